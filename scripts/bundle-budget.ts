@@ -1,0 +1,47 @@
+// Fails the build when the JavaScript a first visit must load exceeds the gzip budget.
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+interface ChunkLike {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  isEntry?: boolean;
+  imports?: string[];
+  code?: string;
+}
+
+export function initialChunks(bundle: Record<string, ChunkLike>): string[] {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (!chunk || chunk.type !== 'chunk' || seen.has(name)) return;
+    seen.add(name);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [name, chunk] of Object.entries(bundle)) {
+    if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+  }
+  return [...seen];
+}
+
+export function bundleBudget({ maxInitialGzipBytes }: { maxInitialGzipBytes: number }): Plugin {
+  return {
+    name: 'kelmora-bundle-budget',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = bundle as unknown as Record<string, ChunkLike>;
+      const names = initialChunks(chunks);
+      const gzipBytes = names.reduce(
+        (sum, name) => sum + gzipSync(chunks[name]?.code ?? '').length,
+        0,
+      );
+      const kib = (gzipBytes / 1024).toFixed(1);
+      this.info(`initial JavaScript: ${kib} KiB gzip in ${names.length} chunk(s)`);
+      if (gzipBytes > maxInitialGzipBytes) {
+        this.error(
+          `initial JavaScript is ${kib} KiB gzip, over the budget of ${maxInitialGzipBytes / 1024} KiB`,
+        );
+      }
+    },
+  };
+}

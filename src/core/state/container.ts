@@ -1,0 +1,157 @@
+// The one place that knows how providers map onto Jotai. Each app run (and each test) makes its own store.
+import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai/vanilla';
+import { AsyncValue, MissingValueError } from './async-value';
+
+export type Container = ReturnType<typeof createStore>;
+export { atom };
+export type { Atom };
+
+export function createContainer(): Container {
+  return createStore();
+}
+
+/** Runs `init` once per store, the first time the store touches the atom. */
+function onFirstUse(target: Atom<unknown>, init: (store: Container) => void): void {
+  target.INTERNAL_onInit = init;
+}
+
+/**
+ * A controller holding one asynchronous value. `build` computes it; the controller replaces it through `state`.
+ * One instance lives per container for the whole run.
+ */
+export abstract class AsyncNotifier<T> {
+  private readonly stateAtom: PrimitiveAtom<AsyncValue<T>>;
+  private generation = 0;
+
+  constructor(
+    protected readonly container: Container,
+    provider: AsyncNotifierProvider<T, AsyncNotifier<T>>,
+  ) {
+    this.stateAtom = provider.stateAtom;
+    this.providerName = provider.name;
+  }
+
+  private readonly providerName: string;
+
+  abstract build(): Promise<T>;
+
+  get state(): AsyncValue<T> {
+    return this.container.get(this.stateAtom);
+  }
+
+  protected set state(value: AsyncValue<T>) {
+    this.generation++;
+    this.container.set(this.stateAtom, value);
+  }
+
+  /** The loaded value; fails like the container does when there is none. */
+  protected requireValue(): T {
+    const state = this.state;
+    if (state.status !== 'data') throw new MissingValueError(this.providerName);
+    return state.value;
+  }
+
+  /** Runs `build`, publishing loading first; a later replacement of the state wins over this result. */
+  runBuild(previousKind: 'reload' | 'refresh'): Promise<void> {
+    const previous = AsyncValue.valueOf(this.state);
+    this.state = AsyncValue.loading(previous === undefined ? undefined : { value: previous, kind: previousKind });
+    const generation = this.generation;
+    return this.build().then(
+      (value) => {
+        if (generation === this.generation) this.state = AsyncValue.data(value);
+      },
+      (error: unknown) => {
+        if (generation === this.generation) this.state = AsyncValue.error(error);
+      },
+    );
+  }
+}
+
+export interface AsyncNotifierProvider<T, N extends AsyncNotifier<T>> {
+  readonly name: string;
+  /** Watch this atom to follow the value. */
+  readonly stateAtom: PrimitiveAtom<AsyncValue<T>>;
+  /** The controller of this container (created and built on first use). */
+  notifier(container: Container): N;
+  /** A one-off look at the current value. */
+  read(container: Container): AsyncValue<T>;
+  /** Resolves with the first loaded value, or rejects with the first failure. */
+  future(container: Container): Promise<T>;
+  /** Makes the provider build again; the old value stays visible as a refresh. */
+  invalidate(container: Container): void;
+}
+
+export function asyncNotifierProvider<T, N extends AsyncNotifier<T>>(
+  name: string,
+  create: (container: Container, provider: AsyncNotifierProvider<T, N>) => N,
+): AsyncNotifierProvider<T, N> {
+  const notifiers = new WeakMap<Container, N>();
+  const stateAtom = atom<AsyncValue<T>>(AsyncValue.loading());
+  stateAtom.debugLabel = name;
+
+  const provider: AsyncNotifierProvider<T, N> = {
+    name,
+    stateAtom,
+    notifier(container) {
+      let notifier = notifiers.get(container);
+      if (!notifier) {
+        notifier = create(container, provider);
+        notifiers.set(container, notifier);
+        void notifier.runBuild('refresh');
+      }
+      return notifier;
+    },
+    read(container) {
+      provider.notifier(container);
+      return container.get(stateAtom);
+    },
+    future(container) {
+      provider.notifier(container);
+      return settled(container, stateAtom);
+    },
+    invalidate(container) {
+      if (notifiers.has(container)) void provider.notifier(container).runBuild('refresh');
+    },
+  };
+  onFirstUse(stateAtom, (container) => {
+    queueMicrotask(() => provider.notifier(container));
+  });
+  return provider;
+}
+
+function settled<T>(container: Container, stateAtom: Atom<AsyncValue<T>>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const check = (): boolean => {
+      const state = container.get(stateAtom);
+      if (state.status === 'data') resolve(state.value);
+      else if (state.status === 'error') reject(state.error);
+      else return false;
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = container.sub(stateAtom, () => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+export interface FutureProvider<T> {
+  readonly name: string;
+  /** The value's future, computed once per container on the first read and kept for the run. */
+  read(container: Container): Promise<T>;
+}
+
+export function futureProvider<T>(name: string, compute: (container: Container) => Promise<T>): FutureProvider<T> {
+  const futures = new WeakMap<Container, Promise<T>>();
+  return {
+    name,
+    read(container) {
+      let future = futures.get(container);
+      if (!future) {
+        future = compute(container);
+        futures.set(container, future);
+      }
+      return future;
+    },
+  };
+}

@@ -1,0 +1,17 @@
+// Every platform service the app uses, bundled so a container can be built for the browser or for tests.
+import type { AppFiles } from './files/files-contract';
+import type { CredentialStore } from './credentials/credential-contract';
+import type { PackageInfo } from './package-info/package-info-contract';
+import type { PreferenceStore } from './preferences/preference-contract';
+import type { SqliteDriver } from './sqlite/sqlite-contract';
+import type { UrlOpener } from './url-opener/url-opener-contract';
+
+export interface Platform {
+  preferences(): Promise<PreferenceStore>;
+  readonly credentials: CredentialStore;
+  readonly sqlite: SqliteDriver;
+  readonly files: AppFiles;
+  readonly packageInfo: PackageInfo;
+  readonly urls: UrlOpener;
+  readonly fetch: typeof fetch;
+}

@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __BUILD_NUMBER__: string;
+declare const __GIT_COMMIT__: string;
