@@ -86,7 +86,7 @@ export function asyncNotifierProvider<T, N extends AsyncNotifier<T>>(
   create: (container: Container, provider: AsyncNotifierProvider<T, N>) => N,
 ): AsyncNotifierProvider<T, N> {
   const notifiers = new WeakMap<Container, N>();
-  const stateAtom = atom<AsyncValue<T>>(AsyncValue.loading());
+  const stateAtom = atom<AsyncValue<T>>(AsyncValue.loading<T>());
   stateAtom.debugLabel = name;
 
   const provider: AsyncNotifierProvider<T, N> = {
