@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { MissingValueError } from '../../core/state/async-value';
+import { memoryContainer, memoryPlatform, type MemoryPlatform } from '../../../test/support/memory-platform';
+import { settingsProvider } from './settings-controller';
+import type { SettingsState } from './settings-state';
+
+async function load(platform: MemoryPlatform = memoryPlatform()) {
+  const container = memoryContainer(platform);
+  const settings = await settingsProvider.future(container);
+  return { platform, container, settings, controller: settingsProvider.notifier(container) };
+}
+
+function stored(platform: MemoryPlatform, key: string): unknown {
+  const raw = platform.storage.getItem(`kelmora.${key}`);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+function current(container: ReturnType<typeof memoryContainer>): SettingsState {
+  const state = settingsProvider.read(container);
+  if (state.status !== 'data') throw new Error(`settings are ${state.status}`);
+  return state.value;
+}
+
+describe('settings load', () => {
+  it('gives the first-start values when nothing is stored', async () => {
+    const { settings } = await load();
+    expect(settings).toMatchObject({
+      apiKeyMistral: '',
+      apiKeyClaude: '',
+      apiKeyOpenAI: '',
+      activeProvider: 'mistral',
+      targetLanguage: 'Swahili',
+      altLanguage: 'English',
+      sttLanguage: '',
+      correctionMode: false,
+      explanationsMode: false,
+    });
+    expect(settings.models.size).toBe(0);
+    expect(settings.hasApiKeyForActiveProvider).toBe(false);
+    expect(settings.activeModel).toBe('mistral-small-latest');
+  });
+
+  it('ignores an empty stored model and keeps an unknown one, resolving it on use', async () => {
+    const platform = memoryPlatform();
+    const prefs = await platform.preferences();
+    await prefs.setString('model_claude', 'no-such-model');
+    await prefs.setString('model_openai', '');
+    const { settings } = await load(platform);
+    expect([...settings.models]).toEqual([['claude', 'no-such-model']]);
+    expect(settings.modelFor('claude')).toBe('claude-sonnet-5-5');
+  });
+
+  it('moves a plain API key of an earlier install into the credential store', async () => {
+    const platform = memoryPlatform();
+    await (await platform.preferences()).setString('api_key_mistral', 'sk-legacy');
+    const { settings } = await load(platform);
+    expect(settings.apiKeyMistral).toBe('sk-legacy');
+    expect(platform.credentials.values.get('api_key_mistral')).toBe('sk-legacy');
+    expect(platform.storage.getItem('kelmora.api_key_mistral')).toBeNull();
+  });
+
+  it('fails into the error state on a value of the wrong type, overwriting nothing', async () => {
+    const platform = memoryPlatform();
+    platform.storage.setItem('kelmora.correction_mode', JSON.stringify('yes'));
+    const container = memoryContainer(platform);
+    await expect(settingsProvider.future(container)).rejects.toThrow('correction_mode');
+    expect(settingsProvider.read(container).status).toBe('error');
+    expect(platform.storage.getItem('kelmora.correction_mode')).toBe('"yes"');
+  });
+});
+
+describe('settings setters', () => {
+  it('store each value under its key and publish it', async () => {
+    const { platform, container, controller } = await load();
+    await controller.setActiveProvider('claude');
+    await controller.setTargetLanguage('Deutsch');
+    await controller.setAltLanguage('Français');
+    await controller.setSttLanguage('de');
+    await controller.setCorrectionMode(true);
+    await controller.setExplanationsMode(true);
+    await controller.setModel('claude', 'claude-haiku-4-5');
+    expect(
+      ['active_provider', 'target_language', 'alt_language', 'stt_language', 'correction_mode', 'explanations_mode', 'model_claude'].map(
+        (key) => stored(platform, key),
+      ),
+    ).toEqual(['claude', 'Deutsch', 'Français', 'de', true, true, 'claude-haiku-4-5']);
+    const settings = current(container);
+    expect(settings.activeModel).toBe('claude-haiku-4-5');
+    expect(settings).toMatchObject({ targetLanguage: 'Deutsch', altLanguage: 'Français', correctionMode: true });
+  });
+
+  it('keeps API keys out of the preference store', async () => {
+    const { platform, container, controller } = await load();
+    await controller.setApiKey('mistral', 'sk-mistral-secret');
+    expect(platform.credentials.values.get('api_key_mistral')).toBe('sk-mistral-secret');
+    expect([...platform.storage.entries()].join()).not.toContain('sk-mistral');
+    expect(current(container).hasApiKeyForActiveProvider).toBe(true);
+  });
+
+  it('counts a key as present for its provider only', async () => {
+    const { container, controller } = await load();
+    await controller.setApiKey('mistral', 'sk-m');
+    await controller.setActiveProvider('claude');
+    expect(current(container).hasApiKeyForActiveProvider).toBe(false);
+    await controller.setApiKey('openai', '');
+    await controller.setActiveProvider('openai');
+    expect(current(container).hasApiKeyForActiveProvider).toBe(false);
+  });
+
+  it('rejects an unknown provider before writing anything', async () => {
+    const { platform, container, controller } = await load();
+    const before = current(container);
+    await expect(controller.setApiKey('gemini', 'k')).rejects.toThrow('Unknown provider: gemini');
+    expect(platform.credentials.values.size).toBe(0);
+    expect(current(container)).toBe(before);
+  });
+
+  it('gives an unknown active provider no key and the Mistral default model', async () => {
+    const { container, controller } = await load();
+    await controller.setApiKey('mistral', 'sk-m');
+    await controller.setActiveProvider('gemini');
+    const settings = current(container);
+    expect([settings.activeApiKey, settings.hasApiKeyForActiveProvider, settings.activeModel]).toEqual(['', false, 'mistral-small-latest']);
+  });
+
+  it('never loses a field when setters of different fields run together', async () => {
+    const { container, controller } = await load();
+    await Promise.all([
+      controller.setTargetLanguage('Polski'),
+      controller.setCorrectionMode(true),
+      controller.setModel('openai', 'gpt-x'),
+      controller.setModel('claude', 'claude-haiku-4-5'),
+    ]);
+    const settings = current(container);
+    expect([settings.targetLanguage, settings.correctionMode, [...settings.models.keys()].sort()]).toEqual([
+      'Polski',
+      true,
+      ['claude', 'openai'],
+    ]);
+  });
+
+  it('writes but does not publish when the settings never loaded', async () => {
+    const platform = memoryPlatform();
+    platform.storage.setItem('kelmora.active_provider', 'not json');
+    const container = memoryContainer(platform);
+    await expect(settingsProvider.future(container)).rejects.toThrow();
+    await expect(settingsProvider.notifier(container).setTargetLanguage('Dansk')).rejects.toBeInstanceOf(MissingValueError);
+    expect(stored(platform, 'target_language')).toBe('Dansk');
+    expect(settingsProvider.read(container).status).toBe('error');
+  });
+});
+
+describe('settings restore', () => {
+  const backup = (base: SettingsState) =>
+    base.copyWith({
+      apiKeyMistral: 'sk-file-m',
+      apiKeyClaude: '',
+      apiKeyOpenAI: 'sk-file-o',
+      activeProvider: 'openai',
+      targetLanguage: 'Italiano',
+      models: new Map([['openai', 'gpt-5.6-luna']]),
+    });
+
+  it('keeps the device keys in storage and in the record unless asked to restore them', async () => {
+    const { platform, container, controller, settings } = await load();
+    await controller.setApiKey('claude', 'sk-device-c');
+    await controller.restore(backup(settings), false);
+    expect(platform.credentials.values.get('api_key_claude')).toBe('sk-device-c');
+    expect(platform.credentials.values.has('api_key_mistral')).toBe(false);
+    const restored = current(container);
+    expect([restored.apiKeyClaude, restored.apiKeyMistral, restored.activeProvider, restored.targetLanguage]).toEqual([
+      'sk-device-c',
+      '',
+      'openai',
+      'Italiano',
+    ]);
+    expect(stored(platform, 'model_openai')).toBe('gpt-5.6-luna');
+  });
+
+  it('writes the file keys, an empty one clearing the stored key, when asked to', async () => {
+    const { platform, container, controller, settings } = await load();
+    await controller.setApiKey('claude', 'sk-device-c');
+    await controller.restore(backup(settings), true);
+    expect([...platform.credentials.values]).toEqual([
+      ['api_key_claude', ''],
+      ['api_key_mistral', 'sk-file-m'],
+      ['api_key_openai', 'sk-file-o'],
+    ]);
+    expect(current(container).apiKeyClaude).toBe('');
+  });
+});

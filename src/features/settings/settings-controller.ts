@@ -1,0 +1,149 @@
+// Loads the settings on first use and writes every change through to storage before publishing it.
+import { aiProviders } from '../../core/ai-models';
+import { AsyncValue } from '../../core/state/async-value';
+import { AsyncNotifier, asyncNotifierProvider, type Container } from '../../core/state/container';
+import { platformOf } from '../../core/state/platform-provider';
+import type { PreferenceStore } from '../../platform/preferences/preference-contract';
+import { SettingsState, type SettingsFields } from './settings-state';
+
+const apiKeyFields = {
+  mistral: { key: 'api_key_mistral', field: 'apiKeyMistral' },
+  claude: { key: 'api_key_claude', field: 'apiKeyClaude' },
+  openai: { key: 'api_key_openai', field: 'apiKeyOpenAI' },
+} as const satisfies Record<string, { key: string; field: keyof SettingsFields }>;
+
+type KeyedProvider = keyof typeof apiKeyFields;
+
+function isKeyedProvider(provider: string): provider is KeyedProvider {
+  return Object.hasOwn(apiKeyFields, provider);
+}
+
+const modelKey = (provider: string) => `model_${provider}`;
+
+export class SettingsController extends AsyncNotifier<SettingsState> {
+  private preferences(): Promise<PreferenceStore> {
+    return platformOf(this.container).preferences();
+  }
+
+  async build(): Promise<SettingsState> {
+    const prefs = await this.preferences();
+    const defaults = SettingsState.defaults;
+    const models = new Map<string, string>();
+    for (const provider of aiProviders) {
+      const model = prefs.getString(modelKey(provider));
+      if (model) models.set(provider, model);
+    }
+    return new SettingsState({
+      apiKeyMistral: await this.loadApiKey(prefs, apiKeyFields.mistral.key),
+      apiKeyClaude: await this.loadApiKey(prefs, apiKeyFields.claude.key),
+      apiKeyOpenAI: await this.loadApiKey(prefs, apiKeyFields.openai.key),
+      activeProvider: prefs.getString('active_provider') ?? defaults.activeProvider,
+      targetLanguage: prefs.getString('target_language') ?? defaults.targetLanguage,
+      altLanguage: prefs.getString('alt_language') ?? defaults.altLanguage,
+      sttLanguage: prefs.getString('stt_language') ?? defaults.sttLanguage,
+      correctionMode: prefs.getBool('correction_mode') ?? defaults.correctionMode,
+      explanationsMode: prefs.getBool('explanations_mode') ?? defaults.explanationsMode,
+      models,
+    });
+  }
+
+  /** Reads a key from the credential store, first moving one an older install left in plain preferences. */
+  private async loadApiKey(prefs: PreferenceStore, key: string): Promise<string> {
+    const credentials = platformOf(this.container).credentials;
+    const stored = await credentials.read(key);
+    if (stored !== undefined) return stored;
+    const legacy = prefs.getString(key);
+    if (legacy === undefined) return '';
+    await credentials.write(key, legacy);
+    await prefs.remove(key);
+    return legacy;
+  }
+
+  async setApiKey(provider: string, key: string): Promise<void> {
+    await this.preferences();
+    if (!isKeyedProvider(provider)) throw new RangeError(`Unknown provider: ${provider}`);
+    const { key: name, field } = apiKeyFields[provider];
+    await platformOf(this.container).credentials.write(name, key);
+    this.publish({ [field]: key });
+  }
+
+  setActiveProvider(provider: string): Promise<void> {
+    return this.setString('active_provider', { activeProvider: provider }, provider);
+  }
+
+  setSttLanguage(language: string): Promise<void> {
+    return this.setString('stt_language', { sttLanguage: language }, language);
+  }
+
+  setAltLanguage(language: string): Promise<void> {
+    return this.setString('alt_language', { altLanguage: language }, language);
+  }
+
+  setTargetLanguage(language: string): Promise<void> {
+    return this.setString('target_language', { targetLanguage: language }, language);
+  }
+
+  async setModel(provider: string, model: string): Promise<void> {
+    const prefs = await this.preferences();
+    await prefs.setString(modelKey(provider), model);
+    const models = new Map(this.requireValue().models);
+    models.set(provider, model);
+    this.publish({ models });
+  }
+
+  async setCorrectionMode(on: boolean): Promise<void> {
+    const prefs = await this.preferences();
+    await prefs.setBool('correction_mode', on);
+    this.publish({ correctionMode: on });
+  }
+
+  async setExplanationsMode(on: boolean): Promise<void> {
+    const prefs = await this.preferences();
+    await prefs.setBool('explanations_mode', on);
+    this.publish({ explanationsMode: on });
+  }
+
+  /** Replaces the whole record from a backup; the device's keys stay unless `restoreApiKeys`. */
+  async restore(settings: SettingsState, restoreApiKeys: boolean): Promise<void> {
+    const prefs = await this.preferences();
+    const current = this.requireValue();
+    await prefs.setString('active_provider', settings.activeProvider);
+    await prefs.setString('target_language', settings.targetLanguage);
+    await prefs.setString('alt_language', settings.altLanguage);
+    await prefs.setString('stt_language', settings.sttLanguage);
+    await prefs.setBool('correction_mode', settings.correctionMode);
+    await prefs.setBool('explanations_mode', settings.explanationsMode);
+    for (const [provider, model] of settings.models) await prefs.setString(modelKey(provider), model);
+    if (restoreApiKeys) {
+      const credentials = platformOf(this.container).credentials;
+      await credentials.write(apiKeyFields.mistral.key, settings.apiKeyMistral);
+      await credentials.write(apiKeyFields.claude.key, settings.apiKeyClaude);
+      await credentials.write(apiKeyFields.openai.key, settings.apiKeyOpenAI);
+    }
+    this.state = AsyncValue.data(
+      restoreApiKeys
+        ? settings
+        : settings.copyWith({
+            apiKeyMistral: current.apiKeyMistral,
+            apiKeyClaude: current.apiKeyClaude,
+            apiKeyOpenAI: current.apiKeyOpenAI,
+          }),
+    );
+  }
+
+  private async setString(key: string, change: Partial<SettingsFields>, value: string): Promise<void> {
+    const prefs = await this.preferences();
+    await prefs.setString(key, value);
+    this.publish(change);
+  }
+
+  /** Copies the record current at this moment, so concurrent setters of other fields are kept. */
+  private publish(change: Partial<SettingsFields>): void {
+    this.state = AsyncValue.data(this.requireValue().copyWith(change));
+  }
+}
+
+export const settingsProvider = asyncNotifierProvider<SettingsState, SettingsController>(
+  'settingsProvider',
+  (container: Container, provider) => new SettingsController(container, provider),
+);
