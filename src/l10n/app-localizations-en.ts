@@ -1,0 +1,197 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly aboutSection = 'About';
+  readonly allLabel = 'All';
+  readonly altLanguageInfo =
+    'Confident language — the language you speak well. Your text is translated into it when you write in the learning language.';
+  readonly altLanguageLabel = 'Confident Language';
+  readonly apiKeyClaude = 'Claude API Key';
+  readonly apiKeyMistral = 'Mistral API Key';
+  readonly apiKeyOpenAI = 'OpenAI API Key';
+  readonly appLanguageLabel = 'App Language';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Backup failed.';
+  readonly backupErrorNotBackup = 'That file is not a Kelmora backup.';
+  readonly backupErrorTooNew = 'This backup was written by a newer version of Kelmora.';
+  readonly backupErrorUnreadable = 'The file could not be read.';
+  readonly backupExplain =
+    'Writes your settings and translation history to a file. Keep it somewhere outside the app — app data is deleted when you uninstall.';
+  readonly backupExportButton = 'Save backup';
+  readonly backupExported = 'Backup saved';
+  readonly backupExportedWithKeys = 'Backup saved — it contains your API keys';
+  readonly backupImportButton = 'Restore backup';
+  readonly backupImportConfirmButton = 'Restore';
+  readonly backupImportConfirmKeysNo =
+    'Your current API keys are kept, even if the file contains others.';
+  readonly backupImportConfirmKeysYes = 'API keys from the file will be used, if it contains any.';
+  readonly backupImportConfirmMessage =
+    'Your current settings will be replaced by the ones in the file. Translations from the backup are added to your history; existing entries are kept.';
+  readonly backupImportConfirmMessageReplace =
+    'Your current settings will be replaced by the ones in the file, and your entire translation history will be deleted and replaced by the backup’s. This cannot be undone.';
+  readonly backupImportConfirmTitle = 'Restore backup?';
+  backupImported(added: number, present: number): string {
+    return String(added) + ' translations restored, ' + String(present) + ' already present';
+  }
+  readonly backupImportedKeys = 'API keys restored as well';
+  backupImportedReplaced(count: number): string {
+    return 'History replaced — ' + String(count) + ' translations restored';
+  }
+  readonly backupIncludeKeys = 'Include API keys';
+  readonly backupIncludeKeysHint =
+    'Off: the file holds no keys, and you enter them again after restoring.';
+  readonly backupIncludeKeysWarning =
+    'The keys are stored unencrypted in the file. Only do this if you keep the file somewhere safe.';
+  readonly backupMergeHistoryHint = 'Off: the backup is merged into your history, nothing is lost.';
+  readonly backupReplaceHistory = 'Replace history';
+  readonly backupReplaceHistoryWarning =
+    'Your current translation history is deleted and replaced by the one from the file, instead of the two being merged.';
+  readonly backupRestoreGroup = 'Restore from a backup';
+  readonly backupRestoreGroupExplain =
+    'Reads a file you choose. Your settings are always replaced by the ones in it.';
+  readonly backupRestoreKeys = 'Restore API keys';
+  readonly backupRestoreKeysHint =
+    'Only if the file contains any. Off keeps the keys already on this device.';
+  readonly backupSaveGroup = 'Save a backup';
+  readonly backupSaveGroupExplain =
+    'Writes your settings and translation history to a file you choose.';
+  readonly backupSection = 'Backup';
+  readonly cancel = 'Cancel';
+  readonly clearButton = 'Clear';
+  readonly close = 'Close';
+  readonly copyButton = 'Copy';
+  readonly correctionButton = 'Improve';
+  correctionModeInfo(language: string): string {
+    return (
+      'Text in ' +
+      language +
+      ' is corrected and improved instead of translated. Words you wrote in another language are replaced with the correct ' +
+      language +
+      ' word.'
+    );
+  }
+  readonly correctionModeLabel = 'Correction mode';
+  readonly correctionNotesTitle = 'Suggestions';
+  readonly correctionOutputHint = 'Corrections and suggestions will appear here';
+  readonly delete = 'Delete';
+  readonly dictationDone = 'Use text';
+  readonly dictationIdleHint =
+    'Tap the microphone and speak. A pause ends the recording; tap again to continue.';
+  readonly dictationListening = 'Listening…';
+  readonly dictationOtherLanguage = 'Other language';
+  readonly dictationStart = 'Speak';
+  readonly dictationStop = 'Stop';
+  readonly dictationTitle = 'Speak';
+  readonly donateButton = 'Buy me a coffee';
+  readonly errorApiError = 'Translation failed. Please try again.';
+  readonly errorNetwork = 'No connection. Please check your internet.';
+  readonly errorNoApiKey = 'No API key set. Please add your key in Settings.';
+  readonly errorOcrDownloadFailed =
+    'The text recognition data for your languages could not be downloaded. Check your connection and try again.';
+  readonly errorOcrEngineMissing =
+    'Text recognition is not installed. Install Tesseract to read text from images.';
+  readonly errorOcrFailed = 'Could not extract text from image.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Text recognition has no data for this language. Install: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return 'Essential ' + language + ' words from this translation are explained below the result.';
+  }
+  readonly explanationsLabel = 'Explanations';
+  readonly favouritesLabel = 'Favourites';
+  readonly getApiKeyButton = 'Get API key';
+  readonly gradeAlmost = 'Almost';
+  readonly gradeCorrect = 'Right';
+  readonly gradeWrong = 'Wrong';
+  readonly historyBadgeCorrection = 'Correction';
+  readonly historyEmpty = 'No translations yet';
+  readonly historyEntryDeleted = 'Translation deleted';
+  readonly historyReloadConfirm = 'Load';
+  readonly historyReloadMessage = 'Load this text back into the translator?';
+  readonly historyReloadTitle = 'Load translation';
+  readonly historyTitle = 'History';
+  readonly imageButton = 'Image input';
+  readonly inputHint = 'Enter text to translate…';
+  readonly learnAiUnavailable = 'The check is not available right now. How did you do?';
+  readonly learnAnswerHint = 'Your translation';
+  learnButton(count: number): string {
+    return 'Learn (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Check';
+  readonly learnChecking = 'Checking…';
+  readonly learnChoosePair = 'Which languages?';
+  readonly learnDontKnow = "I don't know";
+  readonly learnFinish = 'Done';
+  readonly learnNext = 'Next';
+  readonly learnNoAnswer = '(no answer)';
+  readonly learnNoPairYet =
+    'None of your favourite translations can become a card yet. Short translations (up to two sentences) between your learning language and another language work; for older ones the language is worked out once an API key is set.';
+  readonly learnNothingDue =
+    'Nothing to learn today. Cards come from your favourite translations; the ones you know come back when they are due.';
+  readonly learnOverrideHint = 'Disagree? Pick another grade.';
+  readonly learnSaved = 'Saved translation';
+  readonly learnSessionDone = 'Session complete';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return String(right) + ' right · ' + String(almost) + ' almost · ' + String(wrong) + ' wrong';
+  }
+  readonly learnTitle = 'Learn';
+  learnTranslateInto(language: string): string {
+    return 'Answer in ' + language;
+  }
+  readonly learnYourAnswer = 'Your answer';
+  readonly licenseLoadFailed = 'This text could not be loaded.';
+  readonly licensesButton: string = 'Open Source Licenses';
+  readonly microphoneButton = 'Voice input';
+  readonly mistralFreeHint = 'Mistral offers a free tier — no credit card required';
+  readonly modelHint =
+    'A stronger model translates grammar more reliably and costs more per request. Your choice is kept per provider.';
+  readonly modelLabel = 'Model';
+  readonly modelTierBest = 'best quality';
+  readonly modelTierEconomy = 'lower cost';
+  readonly modelTierFree = 'free tier';
+  readonly navHistory = 'History';
+  readonly navSettings = 'Settings';
+  readonly navTranslator = 'Translator';
+  readonly ocrSourceCamera = 'Camera';
+  readonly ocrSourceGallery = 'Gallery';
+  readonly outputHint = 'Translation will appear here';
+  readonly outputStaleLabel = 'No longer matches the text above';
+  readonly outputStaleTooltip =
+    'The text above has changed — the result below is from the previous version.';
+  readonly pasteButton = 'Paste';
+  readonly privacyPolicyButton = 'Privacy policy';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'AI Provider';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'bring your own API-Key';
+  readonly settingsLoadFailed = 'Your settings could not be loaded.';
+  readonly settingsTitle = 'Settings';
+  readonly sourceCodeButton = 'Source code on GitHub';
+  readonly stateOff = 'off';
+  readonly stateOn = 'on';
+  readonly storageOpenFailed = 'Your translation history could not be opened on this device.';
+  readonly sttLanguageAuto = 'Auto (from last translation)';
+  readonly sttLanguageLabel = 'Speech Recognition (Microphone)';
+  readonly tabElsewhereMessage =
+    'Kelmora works in one tab at a time, so that your history stays safe. You can use it here instead; the other tab will then pause.';
+  readonly tabElsewhereTitle = 'Kelmora is open in another tab';
+  readonly tabElsewhereUseHere = 'Use here';
+  readonly targetLanguageInfo =
+    'Learning language — the language you want to learn, or the one you are less confident in. Everything you enter is translated into it.';
+  readonly targetLanguageLabel = 'Learning Language';
+  readonly translateButton = 'Translate';
+  readonly translationInfoPart1 = 'Text you enter is translated to ';
+  readonly translationInfoPart2 = '. If the text is already ';
+  readonly translationInfoPart3 = ', it is translated to ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'How translation works';
+  readonly translationLanguagesSection = 'Translation Languages';
+  readonly undoDelete = 'Undo';
+  readonly updateReady = 'A new version of Kelmora is ready.';
+  readonly updateReload = 'Update';
+  versionLabel(version: string): string {
+    return 'Version ' + version;
+  }
+  readonly warningNoApiKey = 'No API key set for the active provider. Please add your key below.';
+}
