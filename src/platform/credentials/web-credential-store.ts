@@ -84,7 +84,15 @@ export class WebCredentialStore implements CredentialStore {
   }
 
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase();
+    this.database ??= openDatabase().then((db) => {
+      // Let a deletion or upgrade from another tab go through; the next call opens again.
+      db.onversionchange = () => {
+        db.close();
+        this.database = undefined;
+        this.masterKey = undefined;
+      };
+      return db;
+    });
     return this.database;
   }
 
