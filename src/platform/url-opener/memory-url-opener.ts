@@ -1,0 +1,13 @@
+import type { UrlOpener } from './url-opener-contract';
+
+/** Records the addresses it is asked to open; with `canOpen` false it refuses them all. */
+export function createMemoryUrlOpener(canOpen = true) {
+  const opened: string[] = [];
+  return {
+    opened,
+    open(url: string): Promise<boolean> {
+      if (canOpen) opened.push(url);
+      return Promise.resolve(canOpen);
+    },
+  } satisfies UrlOpener;
+}
