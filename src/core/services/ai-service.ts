@@ -1,0 +1,72 @@
+import {
+  buildCorrectionSystemPrompt,
+  buildExplanationsSection,
+  buildSystemPrompt,
+  buildUserMessage,
+  outputLanguageRule,
+  systemPromptFor,
+} from './ai-prompts';
+
+export { AiResult } from './ai-result';
+
+export interface TranslateRequest {
+  /** The text as the caller gives it. */
+  readonly text: string;
+  readonly targetLanguage: string;
+  readonly altLanguage: string;
+  readonly apiKey: string;
+  readonly model: string;
+  readonly correctionMode: boolean;
+  readonly explanationsMode: boolean;
+}
+
+/** A provider answered, but not with a usable result. */
+export class AiApiException extends Error {
+  override readonly name = 'AiApiException';
+
+  constructor(
+    /** 200 when the call succeeded but the answer held no usable text. */
+    readonly statusCode: number,
+    /** The response body, or a short description of what was missing. */
+    readonly body: string,
+  ) {
+    super(`AiApiException(${statusCode}): ${body}`);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The only form in which an API key may reach a log. */
+export function maskApiKey(key: string): string {
+  return key.length <= 4 ? '****' : `${key.slice(0, 4)}****`;
+}
+
+/** A client of one AI provider. Calls keep no state, so several may run at once. */
+export abstract class AiService {
+  static readonly buildUserMessage = buildUserMessage;
+  static readonly outputLanguageRule = outputLanguageRule;
+  static readonly buildSystemPrompt = buildSystemPrompt;
+  static readonly buildCorrectionSystemPrompt = buildCorrectionSystemPrompt;
+  static readonly buildExplanationsSection = buildExplanationsSection;
+  static readonly systemPromptFor = systemPromptFor;
+
+  /** The component tag of this client's console lines. */
+  protected abstract readonly logTag: string;
+
+  /** Returns the model's raw answer to one translation request. */
+  translate(request: TranslateRequest): Promise<string> {
+    console.debug(`${this.logTag} translate — key=${maskApiKey(request.apiKey)}, correction=${String(request.correctionMode)}`);
+    const systemPrompt = AiService.systemPromptFor(
+      request.targetLanguage,
+      request.altLanguage,
+      request.correctionMode,
+      request.explanationsMode,
+    );
+    return this.complete(request.apiKey, request.model, systemPrompt, AiService.buildUserMessage(request.text));
+  }
+
+  /** Sends one system prompt and one user message; returns the model's raw answer. */
+  abstract complete(apiKey: string, model: string, systemPrompt: string, userMessage: string): Promise<string>;
+}
