@@ -1,14 +1,21 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { appUrl, phoneViewport } from './e2e/support/app';
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers: 4,
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    viewport: { width: 393, height: 851 },
+    baseURL: appUrl,
+    viewport: phoneViewport,
     launchOptions: { executablePath: findChromium() ?? undefined, headless: true, args: chromiumArgs },
+  },
+  webServer: {
+    command: 'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort',
+    url: appUrl,
+    reuseExistingServer: false,
   },
 });

@@ -21,17 +21,16 @@ function onFirstUse(target: Atom<unknown>, init: (store: Container) => void): vo
  */
 export abstract class AsyncNotifier<T> {
   private readonly stateAtom: PrimitiveAtom<AsyncValue<T>>;
+  private readonly providerName: string;
   private generation = 0;
 
   constructor(
     protected readonly container: Container,
-    provider: AsyncNotifierProvider<T, AsyncNotifier<T>>,
+    provider: { readonly name: string; readonly stateAtom: PrimitiveAtom<AsyncValue<T>> },
   ) {
     this.stateAtom = provider.stateAtom;
     this.providerName = provider.name;
   }
-
-  private readonly providerName: string;
 
   abstract build(): Promise<T>;
 

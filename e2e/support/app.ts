@@ -1,0 +1,48 @@
+// Helpers of the end-to-end tests: open the built app at a phone viewport, read its console.
+import { chromium, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
+
+export const appUrl = 'http://127.0.0.1:4174/';
+export const phoneViewport = { width: 393, height: 851 };
+
+/** Opens the app and waits until the navigation bar is there. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('tablist').waitFor();
+}
+
+/** Collects every console line the page writes, for assertions on what was (not) logged. */
+export function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+/** A browser profile on disk that can be closed and opened again, like a browser restart. */
+export async function persistentProfile() {
+  const dir = await mkdtemp(join(tmpdir(), 'kelmora-profile-'));
+  let context: BrowserContext | undefined;
+  return {
+    async launch(): Promise<BrowserContext> {
+      context = await chromium.launchPersistentContext(dir, {
+        executablePath: findChromium() ?? undefined,
+        headless: true,
+        args: chromiumArgs,
+        viewport: phoneViewport,
+      });
+      return context;
+    },
+    async close(): Promise<void> {
+      await context?.close();
+      context = undefined;
+    },
+    async dispose(): Promise<void> {
+      await context?.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
