@@ -3,16 +3,31 @@ import { canonicalLocale, type AppLocale } from './l10n/locale';
 import { codeToLocale } from './core/locale-notifier';
 
 export const supportedLocales: readonly AppLocale[] = [
-  'en_GB', 'sw', 'de', 'fr', 'nl', 'es', 'da', 'nb', 'sv', 'pl', 'it', 'bg',
+  'en_GB',
+  'sw',
+  'de',
+  'fr',
+  'nl',
+  'es',
+  'da',
+  'nb',
+  'sv',
+  'pl',
+  'it',
+  'bg',
 ].map(codeToLocale);
 
 /** An exact match wins, then the first supported locale of the same language, then British English. */
 export function resolveSupportedLocale(wanted: AppLocale): AppLocale {
   const locale = canonicalLocale(wanted);
   const exact = supportedLocales.find(
-    (supported) => supported.languageCode === locale.languageCode && supported.countryCode === locale.countryCode,
+    (supported) =>
+      supported.languageCode === locale.languageCode &&
+      supported.countryCode === locale.countryCode,
   );
-  const sameLanguage = supportedLocales.find((supported) => supported.languageCode === locale.languageCode);
+  const sameLanguage = supportedLocales.find(
+    (supported) => supported.languageCode === locale.languageCode,
+  );
   return exact ?? sameLanguage ?? (supportedLocales[0] as AppLocale);
 }
 

@@ -13,7 +13,10 @@ import { MainScreen } from './shared/main-screen';
 /** The texts of the locale; until another language's chunk has loaded, the previous texts stay. */
 function useLocalizations(locale: AppLocale): AppLocalizations {
   const code = localeCode(locale);
-  const [loaded, setLoaded] = useState(() => ({ code: localeCode(britishEnglish), l10n: lookupAppLocalizations(britishEnglish) }));
+  const [loaded, setLoaded] = useState(() => ({
+    code: localeCode(britishEnglish),
+    l10n: lookupAppLocalizations(britishEnglish),
+  }));
   useEffect(() => {
     let current = true;
     loadAppLocalizations(locale).then(
@@ -33,7 +36,9 @@ function useLocalizations(locale: AppLocale): AppLocalizations {
 
 export function KelmoraApp({ children }: { readonly children?: ReactNode }) {
   const localeState = useAtomValue(localeProvider.stateAtom);
-  const locale = resolveSupportedLocale(localeState.status === 'data' ? localeState.value : britishEnglish);
+  const locale = resolveSupportedLocale(
+    localeState.status === 'data' ? localeState.value : britishEnglish,
+  );
   const l10n = useLocalizations(locale);
   const tag = languageTag(locale);
   useEffect(() => {

@@ -21,7 +21,10 @@ describe('UI locale', () => {
     const picked = localeProvider.notifier(container).setLocale('de');
     await picked;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(localeProvider.read(container)).toEqual({ status: 'data', value: { languageCode: 'de' } });
+    expect(localeProvider.read(container)).toEqual({
+      status: 'data',
+      value: { languageCode: 'de' },
+    });
     expect(platform.storage.getItem('kelmora.app_locale')).toBe('"de"');
     expect(await localeProvider.future(memoryContainer(platform))).toEqual(codeToLocale('de'));
   });
@@ -34,13 +37,26 @@ describe('UI locale', () => {
       throw new DOMException('full', 'QuotaExceededError');
     };
     await expect(localeProvider.notifier(container).setLocale('fr')).rejects.toThrow('full');
-    expect(localeProvider.read(container)).toEqual({ status: 'data', value: { languageCode: 'en', countryCode: 'GB' } });
+    expect(localeProvider.read(container)).toEqual({
+      status: 'data',
+      value: { languageCode: 'en', countryCode: 'GB' },
+    });
   });
 
   it('offers the UI languages in display order', () => {
     expect(sortedAppLocales().map((locale) => locale.name)).toEqual([
-      'Dansk', 'Deutsch', 'English (UK)', 'Español', 'Français', 'Italiano',
-      'Kiswahili', 'Nederlands', 'Norsk', 'Polski', 'Svenska', 'Български',
+      'Dansk',
+      'Deutsch',
+      'English (UK)',
+      'Español',
+      'Français',
+      'Italiano',
+      'Kiswahili',
+      'Nederlands',
+      'Norsk',
+      'Polski',
+      'Svenska',
+      'Български',
     ]);
   });
 });

@@ -33,7 +33,10 @@ export function BottomNavigation({
             }}
           >
             <span className="bottom-navigation__indicator">
-              <IonIcon aria-hidden="true" icon={isSelected ? destination.selectedIcon : destination.icon} />
+              <IonIcon
+                aria-hidden="true"
+                icon={isSelected ? destination.selectedIcon : destination.icon}
+              />
             </span>
             <span className="bottom-navigation__label">{destination.label}</span>
           </button>

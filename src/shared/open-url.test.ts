@@ -13,16 +13,22 @@ describe('openExternalUrl', () => {
     expect(opener.opened).toEqual([expected]);
   });
 
-  test.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'mailto:a@b.c', 'not a url', ''])(
-    'does nothing for %j',
-    async (url) => {
-      const opener = createMemoryUrlOpener();
-      await openExternalUrl(url, opener);
-      expect(opener.opened).toEqual([]);
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'data:text/html,<p>x</p>',
+    'file:///etc/passwd',
+    'mailto:a@b.c',
+    'not a url',
+    '',
+  ])('does nothing for %j', async (url) => {
+    const opener = createMemoryUrlOpener();
+    await openExternalUrl(url, opener);
+    expect(opener.opened).toEqual([]);
+  });
 
   test('a refusal by the opener is not an error', async () => {
-    await expect(openExternalUrl('https://example.org', createMemoryUrlOpener(false))).resolves.toBeUndefined();
+    await expect(
+      openExternalUrl('https://example.org', createMemoryUrlOpener(false)),
+    ).resolves.toBeUndefined();
   });
 });

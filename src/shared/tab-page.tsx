@@ -2,7 +2,13 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-export function TabPage({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
+export function TabPage({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children?: ReactNode;
+}) {
   return (
     <div className="ion-page">
       <IonHeader className="ion-no-border">

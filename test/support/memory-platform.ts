@@ -2,7 +2,10 @@
 import { MemoryCredentialStore } from '../../src/platform/credentials/memory-credential-store';
 import type { Platform } from '../../src/platform/platform';
 import { buildPackageInfo } from '../../src/platform/package-info/build-package-info';
-import { MemoryStorage, TypedPreferenceStore } from '../../src/platform/preferences/typed-preference-store';
+import {
+  MemoryStorage,
+  TypedPreferenceStore,
+} from '../../src/platform/preferences/typed-preference-store';
 import { createAppContainer } from '../../src/core/state/platform-provider';
 import type { Container } from '../../src/core/state/container';
 
@@ -34,7 +37,10 @@ export function memoryPlatform(parts: Partial<Platform> = {}): MemoryPlatform {
       return missing('urls')();
     },
   };
-  return Object.defineProperties(platform, Object.getOwnPropertyDescriptors(parts)) as MemoryPlatform;
+  return Object.defineProperties(
+    platform,
+    Object.getOwnPropertyDescriptors(parts),
+  ) as MemoryPlatform;
 }
 
 export function memoryContainer(platform: Platform = memoryPlatform()): Container {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MissingValueError } from '../../core/state/async-value';
-import { memoryContainer, memoryPlatform, type MemoryPlatform } from '../../../test/support/memory-platform';
+import {
+  memoryContainer,
+  memoryPlatform,
+  type MemoryPlatform,
+} from '../../../test/support/memory-platform';
 import { settingsProvider } from './settings-controller';
 import type { SettingsState } from './settings-state';
 
@@ -80,13 +84,23 @@ describe('settings setters', () => {
     await controller.setExplanationsMode(true);
     await controller.setModel('claude', 'claude-haiku-4-5');
     expect(
-      ['active_provider', 'target_language', 'alt_language', 'stt_language', 'correction_mode', 'explanations_mode', 'model_claude'].map(
-        (key) => stored(platform, key),
-      ),
+      [
+        'active_provider',
+        'target_language',
+        'alt_language',
+        'stt_language',
+        'correction_mode',
+        'explanations_mode',
+        'model_claude',
+      ].map((key) => stored(platform, key)),
     ).toEqual(['claude', 'Deutsch', 'Français', 'de', true, true, 'claude-haiku-4-5']);
     const settings = current(container);
     expect(settings.activeModel).toBe('claude-haiku-4-5');
-    expect(settings).toMatchObject({ targetLanguage: 'Deutsch', altLanguage: 'Français', correctionMode: true });
+    expect(settings).toMatchObject({
+      targetLanguage: 'Deutsch',
+      altLanguage: 'Français',
+      correctionMode: true,
+    });
   });
 
   it('keeps API keys out of the preference store', async () => {
@@ -120,7 +134,11 @@ describe('settings setters', () => {
     await controller.setApiKey('mistral', 'sk-m');
     await controller.setActiveProvider('gemini');
     const settings = current(container);
-    expect([settings.activeApiKey, settings.hasApiKeyForActiveProvider, settings.activeModel]).toEqual(['', false, 'mistral-small-latest']);
+    expect([
+      settings.activeApiKey,
+      settings.hasApiKeyForActiveProvider,
+      settings.activeModel,
+    ]).toEqual(['', false, 'mistral-small-latest']);
   });
 
   it('never loses a field when setters of different fields run together', async () => {
@@ -132,11 +150,11 @@ describe('settings setters', () => {
       controller.setModel('claude', 'claude-haiku-4-5'),
     ]);
     const settings = current(container);
-    expect([settings.targetLanguage, settings.correctionMode, [...settings.models.keys()].sort()]).toEqual([
-      'Polski',
-      true,
-      ['claude', 'openai'],
-    ]);
+    expect([
+      settings.targetLanguage,
+      settings.correctionMode,
+      [...settings.models.keys()].sort(),
+    ]).toEqual(['Polski', true, ['claude', 'openai']]);
   });
 
   it('writes but does not publish when the settings never loaded', async () => {
@@ -144,7 +162,9 @@ describe('settings setters', () => {
     platform.storage.setItem('kelmora.active_provider', 'not json');
     const container = memoryContainer(platform);
     await expect(settingsProvider.future(container)).rejects.toThrow();
-    await expect(settingsProvider.notifier(container).setTargetLanguage('Dansk')).rejects.toBeInstanceOf(MissingValueError);
+    await expect(
+      settingsProvider.notifier(container).setTargetLanguage('Dansk'),
+    ).rejects.toBeInstanceOf(MissingValueError);
     expect(stored(platform, 'target_language')).toBe('Dansk');
     expect(settingsProvider.read(container).status).toBe('error');
   });
@@ -168,12 +188,12 @@ describe('settings restore', () => {
     expect(platform.credentials.values.get('api_key_claude')).toBe('sk-device-c');
     expect(platform.credentials.values.has('api_key_mistral')).toBe(false);
     const restored = current(container);
-    expect([restored.apiKeyClaude, restored.apiKeyMistral, restored.activeProvider, restored.targetLanguage]).toEqual([
-      'sk-device-c',
-      '',
-      'openai',
-      'Italiano',
-    ]);
+    expect([
+      restored.apiKeyClaude,
+      restored.apiKeyMistral,
+      restored.activeProvider,
+      restored.targetLanguage,
+    ]).toEqual(['sk-device-c', '', 'openai', 'Italiano']);
     expect(stored(platform, 'model_openai')).toBe('gpt-5.6-luna');
   });
 

@@ -113,7 +113,8 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     await prefs.setString('stt_language', settings.sttLanguage);
     await prefs.setBool('correction_mode', settings.correctionMode);
     await prefs.setBool('explanations_mode', settings.explanationsMode);
-    for (const [provider, model] of settings.models) await prefs.setString(modelKey(provider), model);
+    for (const [provider, model] of settings.models)
+      await prefs.setString(modelKey(provider), model);
     if (restoreApiKeys) {
       const credentials = platformOf(this.container).credentials;
       await credentials.write(apiKeyFields.mistral.key, settings.apiKeyMistral);
@@ -131,7 +132,11 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     );
   }
 
-  private async setString(key: string, change: Partial<SettingsFields>, value: string): Promise<void> {
+  private async setString(
+    key: string,
+    change: Partial<SettingsFields>,
+    value: string,
+  ): Promise<void> {
     const prefs = await this.preferences();
     await prefs.setString(key, value);
     this.publish(change);

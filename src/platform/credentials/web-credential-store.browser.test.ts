@@ -50,6 +50,9 @@ describe('web credential store', () => {
     const [a, b] = [new WebCredentialStore(), new WebCredentialStore()];
     await Promise.all([a.write('api_key_mistral', 'one'), b.write('api_key_openai', 'two')]);
     const reader = new WebCredentialStore();
-    expect([await reader.read('api_key_mistral'), await reader.read('api_key_openai')]).toEqual(['one', 'two']);
+    expect([await reader.read('api_key_mistral'), await reader.read('api_key_openai')]).toEqual([
+      'one',
+      'two',
+    ]);
   });
 });

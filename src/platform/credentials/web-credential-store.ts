@@ -74,7 +74,9 @@ export class WebCredentialStore implements CredentialStore {
     // Two tabs may race here: `add` fails for the loser, which then takes the winner's key.
     try {
       const db = await this.db();
-      await request(db.transaction(keyStore, 'readwrite').objectStore(keyStore).add(created, masterKeyId));
+      await request(
+        db.transaction(keyStore, 'readwrite').objectStore(keyStore).add(created, masterKeyId),
+      );
       return created;
     } catch {
       const winner = await this.get<CryptoKey>(keyStore, masterKeyId);
@@ -115,4 +117,3 @@ export class WebCredentialStore implements CredentialStore {
     });
   }
 }
-
