@@ -1,0 +1,210 @@
+import type { AppLocalizations } from './app-localizations';
+
+// A no-break space (\u00a0) before "…" keeps the ellipsis from wrapping onto a line of its own.
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly aboutSection = 'Über die App';
+  readonly allLabel = 'Alle';
+  readonly altLanguageInfo =
+    'Vertraute Sprache – die Sprache, die du gut sprichst. Wenn du in der Lernsprache schreibst, wird dein Text in diese Sprache übersetzt.';
+  readonly altLanguageLabel = 'Vertraute Sprache';
+  readonly apiKeyClaude = 'Claude-API-Schlüssel';
+  readonly apiKeyMistral = 'Mistral-API-Schlüssel';
+  readonly apiKeyOpenAI = 'OpenAI-API-Schlüssel';
+  readonly appLanguageLabel = 'App-Sprache';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Backup fehlgeschlagen.';
+  readonly backupErrorNotBackup = 'Diese Datei ist kein Kelmora-Backup.';
+  readonly backupErrorTooNew = 'Dieses Backup stammt von einer neueren Version von Kelmora.';
+  readonly backupErrorUnreadable = 'Die Datei konnte nicht gelesen werden.';
+  readonly backupExplain =
+    'Speichert deine Einstellungen und deinen Übersetzungsverlauf in einer Datei. Bewahre sie außerhalb der App auf – beim Deinstallieren werden die App-Daten gelöscht.';
+  readonly backupExportButton = 'Backup speichern';
+  readonly backupExported = 'Backup gespeichert';
+  readonly backupExportedWithKeys = 'Backup gespeichert – es enthält deine API-Schlüssel';
+  readonly backupImportButton = 'Backup wiederherstellen';
+  readonly backupImportConfirmButton = 'Wiederherstellen';
+  readonly backupImportConfirmKeysNo =
+    'Deine aktuellen API-Schlüssel bleiben erhalten, auch wenn die Datei andere enthält.';
+  readonly backupImportConfirmKeysYes =
+    'API-Schlüssel aus der Datei werden übernommen, sofern sie welche enthält.';
+  readonly backupImportConfirmMessage =
+    'Deine aktuellen Einstellungen werden durch die aus der Datei ersetzt. Übersetzungen aus dem Backup kommen zu deinem Verlauf hinzu; vorhandene Einträge bleiben erhalten.';
+  readonly backupImportConfirmMessageReplace =
+    'Deine aktuellen Einstellungen werden durch die aus der Datei ersetzt, und dein gesamter Übersetzungsverlauf wird gelöscht und durch den aus dem Backup ersetzt. Das lässt sich nicht rückgängig machen.';
+  readonly backupImportConfirmTitle = 'Backup wiederherstellen?';
+  backupImported(added: number, present: number): string {
+    return (
+      String(added) + ' Übersetzungen wiederhergestellt, ' + String(present) + ' bereits vorhanden'
+    );
+  }
+  readonly backupImportedKeys = 'API-Schlüssel ebenfalls wiederhergestellt';
+  backupImportedReplaced(count: number): string {
+    return 'Verlauf ersetzt – ' + String(count) + ' Übersetzungen wiederhergestellt';
+  }
+  readonly backupIncludeKeys = 'API-Schlüssel einschließen';
+  readonly backupIncludeKeysHint =
+    'Aus: Die Datei enthält keine Schlüssel und du gibst sie nach dem Wiederherstellen neu ein.';
+  readonly backupIncludeKeysWarning =
+    'Die Schlüssel werden unverschlüsselt in der Datei gespeichert. Tu das nur, wenn du die Datei an einem sicheren Ort aufbewahrst.';
+  readonly backupMergeHistoryHint =
+    'Aus: Das Backup wird mit deinem Verlauf zusammengeführt, nichts geht verloren.';
+  readonly backupReplaceHistory = 'Verlauf ersetzen';
+  readonly backupReplaceHistoryWarning =
+    'Dein aktueller Übersetzungsverlauf wird gelöscht und durch den aus der Datei ersetzt, statt beide zusammenzuführen.';
+  readonly backupRestoreGroup = 'Aus einem Backup wiederherstellen';
+  readonly backupRestoreGroupExplain =
+    'Liest eine Datei, die du auswählst. Deine Einstellungen werden immer durch die darin enthaltenen ersetzt.';
+  readonly backupRestoreKeys = 'API-Schlüssel wiederherstellen';
+  readonly backupRestoreKeysHint =
+    'Nur wenn die Datei welche enthält. Aus: Die Schlüssel auf diesem Gerät bleiben erhalten.';
+  readonly backupSaveGroup = 'Backup erstellen';
+  readonly backupSaveGroupExplain =
+    'Speichert deine Einstellungen und deinen Übersetzungsverlauf in einer Datei deiner Wahl.';
+  readonly backupSection = 'Backup';
+  readonly cancel = 'Abbrechen';
+  readonly clearButton = 'Leeren';
+  readonly close = 'Schließen';
+  readonly copyButton = 'Kopieren';
+  readonly correctionButton = 'Verbessern';
+  correctionModeInfo(language: string): string {
+    return (
+      'Text auf ' +
+      language +
+      ' wird korrigiert und verbessert statt übersetzt. Wörter, die du in einer anderen Sprache geschrieben hast, werden durch das richtige Wort auf ' +
+      language +
+      ' ersetzt.'
+    );
+  }
+  readonly correctionModeLabel = 'Korrekturmodus';
+  readonly correctionNotesTitle = 'Vorschläge';
+  readonly correctionOutputHint = 'Korrekturen und Vorschläge erscheinen hier';
+  readonly delete = 'Löschen';
+  readonly dictationDone = 'Text übernehmen';
+  readonly dictationIdleHint =
+    'Tippe auf das Mikrofon und sprich. Eine Pause beendet die Aufnahme; tippe erneut, um weiterzusprechen.';
+  readonly dictationListening = 'Ich höre zu\u00a0…';
+  readonly dictationOtherLanguage = 'Andere Sprache';
+  readonly dictationStart = 'Sprechen';
+  readonly dictationStop = 'Stopp';
+  readonly dictationTitle = 'Diktieren';
+  readonly donateButton = 'Spendier mir einen Kaffee';
+  readonly errorApiError = 'Übersetzung fehlgeschlagen. Bitte versuche es erneut.';
+  readonly errorNetwork = 'Keine Verbindung. Bitte prüfe deine Internetverbindung.';
+  readonly errorNoApiKey =
+    'Kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel in den Einstellungen ein.';
+  readonly errorOcrDownloadFailed =
+    'Die Daten für die Texterkennung deiner Sprachen konnten nicht heruntergeladen werden. Prüfe deine Verbindung und versuche es erneut.';
+  readonly errorOcrEngineMissing =
+    'Die Texterkennung ist nicht installiert. Installiere Tesseract, um Text aus Bildern zu lesen.';
+  readonly errorOcrFailed = 'Im Bild konnte kein Text erkannt werden.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Für diese Sprache fehlen Daten zur Texterkennung. Zu installieren: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'Die wichtigsten Wörter auf ' +
+      language +
+      ' aus dieser Übersetzung werden unter dem Ergebnis erklärt.'
+    );
+  }
+  readonly explanationsLabel = 'Erklärungen';
+  readonly favouritesLabel = 'Favoriten';
+  readonly getApiKeyButton = 'API-Schlüssel holen';
+  readonly gradeAlmost = 'Fast';
+  readonly gradeCorrect = 'Richtig';
+  readonly gradeWrong = 'Falsch';
+  readonly historyBadgeCorrection = 'Korrektur';
+  readonly historyEmpty = 'Noch keine Übersetzungen';
+  readonly historyEntryDeleted = 'Übersetzung gelöscht';
+  readonly historyReloadConfirm = 'Laden';
+  readonly historyReloadMessage = 'Diesen Text wieder in den Übersetzer laden?';
+  readonly historyReloadTitle = 'Übersetzung laden';
+  readonly historyTitle = 'Verlauf';
+  readonly imageButton = 'Bildeingabe';
+  readonly inputHint = 'Text zum Übersetzen eingeben\u00a0…';
+  readonly learnAiUnavailable =
+    'Die Prüfung ist gerade nicht verfügbar. Wie hast du abgeschnitten?';
+  readonly learnAnswerHint = 'Deine Übersetzung';
+  learnButton(count: number): string {
+    return 'Lernen (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Prüfen';
+  readonly learnChecking = 'Wird geprüft\u00a0…';
+  readonly learnChoosePair = 'Welche Sprachen?';
+  readonly learnDontKnow = 'Weiß ich nicht';
+  readonly learnFinish = 'Fertig';
+  readonly learnNext = 'Weiter';
+  readonly learnNoAnswer = '(keine Antwort)';
+  readonly learnNoPairYet =
+    'Aus deinen Favoriten lässt sich noch keine Karte machen. Geeignet sind kurze Übersetzungen (bis zu zwei Sätze) zwischen deiner Lernsprache und einer anderen Sprache; bei älteren wird die Sprache ermittelt, sobald ein API-Schlüssel festgelegt ist.';
+  readonly learnNothingDue =
+    'Heute gibt es nichts zu lernen. Karten entstehen aus deinen Favoriten; die, die du schon kannst, kommen wieder, wenn sie fällig sind.';
+  readonly learnOverrideHint = 'Anderer Meinung? Wähle eine andere Bewertung.';
+  readonly learnSaved = 'Gespeicherte Übersetzung';
+  readonly learnSessionDone = 'Lerneinheit abgeschlossen';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return String(right) + ' richtig · ' + String(almost) + ' fast · ' + String(wrong) + ' falsch';
+  }
+  readonly learnTitle = 'Lernen';
+  learnTranslateInto(language: string): string {
+    return 'Antworte auf ' + language;
+  }
+  readonly learnYourAnswer = 'Deine Antwort';
+  readonly licenseLoadFailed = 'Dieser Text konnte nicht geladen werden.';
+  readonly licensesButton = 'Open-Source-Lizenzen';
+  readonly microphoneButton = 'Spracheingabe';
+  readonly mistralFreeHint = 'Mistral bietet einen kostenlosen Tarif – ganz ohne Kreditkarte';
+  readonly modelHint =
+    'Ein stärkeres Modell übersetzt Grammatik zuverlässiger und kostet mehr pro Anfrage. Deine Wahl wird für jeden Anbieter einzeln gespeichert.';
+  readonly modelLabel = 'Modell';
+  readonly modelTierBest = 'beste Qualität';
+  readonly modelTierEconomy = 'günstiger';
+  readonly modelTierFree = 'kostenloser Tarif';
+  readonly navHistory = 'Verlauf';
+  readonly navSettings = 'Einstellungen';
+  readonly navTranslator = 'Übersetzer';
+  readonly ocrSourceCamera = 'Kamera';
+  readonly ocrSourceGallery = 'Galerie';
+  readonly outputHint = 'Die Übersetzung erscheint hier';
+  readonly outputStaleLabel = 'Passt nicht mehr zum Text oben';
+  readonly outputStaleTooltip =
+    'Der Text oben wurde geändert – das Ergebnis unten gehört zur vorherigen Fassung.';
+  readonly pasteButton = 'Einfügen';
+  readonly privacyPolicyButton = 'Datenschutzerklärung';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'KI-Anbieter';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'mit deinem eigenen API-Schlüssel';
+  readonly settingsLoadFailed = 'Deine Einstellungen konnten nicht geladen werden.';
+  readonly settingsTitle = 'Einstellungen';
+  readonly sourceCodeButton = 'Quellcode auf GitHub';
+  readonly stateOff = 'aus';
+  readonly stateOn = 'an';
+  readonly storageOpenFailed =
+    'Dein Übersetzungsverlauf konnte auf diesem Gerät nicht geöffnet werden.';
+  readonly sttLanguageAuto = 'Automatisch (aus der letzten Übersetzung)';
+  readonly sttLanguageLabel = 'Spracherkennung (Mikrofon)';
+  readonly tabElsewhereMessage =
+    'Kelmora läuft immer nur in einem Tab, damit dein Verlauf sicher bleibt. Du kannst es stattdessen hier verwenden; der andere Tab pausiert dann.';
+  readonly tabElsewhereTitle = 'Kelmora ist in einem anderen Tab geöffnet';
+  readonly tabElsewhereUseHere = 'Hier verwenden';
+  readonly targetLanguageInfo =
+    'Lernsprache – die Sprache, die du lernen möchtest oder in der du dich weniger sicher fühlst. Alles, was du eingibst, wird in diese Sprache übersetzt.';
+  readonly targetLanguageLabel = 'Lernsprache';
+  readonly translateButton = 'Übersetzen';
+  readonly translationInfoPart1 = 'Was du eingibst, wird auf ';
+  readonly translationInfoPart2 = ' übersetzt. Ist der Text bereits auf ';
+  readonly translationInfoPart3 = ', wird er auf ';
+  readonly translationInfoPart4 = ' übersetzt.';
+  readonly translationInfoTitle = 'So funktioniert die Übersetzung';
+  readonly translationLanguagesSection = 'Übersetzungssprachen';
+  readonly undoDelete = 'Rückgängig';
+  readonly updateReady = 'Eine neue Version von Kelmora ist bereit.';
+  readonly updateReload = 'Aktualisieren';
+  versionLabel(version: string): string {
+    return 'Version ' + version;
+  }
+  readonly warningNoApiKey =
+    'Für den aktiven Anbieter ist kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel unten ein.';
+}

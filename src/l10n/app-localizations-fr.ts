@@ -1,0 +1,218 @@
+import type { AppLocalizations } from './app-localizations';
+
+// French typography: a no-break space (\u00a0) before ":" and a narrow no-break space (\u202f)
+// before ";", "?" and "!", so the sign never wraps onto a line of its own.
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly aboutSection = 'À propos';
+  readonly allLabel = 'Tout';
+  readonly altLanguageInfo =
+    'Langue maîtrisée – la langue que vous parlez bien. Votre texte y est traduit lorsque vous écrivez dans la langue d’apprentissage.';
+  readonly altLanguageLabel = 'Langue maîtrisée';
+  readonly apiKeyClaude = 'Clé API Claude';
+  readonly apiKeyMistral = 'Clé API Mistral';
+  readonly apiKeyOpenAI = 'Clé API OpenAI';
+  readonly appLanguageLabel = 'Langue de l’application';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Échec de la sauvegarde.';
+  readonly backupErrorNotBackup = 'Ce fichier n’est pas une sauvegarde Kelmora.';
+  readonly backupErrorTooNew =
+    'Cette sauvegarde a été créée par une version plus récente de Kelmora.';
+  readonly backupErrorUnreadable = 'Impossible de lire le fichier.';
+  readonly backupExplain =
+    'Enregistre vos paramètres et votre historique de traductions dans un fichier. Conservez-le en dehors de l’application – ses données sont supprimées lors de la désinstallation.';
+  readonly backupExportButton = 'Enregistrer la sauvegarde';
+  readonly backupExported = 'Sauvegarde enregistrée';
+  readonly backupExportedWithKeys = 'Sauvegarde enregistrée – elle contient vos clés API';
+  readonly backupImportButton = 'Restaurer une sauvegarde';
+  readonly backupImportConfirmButton = 'Restaurer';
+  readonly backupImportConfirmKeysNo =
+    'Vos clés API actuelles sont conservées, même si le fichier en contient d’autres.';
+  readonly backupImportConfirmKeysYes =
+    'Les clés API du fichier seront utilisées, s’il en contient.';
+  readonly backupImportConfirmMessage =
+    'Vos paramètres actuels seront remplacés par ceux du fichier. Les traductions de la sauvegarde sont ajoutées à votre historique\u202f; les entrées existantes sont conservées.';
+  readonly backupImportConfirmMessageReplace =
+    'Vos paramètres actuels seront remplacés par ceux du fichier, et tout votre historique de traductions sera supprimé et remplacé par celui de la sauvegarde. Cette action est irréversible.';
+  readonly backupImportConfirmTitle = 'Restaurer la sauvegarde\u202f?';
+  backupImported(added: number, present: number): string {
+    return String(added) + ' traductions restaurées, ' + String(present) + ' déjà présentes';
+  }
+  readonly backupImportedKeys = 'Clés API également restaurées';
+  backupImportedReplaced(count: number): string {
+    return 'Historique remplacé – ' + String(count) + ' traductions restaurées';
+  }
+  readonly backupIncludeKeys = 'Inclure les clés API';
+  readonly backupIncludeKeysHint =
+    'Désactivé\u00a0: le fichier ne contient aucune clé, et vous les saisirez à nouveau après la restauration.';
+  readonly backupIncludeKeysWarning =
+    'Les clés sont enregistrées sans chiffrement dans le fichier. Ne le faites que si vous conservez ce fichier en lieu sûr.';
+  readonly backupMergeHistoryHint =
+    'Désactivé\u00a0: la sauvegarde est fusionnée avec votre historique, rien n’est perdu.';
+  readonly backupReplaceHistory = 'Remplacer l’historique';
+  readonly backupReplaceHistoryWarning =
+    'Votre historique de traductions actuel est supprimé et remplacé par celui du fichier, au lieu que les deux soient fusionnés.';
+  readonly backupRestoreGroup = 'Restaurer à partir d’une sauvegarde';
+  readonly backupRestoreGroupExplain =
+    'Lit le fichier de votre choix. Vos paramètres sont toujours remplacés par ceux qu’il contient.';
+  readonly backupRestoreKeys = 'Restaurer les clés API';
+  readonly backupRestoreKeysHint =
+    'Seulement si le fichier en contient. Désactivé\u00a0: les clés déjà présentes sur cet appareil sont conservées.';
+  readonly backupSaveGroup = 'Créer une sauvegarde';
+  readonly backupSaveGroupExplain =
+    'Enregistre vos paramètres et votre historique de traductions dans le fichier de votre choix.';
+  readonly backupSection = 'Sauvegarde';
+  readonly cancel = 'Annuler';
+  readonly clearButton = 'Effacer';
+  readonly close = 'Fermer';
+  readonly copyButton = 'Copier';
+  readonly correctionButton = 'Améliorer';
+  correctionModeInfo(language: string): string {
+    return (
+      'Le texte en ' +
+      language +
+      ' est corrigé et amélioré au lieu d’être traduit. Les mots écrits dans une autre langue sont remplacés par le mot juste en ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Mode correction';
+  readonly correctionNotesTitle = 'Suggestions';
+  readonly correctionOutputHint = 'Les corrections et suggestions apparaîtront ici';
+  readonly delete = 'Supprimer';
+  readonly dictationDone = 'Utiliser le texte';
+  readonly dictationIdleHint =
+    'Touchez le micro et parlez. Une pause arrête l’enregistrement\u202f; touchez à nouveau pour continuer.';
+  readonly dictationListening = 'À l’écoute…';
+  readonly dictationOtherLanguage = 'Autre langue';
+  readonly dictationStart = 'Parler';
+  readonly dictationStop = 'Arrêter';
+  readonly dictationTitle = 'Dictée';
+  readonly donateButton = 'Offrez-moi un café';
+  readonly errorApiError = 'La traduction a échoué. Veuillez réessayer.';
+  readonly errorNetwork = 'Pas de connexion. Vérifiez votre accès à Internet.';
+  readonly errorNoApiKey = 'Aucune clé API définie. Ajoutez votre clé dans les paramètres.';
+  readonly errorOcrDownloadFailed =
+    'Impossible de télécharger les données de reconnaissance de texte pour vos langues. Vérifiez votre connexion et réessayez.';
+  readonly errorOcrEngineMissing =
+    'La reconnaissance de texte n’est pas installée. Installez Tesseract pour lire le texte des images.';
+  readonly errorOcrFailed = 'Impossible d’extraire le texte de l’image.';
+  errorOcrLanguageMissing(packages: string): string {
+    return (
+      'La reconnaissance de texte n’a pas de données pour cette langue. À installer\u00a0: ' +
+      packages
+    );
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'Les mots essentiels en ' + language + ' de cette traduction sont expliqués sous le résultat.'
+    );
+  }
+  readonly explanationsLabel = 'Explications';
+  readonly favouritesLabel = 'Favoris';
+  readonly getApiKeyButton = 'Obtenir une clé API';
+  readonly gradeAlmost = 'Presque';
+  readonly gradeCorrect = 'Juste';
+  readonly gradeWrong = 'Faux';
+  readonly historyBadgeCorrection = 'Correction';
+  readonly historyEmpty = 'Aucune traduction pour l’instant';
+  readonly historyEntryDeleted = 'Traduction supprimée';
+  readonly historyReloadConfirm = 'Charger';
+  readonly historyReloadMessage = 'Recharger ce texte dans le traducteur\u202f?';
+  readonly historyReloadTitle = 'Charger la traduction';
+  readonly historyTitle = 'Historique';
+  readonly imageButton = 'Saisie par image';
+  readonly inputHint = 'Saisissez le texte à traduire…';
+  readonly learnAiUnavailable =
+    'La vérification n’est pas disponible pour le moment. Comment était votre réponse\u202f?';
+  readonly learnAnswerHint = 'Votre traduction';
+  learnButton(count: number): string {
+    return 'Apprendre (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Vérifier';
+  readonly learnChecking = 'Vérification…';
+  readonly learnChoosePair = 'Quelles langues\u202f?';
+  readonly learnDontKnow = 'Je ne sais pas';
+  readonly learnFinish = 'Terminé';
+  readonly learnNext = 'Suivant';
+  readonly learnNoAnswer = '(pas de réponse)';
+  readonly learnNoPairYet =
+    'Aucune de vos traductions favorites ne peut encore devenir une carte. Les traductions courtes (deux phrases au plus) entre votre langue d’apprentissage et une autre langue conviennent\u202f; pour les plus anciennes, la langue est déterminée dès qu’une clé API est définie.';
+  readonly learnNothingDue =
+    'Rien à apprendre aujourd’hui. Les cartes proviennent de vos traductions favorites\u202f; celles que vous connaissez reviennent le moment venu.';
+  readonly learnOverrideHint = 'Pas d’accord\u202f? Choisissez une autre note.';
+  readonly learnSaved = 'Traduction enregistrée';
+  readonly learnSessionDone = 'Session terminée';
+  // Label before each count, so that no plural agreement is needed.
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return (
+      'Juste\u00a0: ' +
+      String(right) +
+      ' · Presque\u00a0: ' +
+      String(almost) +
+      ' · Faux\u00a0: ' +
+      String(wrong)
+    );
+  }
+  readonly learnTitle = 'Apprendre';
+  learnTranslateInto(language: string): string {
+    return 'Répondez en ' + language;
+  }
+  readonly learnYourAnswer = 'Votre réponse';
+  readonly licenseLoadFailed = 'Impossible de charger ce texte.';
+  readonly licensesButton = 'Licences open source';
+  readonly microphoneButton = 'Saisie vocale';
+  readonly mistralFreeHint = 'Mistral propose une offre gratuite – sans carte bancaire';
+  readonly modelHint =
+    'Un modèle plus puissant traduit la grammaire de façon plus fiable et coûte plus cher par requête. Votre choix est conservé pour chaque fournisseur.';
+  readonly modelLabel = 'Modèle';
+  readonly modelTierBest = 'meilleure qualité';
+  readonly modelTierEconomy = 'moins cher';
+  readonly modelTierFree = 'offre gratuite';
+  readonly navHistory = 'Historique';
+  readonly navSettings = 'Paramètres';
+  readonly navTranslator = 'Traducteur';
+  readonly ocrSourceCamera = 'Appareil photo';
+  readonly ocrSourceGallery = 'Galerie';
+  readonly outputHint = 'La traduction apparaîtra ici';
+  readonly outputStaleLabel = 'Ne correspond plus au texte ci-dessus';
+  readonly outputStaleTooltip =
+    'Le texte ci-dessus a changé – le résultat ci-dessous correspond à la version précédente.';
+  readonly pasteButton = 'Coller';
+  readonly privacyPolicyButton = 'Politique de confidentialité';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'Fournisseur d’IA';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'avec votre propre clé API';
+  readonly settingsLoadFailed = 'Impossible de charger vos paramètres.';
+  readonly settingsTitle = 'Paramètres';
+  readonly sourceCodeButton = 'Code source sur GitHub';
+  readonly stateOff = 'désactivé';
+  readonly stateOn = 'activé';
+  readonly storageOpenFailed =
+    'Impossible d’ouvrir votre historique de traductions sur cet appareil.';
+  readonly sttLanguageAuto = 'Auto (d’après la dernière traduction)';
+  readonly sttLanguageLabel = 'Reconnaissance vocale (micro)';
+  readonly tabElsewhereMessage =
+    'Kelmora ne fonctionne que dans un onglet à la fois, afin que votre historique reste intact. Vous pouvez l’utiliser ici à la place\u202f; l’autre onglet sera alors mis en pause.';
+  readonly tabElsewhereTitle = 'Kelmora est ouvert dans un autre onglet';
+  readonly tabElsewhereUseHere = 'Utiliser ici';
+  readonly targetLanguageInfo =
+    'Langue d’apprentissage – la langue que vous voulez apprendre, ou celle que vous maîtrisez le moins. Tout ce que vous saisissez y est traduit.';
+  readonly targetLanguageLabel = 'Langue d’apprentissage';
+  readonly translateButton = 'Traduire';
+  readonly translationInfoPart1 = 'Le texte que vous saisissez est traduit en ';
+  readonly translationInfoPart2 = '. S’il est déjà en ';
+  readonly translationInfoPart3 = ', il est traduit en ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Fonctionnement de la traduction';
+  readonly translationLanguagesSection = 'Langues de traduction';
+  readonly undoDelete = 'Annuler';
+  readonly updateReady = 'Une nouvelle version de Kelmora est prête.';
+  readonly updateReload = 'Mettre à jour';
+  versionLabel(version: string): string {
+    return 'Version ' + version;
+  }
+  readonly warningNoApiKey =
+    'Aucune clé API n’est définie pour le fournisseur actif. Ajoutez votre clé ci-dessous.';
+}
