@@ -1,0 +1,66 @@
+// The history list: newest first, optionally only favourites, edited in place where a reload is not needed.
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import type { TranslationDao } from '../../core/database/translation-dao';
+import { AsyncValue } from '../../core/state/async-value';
+import { AsyncNotifier, asyncNotifierProvider } from '../../core/state/container';
+import type { TranslationEntry } from '../../shared/models/translation-entry';
+
+export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]> {
+  /** Lives with the controller, so it survives reloads and invalidations. */
+  favouritesOnly = false;
+
+  async build(): Promise<readonly TranslationEntry[]> {
+    const dao = await this.dao();
+    return this.favouritesOnly ? dao.getFavourites() : dao.getAll();
+  }
+
+  /** Shows the loading view (the old list kept as a reload), then the list or the error. */
+  reload(): Promise<void> {
+    return this.runBuild('reload');
+  }
+
+  toggleFilter(): void {
+    this.favouritesOnly = !this.favouritesOnly;
+    void this.reload();
+  }
+
+  /** Removes the entry shown under `id` and returns it for undo; an id not shown touches nothing. */
+  async delete(id: number): Promise<TranslationEntry | undefined> {
+    const entry = this.shown().find((candidate) => candidate.id === id);
+    if (!entry) return undefined;
+    await (await this.dao()).delete(id);
+    this.state = AsyncValue.data(this.shown().filter((candidate) => candidate.id !== id));
+    return entry;
+  }
+
+  /** Stores the entry again under its old id, so it returns to its former place. */
+  async restore(entry: TranslationEntry): Promise<void> {
+    await (await this.dao()).insert(entry);
+    await this.reload();
+  }
+
+  /** Flips the star without a reload; the favourites filter is not re-applied until the next load. */
+  async toggleFavourite(id: number): Promise<void> {
+    const entry = this.shown().find((candidate) => candidate.id === id);
+    if (!entry) return;
+    const isFavourite = !entry.isFavourite;
+    await (await this.dao()).setFavourite(id, isFavourite);
+    this.state = AsyncValue.data(
+      this.shown().map((candidate) => (candidate.id === id ? candidate.copyWith({ isFavourite }) : candidate)),
+    );
+  }
+
+  private dao(): Promise<TranslationDao> {
+    return translationDaoProvider.read(this.container);
+  }
+
+  /** The list on screen now: the data, or the list a loading state still carries. */
+  private shown(): readonly TranslationEntry[] {
+    return AsyncValue.valueOf(this.state) ?? [];
+  }
+}
+
+export const historyProvider = asyncNotifierProvider<readonly TranslationEntry[], HistoryController>(
+  'historyProvider',
+  (container, provider) => new HistoryController(container, provider),
+);
