@@ -1,0 +1,200 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsBg implements AppLocalizations {
+  readonly aboutSection = 'За приложението';
+  readonly allLabel = 'Всички';
+  readonly altLanguageInfo =
+    'Основен език — езикът, който владееш добре. Текстът ти се превежда на него, когато пишеш на изучавания език.';
+  readonly altLanguageLabel = 'Основен език';
+  readonly apiKeyClaude = 'API ключ за Claude';
+  readonly apiKeyMistral = 'API ключ за Mistral';
+  readonly apiKeyOpenAI = 'API ключ за OpenAI';
+  readonly appLanguageLabel = 'Език на приложението';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Грешка при резервното копие.';
+  readonly backupErrorNotBackup = 'Този файл не е резервно копие на Kelmora.';
+  readonly backupErrorTooNew = 'Това резервно копие е създадено от по-нова версия на Kelmora.';
+  readonly backupErrorUnreadable = 'Файлът не можа да бъде прочетен.';
+  readonly backupExplain =
+    'Записва настройките и историята на преводите ти във файл. Пази го извън приложението — при деинсталиране данните на приложението се изтриват.';
+  readonly backupExportButton = 'Запази резервно копие';
+  readonly backupExported = 'Резервното копие е запазено';
+  readonly backupExportedWithKeys = 'Резервното копие е запазено — съдържа API ключовете ти';
+  readonly backupImportButton = 'Възстанови резервно копие';
+  readonly backupImportConfirmButton = 'Възстанови';
+  readonly backupImportConfirmKeysNo =
+    'Текущите ти API ключове се запазват, дори ако файлът съдържа други.';
+  readonly backupImportConfirmKeysYes = 'Ще се използват API ключовете от файла, ако има такива.';
+  readonly backupImportConfirmMessage =
+    'Текущите ти настройки ще бъдат заменени с тези от файла. Преводите от резервното копие се добавят към историята ти; съществуващите записи се запазват.';
+  readonly backupImportConfirmMessageReplace =
+    'Текущите ти настройки ще бъдат заменени с тези от файла, а цялата ти история на преводите ще бъде изтрита и заменена с тази от резервното копие. Това действие е необратимо.';
+  readonly backupImportConfirmTitle = 'Да се възстанови ли резервното копие?';
+  backupImported(added: number, present: number): string {
+    return 'Възстановени преводи: ' + String(added) + ', вече налични: ' + String(present);
+  }
+  readonly backupImportedKeys = 'API ключовете също са възстановени';
+  backupImportedReplaced(count: number): string {
+    return 'Историята е заменена — възстановени преводи: ' + String(count);
+  }
+  readonly backupIncludeKeys = 'Включи API ключовете';
+  readonly backupIncludeKeysHint =
+    'Ако е изключено, файлът не съдържа ключове и след възстановяване ще трябва да ги въведеш отново.';
+  readonly backupIncludeKeysWarning =
+    'Ключовете се записват във файла некриптирани. Прави го само ако пазиш файла на сигурно място.';
+  readonly backupMergeHistoryHint =
+    'Ако е изключено, резервното копие се обединява с историята ти и нищо не се губи.';
+  readonly backupReplaceHistory = 'Замени историята';
+  readonly backupReplaceHistoryWarning =
+    'Текущата ти история на преводите се изтрива и се заменя с тази от файла, вместо двете да бъдат обединени.';
+  readonly backupRestoreGroup = 'Възстановяване от резервно копие';
+  readonly backupRestoreGroupExplain =
+    'Чете файл по твой избор. Настройките ти винаги се заменят с тези от него.';
+  readonly backupRestoreKeys = 'Възстанови API ключовете';
+  readonly backupRestoreKeysHint =
+    'Само ако във файла има такива. Ако е изключено, остават ключовете, които вече са на това устройство.';
+  readonly backupSaveGroup = 'Запазване на резервно копие';
+  readonly backupSaveGroupExplain =
+    'Записва настройките и историята на преводите ти във файл по твой избор.';
+  readonly backupSection = 'Резервно копие';
+  readonly cancel = 'Отказ';
+  readonly clearButton = 'Изчисти';
+  readonly close = 'Затвори';
+  readonly copyButton = 'Копирай';
+  readonly correctionButton = 'Подобри';
+  correctionModeInfo(language: string): string {
+    return (
+      'Текстът на ' +
+      language +
+      ' се коригира и подобрява, вместо да се превежда. Думите на друг език се заменят с правилната дума на ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Режим на корекция';
+  readonly correctionNotesTitle = 'Предложения';
+  readonly correctionOutputHint = 'Корекциите и предложенията ще се появят тук';
+  readonly delete = 'Изтрий';
+  readonly dictationDone = 'Използвай текста';
+  readonly dictationIdleHint =
+    'Докосни микрофона и говори. Паузата спира записа; докосни отново, за да продължиш.';
+  readonly dictationListening = 'Слушам…';
+  readonly dictationOtherLanguage = 'Друг език';
+  readonly dictationStart = 'Говори';
+  readonly dictationStop = 'Спри';
+  readonly dictationTitle = 'Диктуване';
+  readonly donateButton = 'Черпи ме кафе';
+  readonly errorApiError = 'Неуспешен превод. Опитай отново.';
+  readonly errorNetwork = 'Няма връзка. Провери интернет връзката си.';
+  readonly errorNoApiKey = 'Няма зададен API ключ. Добави ключа си в „Настройки“.';
+  readonly errorOcrDownloadFailed =
+    'Данните за разпознаване на текст на твоите езици не можаха да бъдат изтеглени. Провери връзката си и опитай отново.';
+  readonly errorOcrEngineMissing =
+    'Разпознаването на текст не е инсталирано. Инсталирай Tesseract, за да четеш текст от изображения.';
+  readonly errorOcrFailed = 'Не можа да се извлече текст от изображението.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Няма данни за разпознаване на текст на този език. Инсталирай: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return 'Основните думи на ' + language + ' от този превод се обясняват под резултата.';
+  }
+  readonly explanationsLabel = 'Обяснения';
+  readonly favouritesLabel = 'Любими';
+  readonly getApiKeyButton = 'Вземи API ключ';
+  readonly gradeAlmost = 'Почти';
+  readonly gradeCorrect = 'Вярно';
+  readonly gradeWrong = 'Грешно';
+  readonly historyBadgeCorrection = 'Корекция';
+  readonly historyEmpty = 'Все още няма преводи';
+  readonly historyEntryDeleted = 'Преводът е изтрит';
+  readonly historyReloadConfirm = 'Зареди';
+  readonly historyReloadMessage = 'Да се зареди ли този текст обратно в преводача?';
+  readonly historyReloadTitle = 'Зареждане на превод';
+  readonly historyTitle = 'История';
+  readonly imageButton = 'Въвеждане от изображение';
+  readonly inputHint = 'Въведи текст за превод…';
+  readonly learnAiUnavailable = 'Проверката в момента не е достъпна. Как се справи?';
+  readonly learnAnswerHint = 'Твоят превод';
+  learnButton(count: number): string {
+    return 'Учи (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Провери';
+  readonly learnChecking = 'Проверка…';
+  readonly learnChoosePair = 'Кои езици?';
+  readonly learnDontKnow = 'Не знам';
+  readonly learnFinish = 'Готово';
+  readonly learnNext = 'Напред';
+  readonly learnNoAnswer = '(няма отговор)';
+  readonly learnNoPairYet =
+    'Все още нито един от любимите ти преводи не може да стане карта. Подходящи са кратки преводи (до две изречения) между изучавания език и друг език; за по-старите езикът се определя, щом зададеш API ключ.';
+  readonly learnNothingDue =
+    'Днес няма нищо за учене. Картите идват от любимите ти преводи; тези, които знаеш, се връщат, когато им дойде времето.';
+  readonly learnOverrideHint = 'Смяташ иначе? Избери друга оценка.';
+  readonly learnSaved = 'Запазен превод';
+  readonly learnSessionDone = 'Сесията приключи';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return String(right) + ' верни · ' + String(almost) + ' почти · ' + String(wrong) + ' грешни';
+  }
+  readonly learnTitle = 'Учене';
+  learnTranslateInto(language: string): string {
+    return 'Отговори на ' + language;
+  }
+  readonly learnYourAnswer = 'Твоят отговор';
+  readonly licenseLoadFailed = 'Този текст не можа да бъде зареден.';
+  readonly licensesButton = 'Лицензи за отворен код';
+  readonly microphoneButton = 'Гласово въвеждане';
+  readonly mistralFreeHint = 'Mistral предлага безплатен план — не е нужна кредитна карта';
+  readonly modelHint =
+    'По-мощният модел превежда граматиката по-надеждно и струва повече за всяка заявка. Изборът ти се запазва отделно за всеки доставчик.';
+  readonly modelLabel = 'Модел';
+  readonly modelTierBest = 'най-добро качество';
+  readonly modelTierEconomy = 'по-ниска цена';
+  readonly modelTierFree = 'безплатен план';
+  readonly navHistory = 'История';
+  readonly navSettings = 'Настройки';
+  readonly navTranslator = 'Преводач';
+  readonly ocrSourceCamera = 'Камера';
+  readonly ocrSourceGallery = 'Галерия';
+  readonly outputHint = 'Преводът ще се появи тук';
+  readonly outputStaleLabel = 'Вече не съответства на текста по-горе';
+  readonly outputStaleTooltip =
+    'Текстът по-горе е променен — резултатът по-долу е от предишната му версия.';
+  readonly pasteButton = 'Постави';
+  readonly privacyPolicyButton = 'Политика за поверителност';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'Доставчик на ИИ';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'със собствен API ключ';
+  readonly settingsLoadFailed = 'Настройките ти не можаха да бъдат заредени.';
+  readonly settingsTitle = 'Настройки';
+  readonly sourceCodeButton = 'Изходен код в GitHub';
+  readonly stateOff = 'изкл.';
+  readonly stateOn = 'вкл.';
+  readonly storageOpenFailed =
+    'Историята на преводите ти не можа да бъде отворена на това устройство.';
+  readonly sttLanguageAuto = 'Автоматично (от последния превод)';
+  readonly sttLanguageLabel = 'Разпознаване на реч (микрофон)';
+  readonly tabElsewhereMessage =
+    'Kelmora работи само в един раздел наведнъж, за да е в безопасност историята ти. Можеш вместо това да използваш приложението тук; тогава другият раздел ще бъде поставен на пауза.';
+  readonly tabElsewhereTitle = 'Kelmora е отворена в друг раздел';
+  readonly tabElsewhereUseHere = 'Използвай тук';
+  readonly targetLanguageInfo =
+    'Изучаван език — езикът, който искаш да научиш, или този, който владееш по-слабо. Всичко, което въвеждаш, се превежда на него.';
+  readonly targetLanguageLabel = 'Изучаван език';
+  readonly translateButton = 'Преведи';
+  readonly translationInfoPart1 = 'Въведеният текст се превежда на ';
+  readonly translationInfoPart2 = '. Ако текстът вече е на ';
+  readonly translationInfoPart3 = ', той се превежда на ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Как работи преводът';
+  readonly translationLanguagesSection = 'Езици за превод';
+  readonly undoDelete = 'Отмени';
+  readonly updateReady = 'Готова е нова версия на Kelmora.';
+  readonly updateReload = 'Актуализирай';
+  versionLabel(version: string): string {
+    return 'Версия ' + version;
+  }
+  readonly warningNoApiKey =
+    'Няма зададен API ключ за активния доставчик. Добави ключа си по-долу.';
+}

@@ -1,0 +1,208 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly aboutSection = 'Informazioni';
+  readonly allLabel = 'Tutti';
+  readonly altLanguageInfo =
+    'Lingua di riferimento — la lingua che parli bene. Il tuo testo viene tradotto in questa lingua quando scrivi nella lingua da imparare.';
+  readonly altLanguageLabel = 'Lingua di riferimento';
+  readonly apiKeyClaude = 'Chiave API Claude';
+  readonly apiKeyMistral = 'Chiave API Mistral';
+  readonly apiKeyOpenAI = 'Chiave API OpenAI';
+  readonly appLanguageLabel = 'Lingua dell’app';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Backup non riuscito.';
+  readonly backupErrorNotBackup = 'Questo file non è un backup di Kelmora.';
+  readonly backupErrorTooNew =
+    'Questo backup è stato creato da una versione più recente di Kelmora.';
+  readonly backupErrorUnreadable = 'Impossibile leggere il file.';
+  readonly backupExplain =
+    'Salva le impostazioni e la cronologia delle traduzioni in un file. Conservalo fuori dall’app — quando la disinstalli, i dati dell’app vengono eliminati.';
+  readonly backupExportButton = 'Salva backup';
+  readonly backupExported = 'Backup salvato';
+  readonly backupExportedWithKeys = 'Backup salvato — contiene le tue chiavi API';
+  readonly backupImportButton = 'Ripristina backup';
+  readonly backupImportConfirmButton = 'Ripristina';
+  readonly backupImportConfirmKeysNo =
+    'Le tue chiavi API attuali restano invariate, anche se il file ne contiene altre.';
+  readonly backupImportConfirmKeysYes = 'Verranno usate le chiavi API del file, se ne contiene.';
+  readonly backupImportConfirmMessage =
+    'Le impostazioni attuali verranno sostituite da quelle del file. Le traduzioni del backup verranno aggiunte alla cronologia; le voci esistenti vengono mantenute.';
+  readonly backupImportConfirmMessageReplace =
+    'Le impostazioni attuali verranno sostituite da quelle del file e l’intera cronologia delle traduzioni verrà eliminata e sostituita da quella del backup. L’operazione non può essere annullata.';
+  readonly backupImportConfirmTitle = 'Ripristinare il backup?';
+  backupImported(added: number, present: number): string {
+    return String(added) + ' traduzioni ripristinate, ' + String(present) + ' già presenti';
+  }
+  readonly backupImportedKeys = 'Ripristinate anche le chiavi API';
+  backupImportedReplaced(count: number): string {
+    return 'Cronologia sostituita — ' + String(count) + ' traduzioni ripristinate';
+  }
+  readonly backupIncludeKeys = 'Includi le chiavi API';
+  readonly backupIncludeKeysHint =
+    'Se disattivato, il file non contiene chiavi e dovrai reinserirle dopo il ripristino.';
+  readonly backupIncludeKeysWarning =
+    'Le chiavi vengono salvate nel file in chiaro, senza crittografia. Fallo solo se conservi il file in un posto sicuro.';
+  readonly backupMergeHistoryHint =
+    'Se disattivato, il backup viene unito alla cronologia e non si perde nulla.';
+  readonly backupReplaceHistory = 'Sostituisci la cronologia';
+  readonly backupReplaceHistoryWarning =
+    'L’attuale cronologia delle traduzioni viene eliminata e sostituita da quella del file, anziché unire le due.';
+  readonly backupRestoreGroup = 'Ripristina da un backup';
+  readonly backupRestoreGroupExplain =
+    'Legge un file a tua scelta. Le impostazioni vengono sempre sostituite da quelle del file.';
+  readonly backupRestoreKeys = 'Ripristina le chiavi API';
+  readonly backupRestoreKeysHint =
+    'Solo se il file ne contiene. Se disattivato, restano le chiavi già presenti su questo dispositivo.';
+  readonly backupSaveGroup = 'Salva un backup';
+  readonly backupSaveGroupExplain =
+    'Salva le impostazioni e la cronologia delle traduzioni in un file a tua scelta.';
+  readonly backupSection = 'Backup';
+  readonly cancel = 'Annulla';
+  readonly clearButton = 'Cancella';
+  readonly close = 'Chiudi';
+  readonly copyButton = 'Copia';
+  readonly correctionButton = 'Migliora';
+  correctionModeInfo(language: string): string {
+    return (
+      'Il testo in ' +
+      language +
+      ' viene corretto e migliorato invece che tradotto. Le parole scritte in un’altra lingua vengono sostituite con la parola giusta in ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Correzioni';
+  readonly correctionNotesTitle = 'Suggerimenti';
+  readonly correctionOutputHint = 'Qui appariranno correzioni e suggerimenti';
+  readonly delete = 'Elimina';
+  readonly dictationDone = 'Usa il testo';
+  readonly dictationIdleHint =
+    'Tocca il microfono e parla. Una pausa termina la registrazione; tocca di nuovo per continuare.';
+  readonly dictationListening = 'In ascolto…';
+  readonly dictationOtherLanguage = 'Altra lingua';
+  readonly dictationStart = 'Parla';
+  readonly dictationStop = 'Ferma';
+  readonly dictationTitle = 'Dettatura';
+  readonly donateButton = 'Offrimi un caffè';
+  readonly errorApiError = 'Traduzione non riuscita. Riprova.';
+  readonly errorNetwork = 'Nessuna connessione. Verifica di essere online.';
+  readonly errorNoApiKey =
+    'Nessuna chiave API impostata. Aggiungi la tua chiave nelle Impostazioni.';
+  readonly errorOcrDownloadFailed =
+    'Impossibile scaricare i dati di riconoscimento del testo per le tue lingue. Controlla la connessione e riprova.';
+  readonly errorOcrEngineMissing =
+    'Il riconoscimento del testo non è installato. Installa Tesseract per leggere il testo dalle immagini.';
+  readonly errorOcrFailed = 'Impossibile estrarre il testo dall’immagine.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Il riconoscimento del testo non ha dati per questa lingua. Installa: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'Sotto il risultato vengono spiegate le parole fondamentali in ' +
+      language +
+      ' di questa traduzione.'
+    );
+  }
+  readonly explanationsLabel = 'Spiegazioni';
+  readonly favouritesLabel = 'Preferiti';
+  readonly getApiKeyButton = 'Ottieni una chiave API';
+  readonly gradeAlmost = 'Quasi';
+  readonly gradeCorrect = 'Giusto';
+  readonly gradeWrong = 'Sbagliato';
+  readonly historyBadgeCorrection = 'Correzione';
+  readonly historyEmpty = 'Ancora nessuna traduzione';
+  readonly historyEntryDeleted = 'Traduzione eliminata';
+  readonly historyReloadConfirm = 'Carica';
+  readonly historyReloadMessage = 'Vuoi ricaricare questo testo nel traduttore?';
+  readonly historyReloadTitle = 'Carica traduzione';
+  readonly historyTitle = 'Cronologia';
+  readonly imageButton = 'Inserimento da immagine';
+  readonly inputHint = 'Inserisci il testo da tradurre…';
+  readonly learnAiUnavailable = 'La verifica non è disponibile al momento. Com’è andata?';
+  readonly learnAnswerHint = 'La tua traduzione';
+  learnButton(count: number): string {
+    return 'Impara (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Verifica';
+  readonly learnChecking = 'Verifica in corso…';
+  readonly learnChoosePair = 'Quali lingue?';
+  readonly learnDontKnow = 'Non lo so';
+  readonly learnFinish = 'Fine';
+  readonly learnNext = 'Avanti';
+  readonly learnNoAnswer = '(nessuna risposta)';
+  readonly learnNoPairYet =
+    'Nessuna delle tue traduzioni preferite può ancora diventare una carta. Vanno bene le traduzioni brevi (fino a due frasi) tra la lingua da imparare e un’altra lingua; per quelle meno recenti la lingua viene rilevata non appena imposti una chiave API.';
+  readonly learnNothingDue =
+    'Oggi non c’è niente da imparare. Le carte nascono dalle tue traduzioni preferite; quelle che sai già tornano quando è il momento di ripassarle.';
+  readonly learnOverrideHint = 'Non sei d’accordo? Scegli un’altra valutazione.';
+  readonly learnSaved = 'Traduzione salvata';
+  readonly learnSessionDone = 'Sessione completata';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return (
+      String(right) + ' giuste · ' + String(almost) + ' quasi · ' + String(wrong) + ' sbagliate'
+    );
+  }
+  readonly learnTitle = 'Impara';
+  learnTranslateInto(language: string): string {
+    return 'Rispondi in ' + language;
+  }
+  readonly learnYourAnswer = 'La tua risposta';
+  readonly licenseLoadFailed = 'Impossibile caricare questo testo.';
+  readonly licensesButton = 'Licenze open source';
+  readonly microphoneButton = 'Inserimento vocale';
+  readonly mistralFreeHint = 'Mistral offre un piano gratuito — senza carta di credito';
+  readonly modelHint =
+    'Un modello più potente traduce la grammatica in modo più affidabile e costa di più per richiesta. La scelta viene salvata per ogni provider.';
+  readonly modelLabel = 'Modello';
+  readonly modelTierBest = 'massima qualità';
+  readonly modelTierEconomy = 'costo ridotto';
+  readonly modelTierFree = 'piano gratuito';
+  readonly navHistory = 'Cronologia';
+  readonly navSettings = 'Impostazioni';
+  readonly navTranslator = 'Traduttore';
+  readonly ocrSourceCamera = 'Fotocamera';
+  readonly ocrSourceGallery = 'Galleria';
+  readonly outputHint = 'Qui apparirà la traduzione';
+  readonly outputStaleLabel = 'Non corrisponde più al testo sopra';
+  readonly outputStaleTooltip =
+    'Il testo sopra è cambiato — il risultato sotto si riferisce alla versione precedente.';
+  readonly pasteButton = 'Incolla';
+  readonly privacyPolicyButton = 'Informativa sulla privacy';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'Provider IA';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'usa la tua chiave API';
+  readonly settingsLoadFailed = 'Impossibile caricare le impostazioni.';
+  readonly settingsTitle = 'Impostazioni';
+  readonly sourceCodeButton = 'Codice sorgente su GitHub';
+  readonly stateOff = 'disattivate';
+  readonly stateOn = 'attive';
+  readonly storageOpenFailed =
+    'Impossibile aprire la cronologia delle traduzioni su questo dispositivo.';
+  readonly sttLanguageAuto = 'Automatica (dall’ultima traduzione)';
+  readonly sttLanguageLabel = 'Riconoscimento vocale (microfono)';
+  readonly tabElsewhereMessage =
+    'Kelmora funziona in una sola scheda alla volta, così la tua cronologia resta al sicuro. Puoi usarla qui al suo posto; l’altra scheda verrà messa in pausa.';
+  readonly tabElsewhereTitle = 'Kelmora è aperta in un’altra scheda';
+  readonly tabElsewhereUseHere = 'Usa qui';
+  readonly targetLanguageInfo =
+    'Lingua da imparare — la lingua che vuoi imparare, o quella che conosci meno bene. Tutto ciò che inserisci viene tradotto in questa lingua.';
+  readonly targetLanguageLabel = 'Lingua da imparare';
+  readonly translateButton = 'Traduci';
+  readonly translationInfoPart1 = 'Il testo che inserisci viene tradotto in ';
+  readonly translationInfoPart2 = '. Se il testo è già in ';
+  readonly translationInfoPart3 = ', viene tradotto in ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Come funziona la traduzione';
+  readonly translationLanguagesSection = 'Lingue di traduzione';
+  readonly undoDelete = 'Annulla';
+  readonly updateReady = 'È pronta una nuova versione di Kelmora.';
+  readonly updateReload = 'Aggiorna';
+  versionLabel(version: string): string {
+    return 'Versione ' + version;
+  }
+  readonly warningNoApiKey =
+    'Nessuna chiave API impostata per il provider attivo. Aggiungi la tua chiave qui sotto.';
+}

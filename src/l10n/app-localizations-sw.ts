@@ -1,0 +1,206 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsSw implements AppLocalizations {
+  readonly aboutSection = 'Kuhusu';
+  readonly allLabel = 'Zote';
+  readonly altLanguageInfo =
+    'Lugha unayoimudu — lugha unayoizungumza vizuri. Maandishi yako yanatafsiriwa kwa lugha hii unapoandika kwa lugha unayojifunza.';
+  readonly altLanguageLabel = 'Lugha unayoimudu';
+  readonly apiKeyClaude = 'Ufunguo wa API wa Claude';
+  readonly apiKeyMistral = 'Ufunguo wa API wa Mistral';
+  readonly apiKeyOpenAI = 'Ufunguo wa API wa OpenAI';
+  readonly appLanguageLabel = 'Lugha ya programu';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Hitilafu ya nakala rudufu.';
+  readonly backupErrorNotBackup = 'Faili hili si nakala rudufu ya Kelmora.';
+  readonly backupErrorTooNew = 'Nakala rudufu hii iliundwa na toleo jipya zaidi la Kelmora.';
+  readonly backupErrorUnreadable = 'Faili halikuweza kusomwa.';
+  readonly backupExplain =
+    'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili. Liweke mahali fulani nje ya programu — data ya programu hufutwa unapoiondoa.';
+  readonly backupExportButton = 'Hifadhi nakala rudufu';
+  readonly backupExported = 'Nakala rudufu imehifadhiwa';
+  readonly backupExportedWithKeys = 'Nakala rudufu imehifadhiwa — ina funguo zako za API';
+  readonly backupImportButton = 'Rejesha nakala rudufu';
+  readonly backupImportConfirmButton = 'Rejesha';
+  readonly backupImportConfirmKeysNo =
+    'Funguo zako za API za sasa zitabaki, hata kama faili lina nyingine.';
+  readonly backupImportConfirmKeysYes = 'Funguo za API zilizo kwenye faili zitatumika, ikiwa zipo.';
+  readonly backupImportConfirmMessage =
+    'Mipangilio yako ya sasa itabadilishwa na ile iliyo kwenye faili. Tafsiri za nakala rudufu zinaongezwa kwenye historia yako; maingizo yaliyopo yanabaki.';
+  readonly backupImportConfirmMessageReplace =
+    'Mipangilio yako ya sasa itabadilishwa na ile iliyo kwenye faili, na historia yako yote ya tafsiri itafutwa na kubadilishwa na ile ya nakala rudufu. Hatua hii haiwezi kutenduliwa.';
+  readonly backupImportConfirmTitle = 'Ungependa kurejesha nakala rudufu?';
+  backupImported(added: number, present: number): string {
+    return 'Tafsiri ' + String(added) + ' zimerejeshwa, ' + String(present) + ' zilikuwepo tayari';
+  }
+  readonly backupImportedKeys = 'Funguo za API pia zimerejeshwa';
+  backupImportedReplaced(count: number): string {
+    return 'Historia imebadilishwa — tafsiri ' + String(count) + ' zimerejeshwa';
+  }
+  readonly backupIncludeKeys = 'Jumuisha funguo za API';
+  readonly backupIncludeKeysHint =
+    'Ikiwa imezimwa, faili halitakuwa na funguo, na utahitaji kuziweka tena baada ya kurejesha.';
+  readonly backupIncludeKeysWarning =
+    'Funguo huhifadhiwa kwenye faili bila usimbaji fiche. Fanya hivi tu ikiwa unaliweka faili mahali salama.';
+  readonly backupMergeHistoryHint =
+    'Ikiwa imezimwa, nakala rudufu inaunganishwa na historia yako na hakuna kinachopotea.';
+  readonly backupReplaceHistory = 'Badilisha historia';
+  readonly backupReplaceHistoryWarning =
+    'Historia yako ya sasa ya tafsiri inafutwa na kubadilishwa na ile iliyo kwenye faili, badala ya hizo mbili kuunganishwa.';
+  readonly backupRestoreGroup = 'Kurejesha kutoka kwenye nakala rudufu';
+  readonly backupRestoreGroupExplain =
+    'Husoma faili unalochagua. Mipangilio yako hubadilishwa kila mara na ile iliyo ndani yake.';
+  readonly backupRestoreKeys = 'Rejesha funguo za API';
+  readonly backupRestoreKeysHint =
+    'Iwapo tu faili lina funguo. Ikiwa imezimwa, funguo zilizo tayari kwenye kifaa hiki zinabaki.';
+  readonly backupSaveGroup = 'Kuhifadhi nakala rudufu';
+  readonly backupSaveGroupExplain =
+    'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili unalochagua.';
+  readonly backupSection = 'Nakala rudufu';
+  readonly cancel = 'Ghairi';
+  readonly clearButton = 'Futa';
+  readonly close = 'Funga';
+  readonly copyButton = 'Nakili';
+  readonly correctionButton = 'Boresha';
+  correctionModeInfo(language: string): string {
+    return (
+      'Maandishi ya ' +
+      language +
+      ' yanasahihishwa na kuboreshwa badala ya kutafsiriwa. Maneno uliyoandika kwa lugha nyingine yanabadilishwa na neno sahihi la ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Hali ya kusahihisha';
+  readonly correctionNotesTitle = 'Mapendekezo';
+  readonly correctionOutputHint = 'Masahihisho na mapendekezo yataonekana hapa';
+  readonly delete = 'Futa';
+  readonly dictationDone = 'Tumia maandishi';
+  readonly dictationIdleHint =
+    'Gusa maikrofoni kisha uzungumze. Ukinyamaza kidogo, kurekodi kunakoma; gusa tena ili kuendelea.';
+  readonly dictationListening = 'Inasikiliza…';
+  readonly dictationOtherLanguage = 'Lugha nyingine';
+  readonly dictationStart = 'Zungumza';
+  readonly dictationStop = 'Simamisha';
+  readonly dictationTitle = 'Zungumza';
+  readonly donateButton = 'Ninunulie kahawa';
+  readonly errorApiError = 'Imeshindwa kutafsiri. Tafadhali jaribu tena.';
+  readonly errorNetwork = 'Hakuna muunganisho. Tafadhali angalia intaneti yako.';
+  readonly errorNoApiKey = 'Hakuna ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
+  readonly errorOcrDownloadFailed =
+    'Data ya utambuzi wa maandishi kwa lugha zako haikuweza kupakuliwa. Angalia muunganisho wako kisha ujaribu tena.';
+  readonly errorOcrEngineMissing =
+    'Utambuzi wa maandishi haujasakinishwa. Sakinisha Tesseract ili usome maandishi kwenye picha.';
+  readonly errorOcrFailed = 'Imeshindwa kutoa maandishi kwenye picha.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Utambuzi wa maandishi hauna data ya lugha hii. Sakinisha: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return 'Maneno muhimu ya ' + language + ' kwenye tafsiri hii yanafafanuliwa chini ya matokeo.';
+  }
+  readonly explanationsLabel = 'Maelezo';
+  readonly favouritesLabel = 'Vipendwa';
+  readonly getApiKeyButton = 'Pata ufunguo wa API';
+  readonly gradeAlmost = 'Karibu sahihi';
+  readonly gradeCorrect = 'Sahihi';
+  readonly gradeWrong = 'Si sahihi';
+  readonly historyBadgeCorrection = 'Sahihisho';
+  readonly historyEmpty = 'Bado hakuna tafsiri';
+  readonly historyEntryDeleted = 'Tafsiri imefutwa';
+  readonly historyReloadConfirm = 'Pakia';
+  readonly historyReloadMessage = 'Ungependa kurudisha maandishi haya kwenye ukurasa wa tafsiri?';
+  readonly historyReloadTitle = 'Pakia tafsiri';
+  readonly historyTitle = 'Historia';
+  readonly imageButton = 'Maandishi kutoka kwenye picha';
+  readonly inputHint = 'Andika maandishi ya kutafsiri…';
+  readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Umefanya vipi?';
+  readonly learnAnswerHint = 'Tafsiri yako';
+  learnButton(count: number): string {
+    return 'Jifunze (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Kagua';
+  readonly learnChecking = 'Inakagua…';
+  readonly learnChoosePair = 'Lugha zipi?';
+  readonly learnDontKnow = 'Sijui';
+  readonly learnFinish = 'Maliza';
+  readonly learnNext = 'Inayofuata';
+  readonly learnNoAnswer = '(hakuna jibu)';
+  readonly learnNoPairYet =
+    'Bado hakuna tafsiri yako pendwa inayoweza kuwa kadi. Tafsiri fupi (hadi sentensi mbili) kati ya lugha unayojifunza na lugha nyingine zinafaa; kwa tafsiri za zamani, lugha hutambuliwa mara tu unapoweka ufunguo wa API.';
+  readonly learnNothingDue =
+    'Hakuna cha kujifunza leo. Kadi hutokana na tafsiri zako pendwa; zile unazozijua hurudi wakati wake ukifika.';
+  readonly learnOverrideHint = 'Hukubaliani? Chagua alama nyingine.';
+  readonly learnSaved = 'Tafsiri iliyohifadhiwa';
+  readonly learnSessionDone = 'Kipindi kimekamilika';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return (
+      String(right) +
+      ' sahihi · ' +
+      String(almost) +
+      ' karibu sahihi · ' +
+      String(wrong) +
+      ' si sahihi'
+    );
+  }
+  readonly learnTitle = 'Jifunze';
+  learnTranslateInto(language: string): string {
+    return 'Jibu kwa ' + language;
+  }
+  readonly learnYourAnswer = 'Jibu lako';
+  readonly licenseLoadFailed = 'Maandishi haya hayakuweza kupakiwa.';
+  readonly licensesButton = 'Leseni za programu huria';
+  readonly microphoneButton = 'Kuandika kwa sauti';
+  readonly mistralFreeHint = 'Mistral ina mpango wa bure — huhitaji kadi ya mkopo';
+  readonly modelHint =
+    'Modeli yenye nguvu zaidi hutafsiri sarufi kwa uhakika zaidi na hugharimu zaidi kwa kila ombi. Chaguo lako huhifadhiwa kwa kila mtoa huduma.';
+  readonly modelLabel = 'Modeli';
+  readonly modelTierBest = 'ubora wa juu zaidi';
+  readonly modelTierEconomy = 'gharama ya chini';
+  readonly modelTierFree = 'mpango wa bure';
+  readonly navHistory = 'Historia';
+  readonly navSettings = 'Mipangilio';
+  readonly navTranslator = 'Tafsiri';
+  readonly ocrSourceCamera = 'Kamera';
+  readonly ocrSourceGallery = 'Matunzio';
+  readonly outputHint = 'Tafsiri itaonekana hapa';
+  readonly outputStaleLabel = 'Hailingani tena na maandishi ya juu';
+  readonly outputStaleTooltip =
+    'Maandishi ya juu yamebadilika — matokeo ya chini ni ya toleo la awali.';
+  readonly pasteButton = 'Bandika';
+  readonly privacyPolicyButton = 'Sera ya faragha';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'Mtoa huduma wa AI';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'tumia ufunguo wako mwenyewe wa API';
+  readonly settingsLoadFailed = 'Mipangilio yako haikuweza kupakiwa.';
+  readonly settingsTitle = 'Mipangilio';
+  readonly sourceCodeButton = 'Msimbo chanzo kwenye GitHub';
+  readonly stateOff = 'imezimwa';
+  readonly stateOn = 'imewashwa';
+  readonly storageOpenFailed = 'Historia yako ya tafsiri haikuweza kufunguliwa kwenye kifaa hiki.';
+  readonly sttLanguageAuto = 'Otomatiki (kutoka tafsiri ya mwisho)';
+  readonly sttLanguageLabel = 'Utambuzi wa sauti (maikrofoni)';
+  readonly tabElsewhereMessage =
+    'Kelmora hufanya kazi kwenye kichupo kimoja kwa wakati mmoja, ili historia yako ibaki salama. Unaweza kuitumia hapa badala yake; kichupo kingine kitasitishwa.';
+  readonly tabElsewhereTitle = 'Kelmora imefunguliwa kwenye kichupo kingine';
+  readonly tabElsewhereUseHere = 'Tumia hapa';
+  readonly targetLanguageInfo =
+    'Lugha unayojifunza — lugha unayotaka kujifunza, au ile usiyoimudu vizuri. Kila unachoweka kinatafsiriwa kwa lugha hii.';
+  readonly targetLanguageLabel = 'Lugha unayojifunza';
+  readonly translateButton = 'Tafsiri';
+  readonly translationInfoPart1 = 'Maandishi unayoweka yanatafsiriwa kwa ';
+  readonly translationInfoPart2 = '. Ikiwa maandishi tayari ni ya ';
+  readonly translationInfoPart3 = ', yanatafsiriwa kwa ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Jinsi tafsiri inavyofanya kazi';
+  readonly translationLanguagesSection = 'Lugha za tafsiri';
+  readonly undoDelete = 'Tendua';
+  readonly updateReady = 'Toleo jipya la Kelmora liko tayari.';
+  readonly updateReload = 'Sasisha';
+  versionLabel(version: string): string {
+    return 'Toleo ' + version;
+  }
+  readonly warningNoApiKey =
+    'Hakuna ufunguo wa API kwa mtoa huduma anayetumika. Tafadhali weka ufunguo wako hapa chini.';
+}
