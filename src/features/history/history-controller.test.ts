@@ -22,13 +22,17 @@ function entry(sourceText: string, minute: number, isFavourite = false): Transla
 }
 
 /** A container over a fresh real database holding `rows` (oldest first). */
-async function history(rows: TranslationEntry[] = [entry('one', 1), entry('two', 2, true), entry('three', 3)]) {
+async function history(
+  rows: TranslationEntry[] = [entry('one', 1), entry('two', 2, true), entry('three', 3)],
+) {
   const sqlite = createNodeSqliteDriver();
   const container = memoryContainer(memoryPlatform({ sqlite }));
   const dao = await translationDaoProvider.read(container);
   for (const row of rows) await dao.insert(row);
   const states: AsyncValue<readonly TranslationEntry[]>[] = [];
-  container.sub(historyProvider.stateAtom, () => states.push(container.get(historyProvider.stateAtom)));
+  container.sub(historyProvider.stateAtom, () =>
+    states.push(container.get(historyProvider.stateAtom)),
+  );
   const controller = historyProvider.notifier(container);
   await historyProvider.future(container);
   states.length = 0;
@@ -69,7 +73,10 @@ describe('history list', () => {
     const { container, controller, states } = await history();
     controller.toggleFilter();
     await historyProvider.future(container);
-    expect(states.map((s) => (s.status === 'loading' ? s.previous?.kind : s.status))).toEqual(['reload', 'data']);
+    expect(states.map((s) => (s.status === 'loading' ? s.previous?.kind : s.status))).toEqual([
+      'reload',
+      'data',
+    ]);
     expect(AsyncValue.valueOf(at(states, 0))).toHaveLength(3);
     expect(controller.favouritesOnly).toBe(true);
     expect(texts(shown(container))).toEqual(['two']);
@@ -78,7 +85,10 @@ describe('history list', () => {
     historyProvider.invalidate(container);
     expect(AsyncValue.showsLoading(historyProvider.read(container))).toBe(false);
     await historyProvider.future(container);
-    expect(states.map((s) => (s.status === 'loading' ? s.previous?.kind : s.status))).toEqual(['refresh', 'data']);
+    expect(states.map((s) => (s.status === 'loading' ? s.previous?.kind : s.status))).toEqual([
+      'refresh',
+      'data',
+    ]);
     expect(texts(shown(container))).toEqual(['two']);
   });
 

@@ -46,7 +46,9 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
     const isFavourite = !entry.isFavourite;
     await (await this.dao()).setFavourite(id, isFavourite);
     this.state = AsyncValue.data(
-      this.shown().map((candidate) => (candidate.id === id ? candidate.copyWith({ isFavourite }) : candidate)),
+      this.shown().map((candidate) =>
+        candidate.id === id ? candidate.copyWith({ isFavourite }) : candidate,
+      ),
     );
   }
 
@@ -60,7 +62,7 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
   }
 }
 
-export const historyProvider = asyncNotifierProvider<readonly TranslationEntry[], HistoryController>(
-  'historyProvider',
-  (container, provider) => new HistoryController(container, provider),
-);
+export const historyProvider = asyncNotifierProvider<
+  readonly TranslationEntry[],
+  HistoryController
+>('historyProvider', (container, provider) => new HistoryController(container, provider));
