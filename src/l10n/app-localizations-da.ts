@@ -1,0 +1,209 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsDa implements AppLocalizations {
+  readonly aboutSection = 'Om';
+  readonly allLabel = 'Alle';
+  readonly altLanguageInfo =
+    'Det sprog, du taler godt. Din tekst oversættes til det, når du skriver på det sprog, du lærer.';
+  readonly altLanguageLabel = 'Sprog, du behersker';
+  readonly apiKeyClaude = 'API-nøgle til Claude';
+  readonly apiKeyMistral = 'API-nøgle til Mistral';
+  readonly apiKeyOpenAI = 'API-nøgle til OpenAI';
+  readonly appLanguageLabel = 'Appens sprog';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Sikkerhedskopieringen mislykkedes.';
+  readonly backupErrorNotBackup = 'Filen er ikke en sikkerhedskopi fra Kelmora.';
+  readonly backupErrorTooNew = 'Sikkerhedskopien er lavet med en nyere version af Kelmora.';
+  readonly backupErrorUnreadable = 'Filen kunne ikke læses.';
+  readonly backupExplain =
+    'Gemmer dine indstillinger og din oversættelseshistorik i en fil. Opbevar den et sted uden for appen – appens data slettes, når du afinstallerer den.';
+  readonly backupExportButton = 'Gem sikkerhedskopi';
+  readonly backupExported = 'Sikkerhedskopien er gemt';
+  readonly backupExportedWithKeys = 'Sikkerhedskopien er gemt – den indeholder dine API-nøgler';
+  readonly backupImportButton = 'Gendan sikkerhedskopi';
+  readonly backupImportConfirmButton = 'Gendan';
+  readonly backupImportConfirmKeysNo =
+    'Dine nuværende API-nøgler bevares, også selvom filen indeholder andre.';
+  readonly backupImportConfirmKeysYes =
+    'API-nøglerne fra filen bliver brugt, hvis den indeholder nogen.';
+  readonly backupImportConfirmMessage =
+    'Dine nuværende indstillinger erstattes af dem i filen. Oversættelser fra sikkerhedskopien føjes til din historik; eksisterende poster bevares.';
+  readonly backupImportConfirmMessageReplace =
+    'Dine nuværende indstillinger erstattes af dem i filen, og hele din oversættelseshistorik slettes og erstattes af sikkerhedskopiens. Det kan ikke fortrydes.';
+  readonly backupImportConfirmTitle = 'Gendan sikkerhedskopi?';
+  backupImported(added: number, present: number): string {
+    return (
+      'Gendannede oversættelser: ' + String(added) + ', allerede til stede: ' + String(present)
+    );
+  }
+  readonly backupImportedKeys = 'API-nøglerne er også gendannet';
+  backupImportedReplaced(count: number): string {
+    return 'Historikken er erstattet – gendannede oversættelser: ' + String(count);
+  }
+  readonly backupIncludeKeys = 'Medtag API-nøgler';
+  readonly backupIncludeKeysHint =
+    'Slået fra: filen indeholder ingen nøgler, og du skal indtaste dem igen efter gendannelsen.';
+  readonly backupIncludeKeysWarning =
+    'Nøglerne gemmes ukrypteret i filen. Gør det kun, hvis du opbevarer filen et sikkert sted.';
+  readonly backupMergeHistoryHint =
+    'Slået fra: sikkerhedskopien flettes ind i din historik, og intet går tabt.';
+  readonly backupReplaceHistory = 'Erstat historik';
+  readonly backupReplaceHistoryWarning =
+    'Din nuværende oversættelseshistorik slettes og erstattes af den fra filen, i stedet for at de to flettes sammen.';
+  readonly backupRestoreGroup = 'Gendan fra en sikkerhedskopi';
+  readonly backupRestoreGroupExplain =
+    'Læser en fil, du vælger. Dine indstillinger erstattes altid af dem i filen.';
+  readonly backupRestoreKeys = 'Gendan API-nøgler';
+  readonly backupRestoreKeysHint =
+    'Kun hvis filen indeholder nogen. Slået fra: nøglerne på denne enhed bevares.';
+  readonly backupSaveGroup = 'Gem en sikkerhedskopi';
+  readonly backupSaveGroupExplain =
+    'Gemmer dine indstillinger og din oversættelseshistorik i en fil, du vælger.';
+  readonly backupSection = 'Sikkerhedskopi';
+  readonly cancel = 'Annuller';
+  readonly clearButton = 'Ryd';
+  readonly close = 'Luk';
+  readonly copyButton = 'Kopiér';
+  readonly correctionButton = 'Forbedr';
+  correctionModeInfo(language: string): string {
+    return (
+      'Tekst på ' +
+      language +
+      ' bliver rettet og forbedret i stedet for oversat. Ord, du har skrevet på et andet sprog, erstattes af det rigtige ord på ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Rettelsestilstand';
+  readonly correctionNotesTitle = 'Forslag';
+  readonly correctionOutputHint = 'Rettelser og forslag vises her';
+  readonly delete = 'Slet';
+  readonly dictationDone = 'Brug teksten';
+  readonly dictationIdleHint =
+    'Tryk på mikrofonen, og tal. En pause afslutter optagelsen; tryk igen for at fortsætte.';
+  readonly dictationListening = 'Lytter…';
+  readonly dictationOtherLanguage = 'Andet sprog';
+  readonly dictationStart = 'Tal ind';
+  readonly dictationStop = 'Stop';
+  readonly dictationTitle = 'Diktering';
+  readonly donateButton = 'Spendér en kop kaffe';
+  readonly errorApiError = 'Oversættelsen mislykkedes. Prøv igen.';
+  readonly errorNetwork = 'Ingen forbindelse. Tjek din internetforbindelse.';
+  readonly errorNoApiKey =
+    'Der er ikke angivet nogen API-nøgle. Tilføj din nøgle under Indstillinger.';
+  readonly errorOcrDownloadFailed =
+    'Data til tekstgenkendelse af dine sprog kunne ikke downloades. Tjek din forbindelse, og prøv igen.';
+  readonly errorOcrEngineMissing =
+    'Tekstgenkendelse er ikke installeret. Installer Tesseract for at læse tekst i billeder.';
+  readonly errorOcrFailed = 'Der kunne ikke læses tekst i billedet.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Tekstgenkendelsen mangler data til dette sprog. Installer: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'De vigtigste ord på ' +
+      language +
+      ' fra denne oversættelse bliver forklaret under resultatet.'
+    );
+  }
+  readonly explanationsLabel = 'Forklaringer';
+  readonly favouritesLabel = 'Favoritter';
+  readonly getApiKeyButton = 'Få en API-nøgle';
+  readonly gradeAlmost = 'Næsten';
+  readonly gradeCorrect = 'Rigtigt';
+  readonly gradeWrong = 'Forkert';
+  readonly historyBadgeCorrection = 'Rettelse';
+  readonly historyEmpty = 'Ingen oversættelser endnu';
+  readonly historyEntryDeleted = 'Oversættelsen er slettet';
+  readonly historyReloadConfirm = 'Indlæs';
+  readonly historyReloadMessage = 'Vil du indlæse denne tekst i oversætteren igen?';
+  readonly historyReloadTitle = 'Indlæs oversættelse';
+  readonly historyTitle = 'Historik';
+  readonly imageButton = 'Tekst fra billede';
+  readonly inputHint = 'Skriv den tekst, der skal oversættes…';
+  readonly learnAiUnavailable = 'Kontrollen er ikke tilgængelig lige nu. Hvordan klarede du dig?';
+  readonly learnAnswerHint = 'Din oversættelse';
+  learnButton(count: number): string {
+    return 'Lær (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Tjek';
+  readonly learnChecking = 'Tjekker…';
+  readonly learnChoosePair = 'Hvilke sprog?';
+  readonly learnDontKnow = 'Det ved jeg ikke';
+  readonly learnFinish = 'Færdig';
+  readonly learnNext = 'Næste';
+  readonly learnNoAnswer = '(intet svar)';
+  readonly learnNoPairYet =
+    'Ingen af dine favoritoversættelser kan blive til kort endnu. Korte oversættelser (op til to sætninger) mellem det sprog, du lærer, og et andet sprog kan bruges; for ældre oversættelser bestemmes sproget, når der er angivet en API-nøgle.';
+  readonly learnNothingDue =
+    'Intet at lære i dag. Kortene laves ud fra dine favoritoversættelser; dem, du kan, kommer igen, når det er tid.';
+  readonly learnOverrideHint = 'Uenig? Vælg en anden vurdering.';
+  readonly learnSaved = 'Gemt oversættelse';
+  readonly learnSessionDone = 'Runden er færdig';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return (
+      'Rigtigt: ' + String(right) + ' · Næsten: ' + String(almost) + ' · Forkert: ' + String(wrong)
+    );
+  }
+  readonly learnTitle = 'Lær';
+  learnTranslateInto(language: string): string {
+    return 'Svar på ' + language;
+  }
+  readonly learnYourAnswer = 'Dit svar';
+  readonly licenseLoadFailed = 'Teksten kunne ikke indlæses.';
+  readonly licensesButton = 'Open source-licenser';
+  readonly microphoneButton = 'Diktering';
+  readonly mistralFreeHint = 'Mistral har en gratis plan – kræver intet kreditkort';
+  readonly modelHint =
+    'En stærkere model oversætter grammatik mere pålideligt og koster mere pr. forespørgsel. Dit valg gemmes for hver udbyder.';
+  readonly modelLabel = 'Model';
+  readonly modelTierBest = 'bedste kvalitet';
+  readonly modelTierEconomy = 'lavere pris';
+  readonly modelTierFree = 'gratis plan';
+  readonly navHistory = 'Historik';
+  readonly navSettings = 'Indstillinger';
+  readonly navTranslator = 'Oversætter';
+  readonly ocrSourceCamera = 'Kamera';
+  readonly ocrSourceGallery = 'Galleri';
+  readonly outputHint = 'Oversættelsen vises her';
+  readonly outputStaleLabel = 'Passer ikke længere til teksten ovenfor';
+  readonly outputStaleTooltip =
+    'Teksten ovenfor er ændret – resultatet nedenfor er fra den tidligere version.';
+  readonly pasteButton = 'Indsæt';
+  readonly privacyPolicyButton = 'Privatlivspolitik';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'AI-udbyder';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'brug din egen API-nøgle';
+  readonly settingsLoadFailed = 'Dine indstillinger kunne ikke indlæses.';
+  readonly settingsTitle = 'Indstillinger';
+  readonly sourceCodeButton = 'Kildekode på GitHub';
+  readonly stateOff = 'fra';
+  readonly stateOn = 'til';
+  readonly storageOpenFailed = 'Din oversættelseshistorik kunne ikke åbnes på denne enhed.';
+  readonly sttLanguageAuto = 'Automatisk (fra seneste oversættelse)';
+  readonly sttLanguageLabel = 'Talegenkendelse (mikrofon)';
+  readonly tabElsewhereMessage =
+    'Kelmora kan kun bruges i én fane ad gangen, så din historik forbliver sikker. Du kan bruge den her i stedet; den anden fane sættes så på pause.';
+  readonly tabElsewhereTitle = 'Kelmora er åben i en anden fane';
+  readonly tabElsewhereUseHere = 'Brug her';
+  readonly targetLanguageInfo =
+    'Det sprog, du vil lære, eller det, du er mindre sikker i. Alt, hvad du skriver, oversættes til det.';
+  readonly targetLanguageLabel = 'Sprog, du lærer';
+  readonly translateButton = 'Oversæt';
+  readonly translationInfoPart1 = 'Tekst, du skriver, oversættes til ';
+  readonly translationInfoPart2 = '. Hvis teksten allerede er på ';
+  readonly translationInfoPart3 = ', oversættes den til ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Sådan fungerer oversættelsen';
+  readonly translationLanguagesSection = 'Oversættelsessprog';
+  readonly undoDelete = 'Fortryd';
+  readonly updateReady = 'En ny version af Kelmora er klar.';
+  readonly updateReload = 'Opdater';
+  versionLabel(version: string): string {
+    return 'Version ' + version;
+  }
+  readonly warningNoApiKey =
+    'Der er ikke angivet nogen API-nøgle til den aktive udbyder. Tilføj din nøgle nedenfor.';
+}

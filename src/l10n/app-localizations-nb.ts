@@ -1,0 +1,203 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsNb implements AppLocalizations {
+  readonly aboutSection = 'Om';
+  readonly allLabel = 'Alle';
+  readonly altLanguageInfo =
+    'Språket du snakker godt. Teksten din oversettes til det når du skriver på språket du lærer.';
+  readonly altLanguageLabel = 'Språk du behersker';
+  readonly apiKeyClaude = 'API-nøkkel for Claude';
+  readonly apiKeyMistral = 'API-nøkkel for Mistral';
+  readonly apiKeyOpenAI = 'API-nøkkel for OpenAI';
+  readonly appLanguageLabel = 'Appspråk';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Sikkerhetskopieringen mislyktes.';
+  readonly backupErrorNotBackup = 'Filen er ikke en sikkerhetskopi fra Kelmora.';
+  readonly backupErrorTooNew = 'Sikkerhetskopien er laget med en nyere versjon av Kelmora.';
+  readonly backupErrorUnreadable = 'Filen kunne ikke leses.';
+  readonly backupExplain =
+    'Lagrer innstillingene og oversettelseshistorikken din i en fil. Oppbevar den et sted utenfor appen – appdata slettes når du avinstallerer.';
+  readonly backupExportButton = 'Lagre sikkerhetskopi';
+  readonly backupExported = 'Sikkerhetskopien er lagret';
+  readonly backupExportedWithKeys = 'Sikkerhetskopien er lagret – den inneholder API-nøklene dine';
+  readonly backupImportButton = 'Gjenopprett sikkerhetskopi';
+  readonly backupImportConfirmButton = 'Gjenopprett';
+  readonly backupImportConfirmKeysNo =
+    'De nåværende API-nøklene dine beholdes, selv om filen inneholder andre.';
+  readonly backupImportConfirmKeysYes = 'API-nøklene fra filen brukes hvis den inneholder noen.';
+  readonly backupImportConfirmMessage =
+    'De nåværende innstillingene dine erstattes av innstillingene i filen. Oversettelser fra sikkerhetskopien legges til i historikken din; eksisterende oppføringer beholdes.';
+  readonly backupImportConfirmMessageReplace =
+    'De nåværende innstillingene dine erstattes av innstillingene i filen, og hele oversettelseshistorikken din slettes og erstattes av historikken i sikkerhetskopien. Dette kan ikke angres.';
+  readonly backupImportConfirmTitle = 'Gjenopprette sikkerhetskopi?';
+  backupImported(added: number, present: number): string {
+    return 'Oversettelser gjenopprettet: ' + String(added) + ', fantes fra før: ' + String(present);
+  }
+  readonly backupImportedKeys = 'API-nøklene er også gjenopprettet';
+  backupImportedReplaced(count: number): string {
+    return 'Historikken er erstattet – oversettelser gjenopprettet: ' + String(count);
+  }
+  readonly backupIncludeKeys = 'Ta med API-nøkler';
+  readonly backupIncludeKeysHint =
+    'Av: filen inneholder ingen nøkler, og du må skrive dem inn på nytt etter gjenopprettingen.';
+  readonly backupIncludeKeysWarning =
+    'Nøklene lagres ukryptert i filen. Gjør dette bare hvis du oppbevarer filen et trygt sted.';
+  readonly backupMergeHistoryHint =
+    'Av: sikkerhetskopien flettes inn i historikken din, og ingenting går tapt.';
+  readonly backupReplaceHistory = 'Erstatt historikk';
+  readonly backupReplaceHistoryWarning =
+    'Den nåværende oversettelseshistorikken din slettes og erstattes av den fra filen, i stedet for at de to flettes sammen.';
+  readonly backupRestoreGroup = 'Gjenopprett fra en sikkerhetskopi';
+  readonly backupRestoreGroupExplain =
+    'Leser en fil du velger. Innstillingene dine erstattes alltid av innstillingene i filen.';
+  readonly backupRestoreKeys = 'Gjenopprett API-nøkler';
+  readonly backupRestoreKeysHint =
+    'Bare hvis filen inneholder noen. Av: nøklene på denne enheten beholdes.';
+  readonly backupSaveGroup = 'Lagre en sikkerhetskopi';
+  readonly backupSaveGroupExplain =
+    'Lagrer innstillingene og oversettelseshistorikken din i en fil du velger.';
+  readonly backupSection = 'Sikkerhetskopi';
+  readonly cancel = 'Avbryt';
+  readonly clearButton = 'Tøm';
+  readonly close = 'Lukk';
+  readonly copyButton = 'Kopier';
+  readonly correctionButton = 'Forbedre';
+  correctionModeInfo(language: string): string {
+    return (
+      'Tekst på ' +
+      language +
+      ' blir rettet og forbedret i stedet for oversatt. Ord du har skrevet på et annet språk, erstattes med riktig ord på ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Korrekturmodus';
+  readonly correctionNotesTitle = 'Forslag';
+  readonly correctionOutputHint = 'Rettelser og forslag vises her';
+  readonly delete = 'Slett';
+  readonly dictationDone = 'Bruk teksten';
+  readonly dictationIdleHint =
+    'Trykk på mikrofonen og snakk. En pause avslutter opptaket; trykk igjen for å fortsette.';
+  readonly dictationListening = 'Lytter\u00a0…';
+  readonly dictationOtherLanguage = 'Annet språk';
+  readonly dictationStart = 'Snakk';
+  readonly dictationStop = 'Stopp';
+  readonly dictationTitle = 'Diktering';
+  readonly donateButton = 'Spander en kaffe på meg';
+  readonly errorApiError = 'Oversettelsen mislyktes. Prøv igjen.';
+  readonly errorNetwork = 'Ingen tilkobling. Sjekk internettforbindelsen din.';
+  readonly errorNoApiKey = 'Ingen API-nøkkel er angitt. Legg til nøkkelen din i Innstillinger.';
+  readonly errorOcrDownloadFailed =
+    'Tekstgjenkjenningsdataene for språkene dine kunne ikke lastes ned. Sjekk tilkoblingen og prøv igjen.';
+  readonly errorOcrEngineMissing =
+    'Tekstgjenkjenning er ikke installert. Installer Tesseract for å lese tekst i bilder.';
+  readonly errorOcrFailed = 'Kunne ikke hente ut tekst fra bildet.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Tekstgjenkjenningen mangler data for dette språket. Installer: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'De viktigste ordene på ' + language + ' fra denne oversettelsen forklares under resultatet.'
+    );
+  }
+  readonly explanationsLabel = 'Forklaringer';
+  readonly favouritesLabel = 'Favoritter';
+  readonly getApiKeyButton = 'Skaff API-nøkkel';
+  readonly gradeAlmost = 'Nesten';
+  readonly gradeCorrect = 'Riktig';
+  readonly gradeWrong = 'Feil';
+  readonly historyBadgeCorrection = 'Korrektur';
+  readonly historyEmpty = 'Ingen oversettelser ennå';
+  readonly historyEntryDeleted = 'Oversettelsen er slettet';
+  readonly historyReloadConfirm = 'Last inn';
+  readonly historyReloadMessage = 'Vil du laste denne teksten inn i oversetteren igjen?';
+  readonly historyReloadTitle = 'Last inn oversettelse';
+  readonly historyTitle = 'Historikk';
+  readonly imageButton = 'Tekst fra bilde';
+  readonly inputHint = 'Skriv inn tekst som skal oversettes\u00a0…';
+  readonly learnAiUnavailable = 'Kontrollen er ikke tilgjengelig akkurat nå. Hvordan gikk det?';
+  readonly learnAnswerHint = 'Oversettelsen din';
+  learnButton(count: number): string {
+    return 'Lær (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Sjekk';
+  readonly learnChecking = 'Sjekker\u00a0…';
+  readonly learnChoosePair = 'Hvilke språk?';
+  readonly learnDontKnow = 'Jeg vet ikke';
+  readonly learnFinish = 'Ferdig';
+  readonly learnNext = 'Neste';
+  readonly learnNoAnswer = '(ikke noe svar)';
+  readonly learnNoPairYet =
+    'Ingen av favorittoversettelsene dine kan bli kort ennå. Korte oversettelser (opptil to setninger) mellom språket du lærer og et annet språk fungerer; for eldre oversettelser fastslås språket når en API-nøkkel er angitt.';
+  readonly learnNothingDue =
+    'Ingenting å lære i dag. Kortene lages av favorittoversettelsene dine; de du kan, kommer tilbake når det er tid for dem.';
+  readonly learnOverrideHint = 'Uenig? Velg en annen vurdering.';
+  readonly learnSaved = 'Lagret oversettelse';
+  readonly learnSessionDone = 'Økten er fullført';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return (
+      'Riktig: ' + String(right) + ' · Nesten: ' + String(almost) + ' · Feil: ' + String(wrong)
+    );
+  }
+  readonly learnTitle = 'Lær';
+  learnTranslateInto(language: string): string {
+    return 'Svar på ' + language;
+  }
+  readonly learnYourAnswer = 'Svaret ditt';
+  readonly licenseLoadFailed = 'Teksten kunne ikke lastes inn.';
+  readonly licensesButton = 'Lisenser for åpen kildekode';
+  readonly microphoneButton = 'Diktering';
+  readonly mistralFreeHint = 'Mistral har et gratisnivå – uten krav om kredittkort';
+  readonly modelHint =
+    'En sterkere modell oversetter grammatikk mer pålitelig og koster mer per forespørsel. Valget ditt lagres for hver leverandør.';
+  readonly modelLabel = 'Modell';
+  readonly modelTierBest = 'best kvalitet';
+  readonly modelTierEconomy = 'lavere kostnad';
+  readonly modelTierFree = 'gratisnivå';
+  readonly navHistory = 'Historikk';
+  readonly navSettings = 'Innstillinger';
+  readonly navTranslator = 'Oversetter';
+  readonly ocrSourceCamera = 'Kamera';
+  readonly ocrSourceGallery = 'Galleri';
+  readonly outputHint = 'Oversettelsen vises her';
+  readonly outputStaleLabel = 'Stemmer ikke lenger med teksten over';
+  readonly outputStaleTooltip =
+    'Teksten over er endret – resultatet nedenfor er fra forrige versjon.';
+  readonly pasteButton = 'Lim inn';
+  readonly privacyPolicyButton = 'Personvernerklæring';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'KI-leverandør';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'bruk din egen API-nøkkel';
+  readonly settingsLoadFailed = 'Innstillingene dine kunne ikke lastes inn.';
+  readonly settingsTitle = 'Innstillinger';
+  readonly sourceCodeButton = 'Kildekode på GitHub';
+  readonly stateOff = 'av';
+  readonly stateOn = 'på';
+  readonly storageOpenFailed = 'Oversettelseshistorikken din kunne ikke åpnes på denne enheten.';
+  readonly sttLanguageAuto = 'Automatisk (fra siste oversettelse)';
+  readonly sttLanguageLabel = 'Talegjenkjenning (mikrofon)';
+  readonly tabElsewhereMessage =
+    'Kelmora kan bare brukes i én fane om gangen, slik at historikken din holdes trygg. Du kan bruke den her i stedet; den andre fanen settes da på pause.';
+  readonly tabElsewhereTitle = 'Kelmora er åpen i en annen fane';
+  readonly tabElsewhereUseHere = 'Bruk her';
+  readonly targetLanguageInfo =
+    'Språket du vil lære, eller det du er mindre trygg på. Alt du skriver inn, oversettes til det.';
+  readonly targetLanguageLabel = 'Språk du lærer';
+  readonly translateButton = 'Oversett';
+  readonly translationInfoPart1 = 'Tekst du skriver inn, oversettes til ';
+  readonly translationInfoPart2 = '. Hvis teksten allerede er på ';
+  readonly translationInfoPart3 = ', oversettes den til ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Slik fungerer oversettelsen';
+  readonly translationLanguagesSection = 'Oversettelsesspråk';
+  readonly undoDelete = 'Angre';
+  readonly updateReady = 'En ny versjon av Kelmora er klar.';
+  readonly updateReload = 'Oppdater';
+  versionLabel(version: string): string {
+    return 'Versjon ' + version;
+  }
+  readonly warningNoApiKey =
+    'Ingen API-nøkkel er angitt for den aktive leverandøren. Legg til nøkkelen din nedenfor.';
+}

@@ -1,0 +1,201 @@
+import type { AppLocalizations } from './app-localizations';
+
+export class AppLocalizationsSv implements AppLocalizations {
+  readonly aboutSection = 'Om';
+  readonly allLabel = 'Alla';
+  readonly altLanguageInfo =
+    'Språket du talar bra. Din text översätts till det när du skriver på språket du lär dig.';
+  readonly altLanguageLabel = 'Språk du behärskar';
+  readonly apiKeyClaude = 'API-nyckel för Claude';
+  readonly apiKeyMistral = 'API-nyckel för Mistral';
+  readonly apiKeyOpenAI = 'API-nyckel för OpenAI';
+  readonly appLanguageLabel = 'Appens språk';
+  readonly appTitle = 'Kelmora';
+  readonly backupErrorFailed = 'Säkerhetskopieringen misslyckades.';
+  readonly backupErrorNotBackup = 'Filen är ingen säkerhetskopia från Kelmora.';
+  readonly backupErrorTooNew = 'Säkerhetskopian skapades av en nyare version av Kelmora.';
+  readonly backupErrorUnreadable = 'Filen kunde inte läsas.';
+  readonly backupExplain =
+    'Sparar dina inställningar och din översättningshistorik i en fil. Förvara den någonstans utanför appen – appens data raderas när du avinstallerar den.';
+  readonly backupExportButton = 'Spara säkerhetskopia';
+  readonly backupExported = 'Säkerhetskopian har sparats';
+  readonly backupExportedWithKeys = 'Säkerhetskopian har sparats – den innehåller dina API-nycklar';
+  readonly backupImportButton = 'Återställ säkerhetskopia';
+  readonly backupImportConfirmButton = 'Återställ';
+  readonly backupImportConfirmKeysNo =
+    'Dina nuvarande API-nycklar behålls, även om filen innehåller andra.';
+  readonly backupImportConfirmKeysYes = 'API-nycklarna i filen används om den innehåller några.';
+  readonly backupImportConfirmMessage =
+    'Dina nuvarande inställningar ersätts med dem i filen. Översättningar från säkerhetskopian läggs till i din historik; befintliga poster behålls.';
+  readonly backupImportConfirmMessageReplace =
+    'Dina nuvarande inställningar ersätts med dem i filen, och hela din översättningshistorik raderas och ersätts med säkerhetskopians. Det går inte att ångra.';
+  readonly backupImportConfirmTitle = 'Vill du återställa säkerhetskopian?';
+  backupImported(added: number, present: number): string {
+    return 'Återställda översättningar: ' + String(added) + ', fanns redan: ' + String(present);
+  }
+  readonly backupImportedKeys = 'API-nycklarna har också återställts';
+  backupImportedReplaced(count: number): string {
+    return 'Historiken har ersatts – återställda översättningar: ' + String(count);
+  }
+  readonly backupIncludeKeys = 'Ta med API-nycklar';
+  readonly backupIncludeKeysHint =
+    'Av: filen innehåller inga nycklar, och du anger dem på nytt efter återställningen.';
+  readonly backupIncludeKeysWarning =
+    'Nycklarna sparas okrypterade i filen. Gör bara så om du förvarar filen på ett säkert ställe.';
+  readonly backupMergeHistoryHint =
+    'Av: säkerhetskopian slås ihop med din historik, och inget går förlorat.';
+  readonly backupReplaceHistory = 'Ersätt historik';
+  readonly backupReplaceHistoryWarning =
+    'Din nuvarande översättningshistorik raderas och ersätts med den från filen, i stället för att de två slås ihop.';
+  readonly backupRestoreGroup = 'Återställ från en säkerhetskopia';
+  readonly backupRestoreGroupExplain =
+    'Läser en fil som du väljer. Dina inställningar ersätts alltid med dem i filen.';
+  readonly backupRestoreKeys = 'Återställ API-nycklar';
+  readonly backupRestoreKeysHint =
+    'Bara om filen innehåller några. Av: nycklarna på den här enheten behålls.';
+  readonly backupSaveGroup = 'Spara en säkerhetskopia';
+  readonly backupSaveGroupExplain =
+    'Sparar dina inställningar och din översättningshistorik i en fil som du väljer.';
+  readonly backupSection = 'Säkerhetskopia';
+  readonly cancel = 'Avbryt';
+  readonly clearButton = 'Rensa';
+  readonly close = 'Stäng';
+  readonly copyButton = 'Kopiera';
+  readonly correctionButton = 'Förbättra';
+  correctionModeInfo(language: string): string {
+    return (
+      'Text på ' +
+      language +
+      ' rättas och förbättras i stället för att översättas. Ord som du har skrivit på ett annat språk ersätts med rätt ord på ' +
+      language +
+      '.'
+    );
+  }
+  readonly correctionModeLabel = 'Rättningsläge';
+  readonly correctionNotesTitle = 'Förslag';
+  readonly correctionOutputHint = 'Rättningar och förslag visas här';
+  readonly delete = 'Ta bort';
+  readonly dictationDone = 'Använd texten';
+  readonly dictationIdleHint =
+    'Tryck på mikrofonen och tala. En paus avslutar inspelningen; tryck igen för att fortsätta.';
+  readonly dictationListening = 'Lyssnar\u00a0…';
+  readonly dictationOtherLanguage = 'Annat språk';
+  readonly dictationStart = 'Tala';
+  readonly dictationStop = 'Stoppa';
+  readonly dictationTitle = 'Diktering';
+  readonly donateButton = 'Bjud mig på en kaffe';
+  readonly errorApiError = 'Översättningen misslyckades. Försök igen.';
+  readonly errorNetwork = 'Ingen anslutning. Kontrollera din internetanslutning.';
+  readonly errorNoApiKey = 'Ingen API-nyckel har angetts. Lägg till din nyckel i Inställningar.';
+  readonly errorOcrDownloadFailed =
+    'Data för textigenkänning på dina språk kunde inte laddas ned. Kontrollera anslutningen och försök igen.';
+  readonly errorOcrEngineMissing =
+    'Textigenkänning är inte installerad. Installera Tesseract för att läsa text i bilder.';
+  readonly errorOcrFailed = 'Det gick inte att läsa ut någon text ur bilden.';
+  errorOcrLanguageMissing(packages: string): string {
+    return 'Textigenkänningen saknar data för det här språket. Installera: ' + packages;
+  }
+  explanationsInfo(language: string): string {
+    return (
+      'De viktigaste orden på ' + language + ' i den här översättningen förklaras under resultatet.'
+    );
+  }
+  readonly explanationsLabel = 'Förklaringar';
+  readonly favouritesLabel = 'Favoriter';
+  readonly getApiKeyButton = 'Skaffa API-nyckel';
+  readonly gradeAlmost = 'Nästan';
+  readonly gradeCorrect = 'Rätt';
+  readonly gradeWrong = 'Fel';
+  readonly historyBadgeCorrection = 'Rättning';
+  readonly historyEmpty = 'Inga översättningar än';
+  readonly historyEntryDeleted = 'Översättningen har tagits bort';
+  readonly historyReloadConfirm = 'Läs in';
+  readonly historyReloadMessage = 'Vill du läsa in texten i översättaren igen?';
+  readonly historyReloadTitle = 'Läs in översättning';
+  readonly historyTitle = 'Historik';
+  readonly imageButton = 'Text från bild';
+  readonly inputHint = 'Skriv text att översätta\u00a0…';
+  readonly learnAiUnavailable = 'Kontrollen är inte tillgänglig just nu. Hur gick det?';
+  readonly learnAnswerHint = 'Din översättning';
+  learnButton(count: number): string {
+    return 'Öva (' + String(count) + ')';
+  }
+  readonly learnCheck = 'Kontrollera';
+  readonly learnChecking = 'Kontrollerar\u00a0…';
+  readonly learnChoosePair = 'Vilka språk?';
+  readonly learnDontKnow = 'Jag vet inte';
+  readonly learnFinish = 'Klar';
+  readonly learnNext = 'Nästa';
+  readonly learnNoAnswer = '(inget svar)';
+  readonly learnNoPairYet =
+    'Ingen av dina favoritöversättningar kan bli ett kort än. Korta översättningar (högst två meningar) mellan språket du lär dig och ett annat språk fungerar; för äldre översättningar fastställs språket när en API-nyckel har angetts.';
+  readonly learnNothingDue =
+    'Inget att öva på i dag. Korten skapas från dina favoritöversättningar; de du kan kommer tillbaka när det är dags.';
+  readonly learnOverrideHint = 'Håller du inte med? Välj en annan bedömning.';
+  readonly learnSaved = 'Sparad översättning';
+  readonly learnSessionDone = 'Passet är klart';
+  learnSummary(right: number, almost: number, wrong: number): string {
+    return String(right) + ' rätt · ' + String(almost) + ' nästan · ' + String(wrong) + ' fel';
+  }
+  readonly learnTitle = 'Öva';
+  learnTranslateInto(language: string): string {
+    return 'Svara på ' + language;
+  }
+  readonly learnYourAnswer = 'Ditt svar';
+  readonly licenseLoadFailed = 'Texten kunde inte läsas in.';
+  readonly licensesButton = 'Licenser för öppen källkod';
+  readonly microphoneButton = 'Röstinmatning';
+  readonly mistralFreeHint = 'Mistral har en gratisnivå – inget kreditkort krävs';
+  readonly modelHint =
+    'En starkare modell översätter grammatik mer tillförlitligt och kostar mer per förfrågan. Ditt val sparas för varje leverantör.';
+  readonly modelLabel = 'Modell';
+  readonly modelTierBest = 'bästa kvalitet';
+  readonly modelTierEconomy = 'lägre kostnad';
+  readonly modelTierFree = 'gratisnivå';
+  readonly navHistory = 'Historik';
+  readonly navSettings = 'Inställningar';
+  readonly navTranslator = 'Översättare';
+  readonly ocrSourceCamera = 'Kamera';
+  readonly ocrSourceGallery = 'Galleri';
+  readonly outputHint = 'Översättningen visas här';
+  readonly outputStaleLabel = 'Stämmer inte längre med texten ovan';
+  readonly outputStaleTooltip =
+    'Texten ovan har ändrats – resultatet nedan gäller den tidigare versionen.';
+  readonly pasteButton = 'Klistra in';
+  readonly privacyPolicyButton = 'Integritetspolicy';
+  readonly providerClaude = 'Claude';
+  readonly providerLabel = 'AI-leverantör';
+  readonly providerMistral = 'Mistral';
+  readonly providerOpenAI = 'ChatGPT';
+  readonly providerSubtitle = 'använd din egen API-nyckel';
+  readonly settingsLoadFailed = 'Dina inställningar kunde inte läsas in.';
+  readonly settingsTitle = 'Inställningar';
+  readonly sourceCodeButton = 'Källkod på GitHub';
+  readonly stateOff = 'av';
+  readonly stateOn = 'på';
+  readonly storageOpenFailed = 'Din översättningshistorik kunde inte öppnas på den här enheten.';
+  readonly sttLanguageAuto = 'Automatiskt (från senaste översättningen)';
+  readonly sttLanguageLabel = 'Taligenkänning (mikrofon)';
+  readonly tabElsewhereMessage =
+    'Kelmora fungerar i en flik i taget, så att din historik förblir säker. Du kan använda den här i stället; den andra fliken pausas då.';
+  readonly tabElsewhereTitle = 'Kelmora är öppen i en annan flik';
+  readonly tabElsewhereUseHere = 'Använd här';
+  readonly targetLanguageInfo =
+    'Språket du vill lära dig, eller det du är mindre säker på. Allt du skriver översätts till det.';
+  readonly targetLanguageLabel = 'Språk du lär dig';
+  readonly translateButton = 'Översätt';
+  readonly translationInfoPart1 = 'Text du skriver översätts till ';
+  readonly translationInfoPart2 = '. Om texten redan är på ';
+  readonly translationInfoPart3 = ', översätts den till ';
+  readonly translationInfoPart4 = '.';
+  readonly translationInfoTitle = 'Så fungerar översättningen';
+  readonly translationLanguagesSection = 'Översättningsspråk';
+  readonly undoDelete = 'Ångra';
+  readonly updateReady = 'En ny version av Kelmora är redo.';
+  readonly updateReload = 'Uppdatera';
+  versionLabel(version: string): string {
+    return 'Version ' + version;
+  }
+  readonly warningNoApiKey =
+    'Ingen API-nyckel har angetts för den aktiva leverantören. Lägg till din nyckel nedan.';
+}
