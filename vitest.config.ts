@@ -21,6 +21,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.browser.test.*'],
+          // Its ES modules import siblings without the .js extension, which Node cannot resolve.
+          server: { deps: { inline: ['@material/material-color-utilities'] } },
         },
       },
       {
