@@ -1,0 +1,150 @@
+import { createServer } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startFakeProviders, type FakeProvider, type FakeProviders, type FakeReply } from '../../../test/fake-provider/fake-providers';
+import { AiApiException, maskApiKey, type AiService } from './ai-service';
+import { ClaudeService } from './claude-service';
+import { MistralService } from './mistral-service';
+import { NetworkException } from './network-error';
+import { OpenAiService } from './openai-service';
+
+let fake: FakeProviders;
+
+beforeAll(async () => {
+  fake = await startFakeProviders();
+});
+afterEach(() => {
+  fake.reset();
+  vi.restoreAllMocks();
+});
+afterAll(() => fake.close());
+
+const providers: { provider: FakeProvider; client: (baseUrl?: string) => AiService; tag: string }[] = [
+  { provider: 'claude', client: (url) => new ClaudeService(fetch, url ?? fake.anthropicBaseUrl), tag: '[ClaudeService]' },
+  { provider: 'openai', client: (url) => new OpenAiService(fetch, url ?? fake.openAiBaseUrl), tag: '[OpenAiService]' },
+  { provider: 'mistral', client: (url) => new MistralService(fetch, url ?? fake.mistralBaseUrl), tag: '[MistralService]' },
+];
+
+/** A port nothing listens on: bound once, then released. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe.each(providers)('$provider client failures', ({ provider, client }) => {
+  it('fails a 429 with the status and the error JSON as body', async () => {
+    fake.script(provider, [{ kind: 'error', status: 429, message: 'Rate limited' }]);
+    const error = await failureOf(client().complete('k', 'm', 's', 'u'));
+    expect(error).toBeInstanceOf(AiApiException);
+    const { statusCode, body } = error as AiApiException;
+    expect(statusCode).toBe(429);
+    expect(JSON.stringify(JSON.parse(body))).toContain('"message":"Rate limited"');
+    expect(fake.requests(provider)[0]?.status).toBe(429);
+  });
+
+  it.each<[string, FakeReply, { statusCode: number; body: string }]>([
+    ['a 2xx other than 200', { kind: 'json', status: 201, body: { ok: true } }, { statusCode: 201, body: '{"ok":true}' }],
+    [
+      'a 500 with a plain-text body',
+      { kind: 'raw', status: 500, body: 'upstream down', contentType: 'text/plain' },
+      { statusCode: 500, body: 'upstream down' },
+    ],
+    ['a 401', { kind: 'raw', status: 401, body: '{"error":"bad key"}' }, { statusCode: 401, body: '{"error":"bad key"}' }],
+  ])('fails %s as AiApiException', async (_, reply, expected) => {
+    fake.script(provider, [reply]);
+    const error = await failureOf(client().complete('k', 'm', 's', 'u'));
+    expect(error).toBeInstanceOf(AiApiException);
+    expect(error).toMatchObject(expected);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['before the answer', { kind: 'drop' }],
+    ['in the middle of the body', { kind: 'drop', during: 'body' }],
+  ])('fails with NetworkException when the connection drops %s', async (_, reply) => {
+    fake.script(provider, [reply]);
+    await expect(client().complete('k', 'm', 's', 'u')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('fails with NetworkException when nothing listens', async () => {
+    const url = `http://127.0.0.1:${await closedPort()}`;
+    await expect(client(url).complete('k', 'm', 's', 'u')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('fails with NetworkException when the host name does not resolve', async () => {
+    await expect(client('http://kelmora-no-such-host.invalid').complete('k', 'm', 's', 'u')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  it('fails a non-JSON 200 body with the decoder error, not as a network failure', async () => {
+    fake.script(provider, [{ kind: 'raw', body: '<html>gateway</html>' }]);
+    const error = await failureOf(client().complete('k', 'm', 's', 'u'));
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).not.toBeInstanceOf(NetworkException);
+  });
+
+  it('refuses a key HTTP cannot carry without quoting it', async () => {
+    const error = await failureOf(client().complete('sk-secret\nvalue', 'm', 's', 'u'));
+    expect(error).toBeInstanceOf(TypeError);
+    expect(String(error)).not.toContain('secret');
+    expect(fake.requests()).toEqual([]);
+  });
+});
+
+describe.each(providers)('$provider translate logging', ({ provider, client, tag }) => {
+  it('logs the masked key and the correction flag, never the key', async () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    fake.script(provider, [{ kind: 'text', text: 'LANG:sw\nHello' }]);
+    fake.script(provider, [{ kind: 'error', status: 401, message: 'invalid x-api-key' }]);
+    const request = {
+      text: 'Habari',
+      targetLanguage: 'Swahili',
+      altLanguage: 'English',
+      apiKey: 'sk-live-SECRETKEY',
+      model: 'm',
+      correctionMode: false,
+      explanationsMode: true,
+    };
+
+    await expect(client().translate(request)).resolves.toBe('LANG:sw\nHello');
+    await expect(client().translate({ ...request, correctionMode: true })).rejects.toBeInstanceOf(AiApiException);
+
+    expect(lines).toEqual([
+      `${tag} translate — key=sk-l****, correction=false`,
+      `${tag} translate — key=sk-l****, correction=true`,
+    ]);
+  });
+});
+
+describe('maskApiKey', () => {
+  it.each([
+    ['', '****'],
+    ['abcd', '****'],
+    ['abcde', 'abcd****'],
+    ['sk-ant-api03-long', 'sk-a****'],
+  ])('%j becomes %j', (key, masked) => {
+    expect(maskApiKey(key)).toBe(masked);
+  });
+});
+
+describe('AiApiException', () => {
+  it('reads as its status and body', () => {
+    const error = new AiApiException(429, '{"error":{}}');
+    expect(String(error)).toBe('AiApiException(429): {"error":{}}');
+    expect(error).toBeInstanceOf(Error);
+  });
+});

@@ -1,0 +1,69 @@
+import { NetworkException } from './network-error';
+
+export interface TextResponse {
+  readonly status: number;
+  readonly body: string;
+}
+
+/**
+ * Sends one POST with a JSON body and reads the whole answer as text. `fetch` signals a transport
+ * failure (refused, reset, name lookup, blocked by the browser) with a `TypeError`, both while
+ * connecting and while the body streams in; those become `NetworkException`.
+ */
+export async function postJson(
+  send: typeof fetch,
+  url: string,
+  headers: readonly (readonly [string, string])[],
+  body: unknown,
+): Promise<TextResponse> {
+  const request = buildRequest(url, headers, JSON.stringify(body));
+  try {
+    const response = await send(request);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    throw error instanceof TypeError ? new NetworkException(error) : error;
+  }
+}
+
+function buildRequest(url: string, headers: readonly (readonly [string, string])[], body: string): Request {
+  const headerList = new Headers();
+  try {
+    for (const [name, value] of headers) headerList.append(name, value);
+  } catch {
+    // The runtime's message quotes the offending value, which would put the API key in a log.
+    throw new TypeError('A request header (such as the API key) holds characters that HTTP cannot carry');
+  }
+  return new Request(url, { method: 'POST', headers: headerList, body });
+}
+
+/** UTF-8 for JSON without a charset, the named charset otherwise, Latin-1 when none is named or it is unknown. */
+export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const { mediaType, charset } = parseContentType(contentType ?? '');
+  if (charset !== null) {
+    try {
+      return new TextDecoder(charset).decode(bytes);
+    } catch {
+      return latin1(bytes);
+    }
+  }
+  return mediaType === 'application/json' ? new TextDecoder('utf-8').decode(bytes) : latin1(bytes);
+}
+
+function parseContentType(value: string): { mediaType: string; charset: string | null } {
+  const [type = '', ...parameters] = value.split(';');
+  let charset: string | null = null;
+  for (const parameter of parameters) {
+    const separator = parameter.indexOf('=');
+    if (separator >= 0 && parameter.slice(0, separator).trim().toLowerCase() === 'charset') {
+      charset = parameter.slice(separator + 1).trim().replace(/^"(.*)"$/, '$1');
+    }
+  }
+  return { mediaType: type.trim().toLowerCase(), charset };
+}
+
+function latin1(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
