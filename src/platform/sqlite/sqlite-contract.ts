@@ -52,5 +52,8 @@ export interface OpenOptions {
 export interface SqliteDriver {
   /** The app's default databases directory. */
   databasesPath(): Promise<string>;
+  /** Runs the open sequence in one transaction; a failing step leaves the file as it was and fails the open. */
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
+  /** Closes every connection and lets go of the storage, so that another tab can open it. */
+  close(): Promise<void>;
 }

@@ -92,7 +92,20 @@ export class TranslationEntry {
 
   /** A copy with another favourite flag; left out or null keeps the old one. */
   copyWith({ isFavourite }: { isFavourite?: boolean | null }): TranslationEntry {
-    return new TranslationEntry({ ...this, isFavourite: isFavourite ?? this.isFavourite });
+    return new TranslationEntry({
+      id: this.id,
+      sourceText: this.sourceText,
+      resultText: this.resultText,
+      sourceLang: this.sourceLang,
+      targetLang: this.targetLang,
+      aiProvider: this.aiProvider,
+      isFavourite: isFavourite ?? this.isFavourite,
+      createdAt: this.createdAt,
+      mode: this.mode,
+      notes: this.notes,
+      explanations: this.explanations,
+      resultLang: this.resultLang,
+    });
   }
 }
 

@@ -1,0 +1,10 @@
+// The data-access objects over the app's one database connection.
+import { futureProvider } from '../state/container';
+import { platformOf } from '../state/platform-provider';
+import { DbHelper } from './db-helper';
+import { TranslationDao } from './translation-dao';
+
+export const translationDaoProvider = futureProvider(
+  'translationDaoProvider',
+  async (container) => new TranslationDao(await DbHelper.database(platformOf(container).sqlite)),
+);

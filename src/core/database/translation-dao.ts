@@ -1,0 +1,73 @@
+// Reads and writes the history table.
+import type { Database, Row } from '../../platform/sqlite/sqlite-contract';
+import { TranslationEntry } from '../../shared/models/translation-entry';
+
+const table = 'translation_entry';
+const newestFirst = 'created_at DESC';
+
+/** Two entries are the same translation when their texts and creation instant agree. */
+function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
+  return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
+}
+
+export class TranslationDao {
+  private readonly db: Database;
+
+  constructor(db: Database) {
+    this.db = db;
+  }
+
+  async getAll(): Promise<TranslationEntry[]> {
+    return fromRows(await this.db.query(table, { orderBy: newestFirst }));
+  }
+
+  async getFavourites(): Promise<TranslationEntry[]> {
+    return fromRows(await this.db.query(table, { where: 'is_favourite = ?', whereArgs: [1], orderBy: newestFirst }));
+  }
+
+  /** An entry that carries an id is stored under that id. */
+  insert(entry: TranslationEntry): Promise<number> {
+    return this.db.insert(table, entry.toMap());
+  }
+
+  delete(id: number): Promise<number> {
+    return this.db.delete(table, 'id = ?', [id]);
+  }
+
+  setFavourite(id: number, favourite: boolean): Promise<number> {
+    return this.db.update(table, { is_favourite: favourite ? 1 : 0 }, 'id = ?', [id]);
+  }
+
+  /** Adds the entries not stored yet, matching on texts and creation instant; equal entries in the list count once. */
+  async insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
+    if (entries.length === 0) return 0;
+    const stored = await this.db.query(table, { columns: ['source_text', 'result_text', 'created_at'] });
+    const known = new Set(stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)));
+    const batch = this.db.batch();
+    let count = 0;
+    for (const entry of entries) {
+      const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
+      if (known.has(key)) continue;
+      known.add(key);
+      batch.insert(table, entry.toMap());
+      count++;
+    }
+    await batch.commit({ noResult: true });
+    return count;
+  }
+
+  /** Replaces the whole history in one transaction. */
+  replaceAllWith(entries: readonly TranslationEntry[]): Promise<number> {
+    return this.db.transaction(async (txn) => {
+      await txn.delete(table);
+      const batch = txn.batch();
+      for (const entry of entries) batch.insert(table, entry.toMap());
+      await batch.commit({ noResult: true });
+      return entries.length;
+    });
+  }
+}
+
+function fromRows(rows: Row[]): TranslationEntry[] {
+  return rows.map((row) => TranslationEntry.fromMap(row));
+}
