@@ -6,7 +6,7 @@ import translateFilled from '@material-symbols/svg-400/outlined/translate-fill.s
 import historyFilled from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
 import settingsFilled from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 
-const dataUri = (svg: string) => `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
 export const icons = {
   translate: dataUri(translate),

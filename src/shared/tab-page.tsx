@@ -13,7 +13,9 @@ export function TabPage({
     <div className="ion-page">
       <IonHeader className="ion-no-border">
         <IonToolbar>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>{children}</IonContent>
