@@ -1,0 +1,176 @@
+import { describe, expect, test } from 'vitest';
+import type { AppLocalizations } from './app-localizations';
+import type { AppLocale } from './locale';
+import { loadAppLocalizations, supportedLanguageCodes } from './lookup-app-localizations';
+
+const firstArgs = {
+  added: 4821,
+  present: 7356,
+  count: 9130,
+  right: 5274,
+  almost: 6083,
+  wrong: 3917,
+  language: 'Xhosa',
+  packages: 'tesseract-ocr-xho',
+  version: '9.8.7+654',
+};
+const secondArgs: typeof firstArgs = {
+  added: 1,
+  present: 0,
+  count: 2,
+  right: 1,
+  almost: 0,
+  wrong: 2,
+  language: 'Tok Pisin',
+  packages: 'tesseract-ocr-tpi',
+  version: '1.0.0 (12)',
+};
+type Args = typeof firstArgs;
+type ArgName = keyof Args;
+type MessageKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? never : K;
+}[keyof AppLocalizations];
+
+// Every message with parameters: the parameters it inserts, and how to call it.
+const messages: {
+  readonly [K in MessageKey]: readonly [
+    readonly ArgName[],
+    (l: AppLocalizations, a: Args) => string,
+  ];
+} = {
+  backupImported: [['added', 'present'], (l, a) => l.backupImported(a.added, a.present)],
+  backupImportedReplaced: [['count'], (l, a) => l.backupImportedReplaced(a.count)],
+  correctionModeInfo: [['language'], (l, a) => l.correctionModeInfo(a.language)],
+  errorOcrLanguageMissing: [['packages'], (l, a) => l.errorOcrLanguageMissing(a.packages)],
+  explanationsInfo: [['language'], (l, a) => l.explanationsInfo(a.language)],
+  learnButton: [['count'], (l, a) => l.learnButton(a.count)],
+  learnSummary: [
+    ['right', 'almost', 'wrong'],
+    (l, a) => l.learnSummary(a.right, a.almost, a.wrong),
+  ],
+  learnTranslateInto: [['language'], (l, a) => l.learnTranslateInto(a.language)],
+  versionLabel: [['version'], (l, a) => l.versionLabel(a.version)],
+};
+
+type Message = (typeof messages)[MessageKey];
+
+/** The message with each argument replaced by its `{name}`. */
+function template(l: AppLocalizations, [names, call]: Message, args: Args): string {
+  return names.reduce(
+    (text, name) => text.replaceAll(String(args[name]), `{${name}}`),
+    call(l, args),
+  );
+}
+
+/** Every text of a language by key: plain texts as they are, messages called with `firstArgs`. */
+function textsOf(l: AppLocalizations): Map<string, string> {
+  const texts = new Map<string, unknown>(Object.entries(l));
+  for (const [key, [, call]] of Object.entries(messages)) texts.set(key, call(l, firstArgs));
+  return new Map([...texts].map(([key, text]) => [key, String(text)]));
+}
+
+const load = (languageCode: string, countryCode?: string) =>
+  loadAppLocalizations({ languageCode, countryCode } satisfies AppLocale);
+
+describe('English', () => {
+  test.each([
+    ['en_GB', 'GB', 'Open Source Licences'],
+    ['en', undefined, 'Open Source Licenses'],
+    ['en_US', 'US', 'Open Source Licenses'],
+  ])('%s differs from the others only in the licences button', async (_, country, licenses) => {
+    const texts = textsOf(await load('en', country));
+    const british = textsOf(await load('en', 'GB'));
+    expect(texts.get('licensesButton')).toBe(licenses);
+    texts.delete('licensesButton');
+    british.delete('licensesButton');
+    expect(texts).toStrictEqual(british);
+  });
+
+  test('inserts the arguments as they are', async () => {
+    const en = await load('en');
+    expect(en.learnSummary(3, 1, 0)).toBe('3 right · 1 almost · 0 wrong');
+    expect(en.learnButton(12)).toBe('Learn (12)');
+    expect(en.versionLabel('2.4.1 (37)')).toBe('Version 2.4.1 (37)');
+    expect(en.backupImported(1000, 2)).toBe('1000 translations restored, 2 already present');
+  });
+});
+
+describe.each(supportedLanguageCodes)('%s', (code) => {
+  test('inserts every argument verbatim, the same way for any value', async () => {
+    const l = await load(code);
+    for (const [key, message] of Object.entries(messages)) {
+      const shape = template(l, message, firstArgs);
+      for (const name of message[0]) expect(shape, key).toContain(`{${name}}`);
+      expect(template(l, message, secondArgs), key).toBe(shape);
+    }
+  });
+
+  test('has every text, without stray blanks or typewriter punctuation', async () => {
+    const texts = textsOf(await load(code));
+    expect([...texts.keys()].sort()).toStrictEqual([...textsOf(await load('en')).keys()].sort());
+    for (const [key, text] of texts) {
+      expect(text.trim(), key).not.toBe('');
+      expect(text, key).not.toMatch(/ {2}|\.\.\.|"/);
+      if (!key.startsWith('translationInfoPart')) expect(text.trim(), key).toBe(text);
+      if (code !== 'en') expect(text, key).not.toContain("'");
+    }
+  });
+
+  test('keeps the product and provider names', async () => {
+    const l = await load(code);
+    expect([l.appTitle, l.providerClaude, l.providerMistral, l.providerOpenAI]).toStrictEqual([
+      'Kelmora',
+      'Claude',
+      'Mistral',
+      'ChatGPT',
+    ]);
+  });
+
+  test('builds the translation information around both language names', async () => {
+    const l = await load(code);
+    const [learning, confident] = ['Xhosa', 'Tok Pisin'];
+    const sentence =
+      l.translationInfoPart1 +
+      learning +
+      l.translationInfoPart2 +
+      learning +
+      l.translationInfoPart3 +
+      confident +
+      l.translationInfoPart4;
+    expect(sentence.split(learning)).toHaveLength(3);
+    expect(sentence.split(confident)).toHaveLength(2);
+    for (const name of [learning, confident]) {
+      // A name must not run into the word before or after it.
+      expect(sentence).not.toMatch(new RegExp(`[\\p{L}\\p{N}]${name}|${name}[\\p{L}\\p{N}]`, 'u'));
+    }
+    expect(sentence.trim()).toBe(sentence);
+    expect(sentence).toMatch(/\.$/);
+    expect(sentence).not.toMatch(/ {2}/);
+  });
+});
+
+// Keys whose text rightly reads as in English: names, and words the language uses unchanged.
+const namesEverywhere = ['appTitle', 'providerClaude', 'providerMistral', 'providerOpenAI'];
+const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
+  bg: ['translationInfoPart4'],
+  da: ['dictationStop', 'modelLabel', 'translationInfoPart4', 'versionLabel'],
+  de: ['backupSection', 'versionLabel'],
+  es: ['translationInfoPart4'],
+  fr: ['correctionNotesTitle', 'historyBadgeCorrection', 'translationInfoPart4', 'versionLabel'],
+  it: ['backupSection', 'translationInfoPart4'],
+  nb: ['translationInfoPart4'],
+  nl: ['modelLabel', 'ocrSourceCamera', 'translationInfoPart4'],
+  pl: ['modelLabel', 'translationInfoPart4'],
+  sv: ['translationInfoPart4', 'versionLabel'],
+  sw: ['translationInfoPart4'],
+};
+
+describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('%s', (code) => {
+  test('translates every text that is not a name', async () => {
+    const english = textsOf(await load('en'));
+    const same = [...textsOf(await load(code))]
+      .filter(([key, text]) => english.get(key) === text && !namesEverywhere.includes(key))
+      .map(([key]) => key);
+    expect(same).toStrictEqual(sameAsEnglish[code]);
+  });
+});
