@@ -1,0 +1,79 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeProviders, type FakeProviders } from '../../../test/fake-provider/fake-providers';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { settingsProvider } from '../../features/settings/settings-controller';
+import { aiServiceProvider } from './ai-service-factory';
+import { ClaudeService } from './claude-service';
+import { MistralService } from './mistral-service';
+import { OpenAiService } from './openai-service';
+
+let fake: FakeProviders;
+
+beforeAll(async () => {
+  fake = await startFakeProviders();
+});
+afterEach(() => {
+  fake.reset();
+});
+afterAll(() => fake.close());
+
+/** The platform's fetch, with the public provider hosts pointed at the fake server. */
+function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const url = new URL(request.url);
+  const target = { 'api.anthropic.com': fake.anthropicBaseUrl, 'api.openai.com': fake.openAiBaseUrl, 'api.mistral.ai': fake.mistralBaseUrl }[
+    url.hostname
+  ];
+  if (target === undefined) return Promise.reject(new TypeError(`unexpected host ${url.hostname}`));
+  return fetch(new Request(`${target}${url.pathname}`, request));
+}
+
+function setup(platform = memoryPlatform({ fetch: fetchToFake })) {
+  const container = memoryContainer(platform);
+  return { platform, container, service: () => container.get(aiServiceProvider) };
+}
+
+describe('aiServiceProvider', () => {
+  it('uses Mistral until the settings are loaded, then the stored provider', async () => {
+    const earlier = setup();
+    await settingsProvider.future(earlier.container);
+    await settingsProvider.notifier(earlier.container).setActiveProvider('claude');
+
+    const { container, service } = setup(earlier.platform);
+    expect(service()).toBeInstanceOf(MistralService);
+    await settingsProvider.future(container);
+    expect(service()).toBeInstanceOf(ClaudeService);
+  });
+
+  it.each([
+    ['claude', ClaudeService],
+    ['openai', OpenAiService],
+    ['mistral', MistralService],
+    ['groq', MistralService],
+  ] as const)('gives %s a %s', async (provider, kind) => {
+    const { container, service } = setup();
+    await settingsProvider.future(container);
+    await settingsProvider.notifier(container).setActiveProvider(provider);
+    expect(service()).toBeInstanceOf(kind);
+  });
+
+  it('builds a new client on every settings change and keeps it otherwise', async () => {
+    const { container, service } = setup();
+    await settingsProvider.future(container);
+    const first = service();
+    expect(service()).toBe(first);
+    await settingsProvider.notifier(container).setTargetLanguage('Deutsch');
+    expect(service()).not.toBe(first);
+    expect(service()).toBeInstanceOf(MistralService);
+  });
+
+  it('sends the calls of the client through the platform fetch', async () => {
+    const { container, service } = setup();
+    await settingsProvider.future(container);
+    await settingsProvider.notifier(container).setActiveProvider('claude');
+    fake.script('claude', [{ kind: 'text', text: 'LANG:en\nHabari' }]);
+
+    await expect(service().complete('sk-ant-xyz', 'claude-haiku-4-5', 'sys', 'usr')).resolves.toBe('LANG:en\nHabari');
+    expect(fake.requests('claude')).toMatchObject([{ headers: { 'x-api-key': 'sk-ant-xyz' } }]);
+  });
+});

@@ -1,0 +1,26 @@
+import { settingsProvider } from '../../features/settings/settings-controller';
+import { AsyncValue } from '../state/async-value';
+import { atom } from '../state/container';
+import { platformAtom } from '../state/platform-provider';
+import type { AiService } from './ai-service';
+import { ClaudeService } from './claude-service';
+import { MistralService } from './mistral-service';
+import { OpenAiService } from './openai-service';
+
+/**
+ * The client of the active provider. It follows the settings, so every settings change builds a
+ * new client; callers read it at the moment of a call and pick key and model themselves.
+ */
+export const aiServiceProvider = atom<AiService>((get) => {
+  const settings = AsyncValue.valueOf(get(settingsProvider.stateAtom));
+  const { fetch } = get(platformAtom);
+  switch (settings?.activeProvider ?? 'mistral') {
+    case 'claude':
+      return new ClaudeService(fetch);
+    case 'openai':
+      return new OpenAiService(fetch);
+    default:
+      return new MistralService(fetch);
+  }
+});
+aiServiceProvider.debugLabel = 'aiServiceProvider';
