@@ -45,6 +45,14 @@ describe('aiServiceProvider', () => {
     expect(service()).toBeInstanceOf(ClaudeService);
   });
 
+  it('uses Mistral when the settings failed to load', async () => {
+    const platform = memoryPlatform({ fetch: fetchToFake });
+    platform.storage.setItem('kelmora.active_provider', JSON.stringify(42));
+    const { container, service } = setup(platform);
+    await expect(settingsProvider.future(container)).rejects.toThrow();
+    expect(service()).toBeInstanceOf(MistralService);
+  });
+
   it.each([
     ['claude', ClaudeService],
     ['openai', OpenAiService],
