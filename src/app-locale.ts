@@ -1,6 +1,6 @@
 // Matches the chosen UI locale against the locales the app supports.
 import { canonicalLocale, type AppLocale } from './l10n/locale';
-import { codeToLocale } from './core/locale-notifier';
+import { britishEnglish, codeToLocale } from './core/locale-notifier';
 
 export const supportedLocales: readonly AppLocale[] = [
   'en_GB',
@@ -28,7 +28,7 @@ export function resolveSupportedLocale(wanted: AppLocale): AppLocale {
   const sameLanguage = supportedLocales.find(
     (supported) => supported.languageCode === locale.languageCode,
   );
-  return exact ?? sameLanguage ?? (supportedLocales[0] as AppLocale);
+  return exact ?? sameLanguage ?? britishEnglish;
 }
 
 /** The locale as a BCP 47 tag for the document's `lang`. */
