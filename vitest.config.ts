@@ -30,6 +30,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          globalSetup: ['test/fake-provider/global-setup.ts'],
           browser: {
             enabled: true,
             headless: true,
