@@ -4,6 +4,7 @@ import { appUrl, phoneViewport } from './e2e/support/app';
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: 4,
   reporter: [['list']],
