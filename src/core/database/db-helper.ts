@@ -69,11 +69,15 @@ export const DbHelper = {
   async migrate(db: SqlExecutor, oldVersion: number, newVersion: number): Promise<void> {
     console.log(`[DbHelper] onUpgrade ${oldVersion} \u2192 ${newVersion}`);
     if (oldVersion < 2) {
-      await db.execute("ALTER TABLE translation_entry ADD COLUMN mode TEXT NOT NULL DEFAULT 'translate'");
+      await db.execute(
+        "ALTER TABLE translation_entry ADD COLUMN mode TEXT NOT NULL DEFAULT 'translate'",
+      );
       await db.execute('ALTER TABLE translation_entry ADD COLUMN notes TEXT');
     }
-    if (oldVersion < 3) await db.execute('ALTER TABLE translation_entry ADD COLUMN explanations TEXT');
+    if (oldVersion < 3)
+      await db.execute('ALTER TABLE translation_entry ADD COLUMN explanations TEXT');
     if (oldVersion < 4) await db.execute(createReviewCardTable);
-    if (oldVersion < 5) await db.execute('ALTER TABLE translation_entry ADD COLUMN result_lang TEXT');
+    if (oldVersion < 5)
+      await db.execute('ALTER TABLE translation_entry ADD COLUMN result_lang TEXT');
   },
 };

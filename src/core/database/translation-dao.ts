@@ -22,7 +22,13 @@ export class TranslationDao {
   }
 
   async getFavourites(): Promise<TranslationEntry[]> {
-    return fromRows(await this.db.query(table, { where: 'is_favourite = ?', whereArgs: [1], orderBy: newestFirst }));
+    return fromRows(
+      await this.db.query(table, {
+        where: 'is_favourite = ?',
+        whereArgs: [1],
+        orderBy: newestFirst,
+      }),
+    );
   }
 
   /** An entry that carries an id is stored under that id. */
@@ -41,8 +47,12 @@ export class TranslationDao {
   /** Adds the entries not stored yet, matching on texts and creation instant; equal entries in the list count once. */
   async insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
     if (entries.length === 0) return 0;
-    const stored = await this.db.query(table, { columns: ['source_text', 'result_text', 'created_at'] });
-    const known = new Set(stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)));
+    const stored = await this.db.query(table, {
+      columns: ['source_text', 'result_text', 'created_at'],
+    });
+    const known = new Set(
+      stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)),
+    );
     const batch = this.db.batch();
     let count = 0;
     for (const entry of entries) {

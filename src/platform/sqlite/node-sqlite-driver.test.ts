@@ -4,7 +4,9 @@ import type { Database, OpenOptions, SqlExecutor } from './sqlite-contract';
 import { SqliteError } from './sqlite-error';
 
 const createNotes = async (db: SqlExecutor) => {
-  await db.execute('CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL, stars INTEGER)');
+  await db.execute(
+    'CREATE TABLE note (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT NOT NULL, stars INTEGER)',
+  );
 };
 
 async function openFresh(options: Partial<OpenOptions> = {}) {
@@ -26,28 +28,31 @@ describe('open sequence', () => {
     { stored: 2, expected: ['upgrade 2 3'], version: 3 },
     { stored: 3, expected: [], version: 3 },
     { stored: 7, expected: [], version: 3 },
-  ])('a file at version $stored opened at 3 runs $expected and ends at 3', async ({ stored, expected }) => {
-    const driver = createNodeSqliteDriver();
-    const path = `${await driver.databasesPath()}/versions.db`;
-    if (stored > 0) {
-      const old = await driver.openDatabase(path, { version: stored, onCreate: createNotes });
-      await old.close();
-    }
-    const calls: string[] = [];
-    const db = await driver.openDatabase(path, {
-      version: 3,
-      onCreate: async (txn, version) => {
-        calls.push(`create ${version}`);
-        await createNotes(txn);
-      },
-      onUpgrade: (_txn, from, to) => {
-        calls.push(`upgrade ${from} ${to}`);
-        return Promise.resolve();
-      },
-    });
-    expect(calls).toEqual(expected);
-    expect(await userVersion(db)).toBe(3);
-  });
+  ])(
+    'a file at version $stored opened at 3 runs $expected and ends at 3',
+    async ({ stored, expected }) => {
+      const driver = createNodeSqliteDriver();
+      const path = `${await driver.databasesPath()}/versions.db`;
+      if (stored > 0) {
+        const old = await driver.openDatabase(path, { version: stored, onCreate: createNotes });
+        await old.close();
+      }
+      const calls: string[] = [];
+      const db = await driver.openDatabase(path, {
+        version: 3,
+        onCreate: async (txn, version) => {
+          calls.push(`create ${version}`);
+          await createNotes(txn);
+        },
+        onUpgrade: (_txn, from, to) => {
+          calls.push(`upgrade ${from} ${to}`);
+          return Promise.resolve();
+        },
+      });
+      expect(calls).toEqual(expected);
+      expect(await userVersion(db)).toBe(3);
+    },
+  );
 
   it('rolls back every step of a failing upgrade and fails the open, keeping version and rows', async () => {
     const { driver, path, db } = await openFresh();
@@ -66,14 +71,19 @@ describe('open sequence', () => {
 
     const reopened = await driver.openDatabase(path, { version: 1 });
     expect(await userVersion(reopened)).toBe(1);
-    expect(await reopened.rawQuery('SELECT * FROM note')).toEqual([{ id: 1, body: 'kept', stars: null }]);
+    expect(await reopened.rawQuery('SELECT * FROM note')).toEqual([
+      { id: 1, body: 'kept', stars: null },
+    ]);
   });
 
   it('gives concurrent single-instance opens of one path the same connection, and a new one after close', async () => {
     const driver = createNodeSqliteDriver();
     const path = `${await driver.databasesPath()}/single.db`;
     const options = { version: 1, onCreate: createNotes, singleInstance: true };
-    const [first, second] = await Promise.all([driver.openDatabase(path, options), driver.openDatabase(path, options)]);
+    const [first, second] = await Promise.all([
+      driver.openDatabase(path, options),
+      driver.openDatabase(path, options),
+    ]);
     expect(second).toBe(first);
     await first.close();
     expect(await driver.openDatabase(path, options)).not.toBe(first);
@@ -104,9 +114,14 @@ describe('statements', () => {
     expect(await db.insert('note', { body: 'a', stars: 1 })).toBe(1);
     expect(await db.insert('note', { body: 'b', stars: 3 })).toBe(2);
     expect(await db.insert('note', { body: 'c', stars: 2 })).toBe(3);
-    expect(await db.query('note', { columns: ['body'], where: 'stars > ?', whereArgs: [1], orderBy: 'stars DESC' })).toEqual(
-      [{ body: 'b' }, { body: 'c' }],
-    );
+    expect(
+      await db.query('note', {
+        columns: ['body'],
+        where: 'stars > ?',
+        whereArgs: [1],
+        orderBy: 'stars DESC',
+      }),
+    ).toEqual([{ body: 'b' }, { body: 'c' }]);
     expect(await db.update('note', { stars: 0 }, 'stars >= ?', [2])).toBe(2);
     expect(await db.delete('note', 'stars = ?', [0])).toBe(2);
     expect(await db.rawQuery('SELECT body, stars FROM note')).toEqual([{ body: 'a', stars: 1 }]);
@@ -120,7 +135,9 @@ describe('statements', () => {
   ])('refuses %s that is not a plain SQL name', async (_what, statement) => {
     const { db } = await openFresh();
     await expect(statement(db)).rejects.toThrow(/Not a valid SQL name/);
-    expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'note'")).toHaveLength(1);
+    expect(
+      await db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'note'"),
+    ).toHaveLength(1);
   });
 
   it('rejects with the SQLite result code and message', async () => {

@@ -1,6 +1,9 @@
 // SQLite for Node tests: the real engine in-process, over sqlite-wasm's in-memory files. A path keeps its
 // contents for the whole process, so a test can write an old file and then open it through the app's code.
-import sqlite3InitModule, { type Database as OoDatabase, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, {
+  type Database as OoDatabase,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import type { SqliteDriver } from './sqlite-contract';
 import { createSqliteEngine } from './sqlite-engine';
 import { SqliteError, sqliteErrorData } from './sqlite-error';

@@ -12,7 +12,8 @@ export interface Statement {
 }
 
 function quoteIdentifier(name: string): string {
-  if (!identifierPattern.test(name)) throw new SqliteError(`Not a valid SQL name: ${JSON.stringify(name)}`, SQLITE_MISUSE);
+  if (!identifierPattern.test(name))
+    throw new SqliteError(`Not a valid SQL name: ${JSON.stringify(name)}`, SQLITE_MISUSE);
   return `"${name}"`;
 }
 
@@ -31,7 +32,8 @@ export function buildQuery(table: string, options: QueryOptions = {}): Statement
 
 export function buildInsert(table: string, values: Row): Statement {
   const columns = Object.keys(values);
-  if (columns.length === 0) return { sql: `INSERT INTO ${quoteIdentifier(table)} DEFAULT VALUES`, args: [] };
+  if (columns.length === 0)
+    return { sql: `INSERT INTO ${quoteIdentifier(table)} DEFAULT VALUES`, args: [] };
   return {
     sql:
       `INSERT INTO ${quoteIdentifier(table)} (${columns.map(quoteIdentifier).join(', ')}) ` +
@@ -40,15 +42,28 @@ export function buildInsert(table: string, values: Row): Statement {
   };
 }
 
-export function buildUpdate(table: string, values: Row, where?: string, whereArgs: readonly SqlValue[] = []): Statement {
+export function buildUpdate(
+  table: string,
+  values: Row,
+  where?: string,
+  whereArgs: readonly SqlValue[] = [],
+): Statement {
   const columns = Object.keys(values);
-  if (columns.length === 0) throw new SqliteError(`An update of ${table} needs at least one column`, SQLITE_MISUSE);
+  if (columns.length === 0)
+    throw new SqliteError(`An update of ${table} needs at least one column`, SQLITE_MISUSE);
   return {
     sql: `UPDATE ${quoteIdentifier(table)} SET ${columns.map((c) => `${quoteIdentifier(c)} = ?`).join(', ')}${whereClause(where)}`,
     args: [...Object.values(values), ...whereArgs],
   };
 }
 
-export function buildDelete(table: string, where?: string, whereArgs: readonly SqlValue[] = []): Statement {
-  return { sql: `DELETE FROM ${quoteIdentifier(table)}${whereClause(where)}`, args: [...whereArgs] };
+export function buildDelete(
+  table: string,
+  where?: string,
+  whereArgs: readonly SqlValue[] = [],
+): Statement {
+  return {
+    sql: `DELETE FROM ${quoteIdentifier(table)}${whereClause(where)}`,
+    args: [...whereArgs],
+  };
 }

@@ -42,7 +42,12 @@ export class SqliteConnection implements Database {
     return this.statements.insert(table, values);
   }
 
-  update(table: string, values: Row, where?: string, whereArgs?: readonly SqlValue[]): Promise<number> {
+  update(
+    table: string,
+    values: Row,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): Promise<number> {
     return this.statements.update(table, values, where, whereArgs);
   }
 
@@ -59,7 +64,10 @@ export class SqliteConnection implements Database {
       let open = true;
       // Statements of the transaction bypass the queue it holds; once it has ended they are refused.
       const txn = createExecutor(this.send, this.id, (task) => {
-        if (!open) return Promise.reject(new SqliteError('The transaction has already ended', SQLITE_MISUSE));
+        if (!open)
+          return Promise.reject(
+            new SqliteError('The transaction has already ended', SQLITE_MISUSE),
+          );
         return task();
       });
       await this.send('begin', this.id);
@@ -87,13 +95,20 @@ function createExecutor(send: EngineSend, id: number, schedule: Schedule): SqlEx
     rawQuery: (sql, args = []) => schedule(() => send('select', id, sql, args)).then(toRows),
     query: (table, options) => schedule(() => send('query', id, table, options)).then(toRows),
     insert: (table, values) => schedule(() => send('insert', id, table, values)),
-    update: (table, values, where, whereArgs) => schedule(() => send('update', id, table, values, where, whereArgs)),
-    delete: (table, where, whereArgs) => schedule(() => send('delete', id, table, where, whereArgs)),
-    batch: () => createBatch((operations, noResult) => schedule(() => send('batch', id, operations, noResult))),
+    update: (table, values, where, whereArgs) =>
+      schedule(() => send('update', id, table, values, where, whereArgs)),
+    delete: (table, where, whereArgs) =>
+      schedule(() => send('delete', id, table, where, whereArgs)),
+    batch: () =>
+      createBatch((operations, noResult) =>
+        schedule(() => send('batch', id, operations, noResult)),
+      ),
   };
 }
 
-function createBatch(commit: (operations: BatchOperation[], noResult: boolean) => Promise<unknown[]>): Batch {
+function createBatch(
+  commit: (operations: BatchOperation[], noResult: boolean) => Promise<unknown[]>,
+): Batch {
   const operations: BatchOperation[] = [];
   return {
     execute(sql, args = []) {

@@ -18,7 +18,12 @@ export interface SqlExecutor {
   /** Inserts one row; resolves with its row id. */
   insert(table: string, values: Row): Promise<number>;
   /** Resolves with the number of rows changed. */
-  update(table: string, values: Row, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
+  update(
+    table: string,
+    values: Row,
+    where?: string,
+    whereArgs?: readonly SqlValue[],
+  ): Promise<number>;
   /** Resolves with the number of rows deleted. */
   delete(table: string, where?: string, whereArgs?: readonly SqlValue[]): Promise<number>;
   batch(): Batch;

@@ -1,6 +1,10 @@
 // The engine side of the SQLite layer: every operation the app can ask for, run synchronously on sqlite-wasm's
 // oo1 databases. The worker serves these handlers over messages; Node tests call them in-process.
-import type { Database as OoDatabase, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type {
+  Database as OoDatabase,
+  PreparedStatement,
+  Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
 import type { QueryOptions, Row, SqlValue } from './sqlite-contract';
 import { buildDelete, buildInsert, buildQuery, buildUpdate, type Statement } from './sql-builder';
 import { SqliteError } from './sqlite-error';
@@ -23,7 +27,10 @@ export type BatchResult = number | null;
 const SQLITE_MISUSE = 21;
 
 /** `runtime` is read at call time, so the engine can exist before the module has loaded. */
-export function createSqliteEngine(runtime: () => Sqlite3Static, openFile: (path: string) => OoDatabase) {
+export function createSqliteEngine(
+  runtime: () => Sqlite3Static,
+  openFile: (path: string) => OoDatabase,
+) {
   const connections = new Map<number, OoDatabase>();
   let nextConnection = 1;
 
@@ -35,7 +42,11 @@ export function createSqliteEngine(runtime: () => Sqlite3Static, openFile: (path
   const inTransaction = (db: OoDatabase) => runtime().capi.sqlite3_get_autocommit(db) === 0;
   const lastRowId = (db: OoDatabase) => Number(runtime().capi.sqlite3_last_insert_rowid(db));
 
-  const run = (db: OoDatabase, { sql, args }: Statement, cache?: Map<string, PreparedStatement>): void => {
+  const run = (
+    db: OoDatabase,
+    { sql, args }: Statement,
+    cache?: Map<string, PreparedStatement>,
+  ): void => {
     const cached = cache?.get(sql);
     const stmt = cached ?? db.prepare(sql);
     try {
@@ -69,7 +80,11 @@ export function createSqliteEngine(runtime: () => Sqlite3Static, openFile: (path
     }
   };
 
-  const applyOperation = (db: OoDatabase, op: BatchOperation, cache: Map<string, PreparedStatement>): BatchResult => {
+  const applyOperation = (
+    db: OoDatabase,
+    op: BatchOperation,
+    cache: Map<string, PreparedStatement>,
+  ): BatchResult => {
     switch (op.kind) {
       case 'execute':
         run(db, { sql: op.sql, args: [...op.args] }, cache);
@@ -117,7 +132,13 @@ export function createSqliteEngine(runtime: () => Sqlite3Static, openFile: (path
       run(db, buildInsert(table, values));
       return lastRowId(db);
     },
-    update(id: number, table: string, values: Row, where?: string, whereArgs?: readonly SqlValue[]): number {
+    update(
+      id: number,
+      table: string,
+      values: Row,
+      where?: string,
+      whereArgs?: readonly SqlValue[],
+    ): number {
       const db = connection(id);
       run(db, buildUpdate(table, values, where, whereArgs));
       return db.changes();

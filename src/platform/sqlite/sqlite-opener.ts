@@ -14,7 +14,11 @@ export function createSqliteOpener(send: EngineSend): SqliteOpener {
   const connections = new Set<SqliteConnection>();
   const singleInstances = new Map<string, Promise<Database>>();
 
-  async function openVersioned(path: string, options: OpenOptions, onClosed: () => void): Promise<Database> {
+  async function openVersioned(
+    path: string,
+    options: OpenOptions,
+    onClosed: () => void,
+  ): Promise<Database> {
     const id = await send('open', path);
     const connection = new SqliteConnection(send, id, path, () => {
       connections.delete(connection);
@@ -26,7 +30,8 @@ export function createSqliteOpener(send: EngineSend): SqliteOpener {
       await connection.transaction(async (txn) => {
         const current = await send('userVersion', id);
         if (current === 0) await options.onCreate?.(txn, options.version);
-        else if (current < options.version) await options.onUpgrade?.(txn, current, options.version);
+        else if (current < options.version)
+          await options.onUpgrade?.(txn, current, options.version);
         if (current !== options.version) await send('setUserVersion', id, options.version);
       });
     } catch (error) {

@@ -20,6 +20,8 @@ export async function callHandler<H extends Record<string, Handler>, K extends k
   op: K,
   args: Parameters<H[K]>,
 ): Promise<Awaited<ReturnType<H[K]>>> {
-  const handler = handlers[op] as (...a: Parameters<H[K]>) => Awaited<ReturnType<H[K]>> | Promise<Awaited<ReturnType<H[K]>>>;
+  const handler = handlers[op] as (
+    ...a: Parameters<H[K]>
+  ) => Awaited<ReturnType<H[K]>> | Promise<Awaited<ReturnType<H[K]>>>;
   return Promise.resolve(handler(...args));
 }

@@ -1,0 +1,237 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
+import type { Database } from '../../platform/sqlite/sqlite-contract';
+import { Instant } from '../../shared/models/instant';
+import {
+  TranslationEntry,
+  type TranslationEntryFields,
+} from '../../shared/models/translation-entry';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { DbHelper } from './db-helper';
+import { translationDaoProvider } from './dao-provider';
+import { TranslationDao } from './translation-dao';
+
+function entry(fields: Partial<TranslationEntryFields> & { createdAt: string }): TranslationEntry {
+  return new TranslationEntry({
+    sourceText: 'Bonjour',
+    resultText: 'Hello',
+    sourceLang: 'fr',
+    targetLang: 'English',
+    aiProvider: 'openai',
+    isFavourite: false,
+    mode: 'translate',
+    ...fields,
+    createdAt: Instant.parse(fields.createdAt),
+  });
+}
+
+async function freshDao(): Promise<{ db: Database; dao: TranslationDao }> {
+  const db = await DbHelper.database(createNodeSqliteDriver());
+  return { db, dao: new TranslationDao(db) };
+}
+
+const summary = (entries: TranslationEntry[]) => entries.map((e) => `${e.id}:${e.sourceText}`);
+const storedRows = (db: Database) =>
+  db.rawQuery(
+    'SELECT id, source_text, created_at, is_favourite FROM translation_entry ORDER BY id',
+  );
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('TranslationDao reads and edits', () => {
+  it('lists newest first and favourites only where is_favourite is 1', async () => {
+    const { db, dao } = await freshDao();
+    await dao.insert(
+      entry({ sourceText: 'old', createdAt: '2024-01-01T00:00:00Z', isFavourite: true }),
+    );
+    await dao.insert(entry({ sourceText: 'new', createdAt: '2024-03-01T00:00:00.000001Z' }));
+    await dao.insert(
+      entry({ sourceText: 'middle', createdAt: '2024-02-01T00:00:00Z', isFavourite: true }),
+    );
+    await dao.insert(entry({ sourceText: 'two', createdAt: '2024-02-15T00:00:00Z' }));
+    await db.update('translation_entry', { is_favourite: 2 }, 'source_text = ?', ['two']);
+
+    expect(summary(await dao.getAll())).toEqual(['2:new', '4:two', '3:middle', '1:old']);
+    expect(summary(await dao.getFavourites())).toEqual(['3:middle', '1:old']);
+    expect((await dao.getAll()).find((e) => e.sourceText === 'two')?.isFavourite).toBe(false);
+  });
+
+  it('stars and deletes by id, counting the rows it changed', async () => {
+    const { dao } = await freshDao();
+    const id = await dao.insert(entry({ createdAt: '2024-01-01T00:00:00Z' }));
+    expect(await dao.setFavourite(id, true)).toBe(1);
+    expect((await dao.getFavourites()).map((e) => e.id)).toEqual([id]);
+    expect(await dao.setFavourite(id, false)).toBe(1);
+    expect(await dao.getFavourites()).toEqual([]);
+    expect(await dao.setFavourite(999, true)).toBe(0);
+    expect(await dao.delete(id)).toBe(1);
+    expect(await dao.delete(id)).toBe(0);
+  });
+
+  it('restores a deleted entry under its old id and never hands a deleted id out again', async () => {
+    const { dao } = await freshDao();
+    for (const text of ['a', 'b', 'c'])
+      await dao.insert(entry({ sourceText: text, createdAt: '2024-01-01T00:00:00Z' }));
+    const [removed] = (await dao.getAll()).filter((e) => e.sourceText === 'b');
+    if (!removed) throw new Error('entry b was not stored');
+    await dao.delete(removed.id ?? -1);
+    expect(await dao.insert(removed)).toBe(removed.id);
+    expect((await dao.getAll()).find((e) => e.id === removed.id)?.toMap()).toEqual(removed.toMap());
+
+    await dao.delete(3);
+    expect(await dao.insert(entry({ sourceText: 'd', createdAt: '2024-01-01T00:00:00Z' }))).toBe(4);
+  });
+});
+
+describe('TranslationDao.insertMissing', () => {
+  const storedAt = '2024-03-05T14:03:09.120417Z';
+
+  it('returns 0 for an empty list without touching the database', async () => {
+    const { db, dao } = await freshDao();
+    await db.close();
+    expect(await dao.insertMissing([])).toBe(0);
+  });
+
+  it.each([
+    ['the same instant in UTC', storedAt, {}, 0],
+    ['the same instant with an offset', '2024-03-05T16:03:09.120417+02:00', {}, 0],
+    [
+      'the same instant with another favourite flag, mode, notes and languages',
+      storedAt,
+      {
+        isFavourite: true,
+        mode: 'correct',
+        notes: 'n',
+        explanations: 'e',
+        sourceLang: 'de',
+        targetLang: 'German',
+        resultLang: 'de',
+        aiProvider: 'claude',
+      },
+      0,
+    ],
+    ['one microsecond later', '2024-03-05T14:03:09.120418Z', {}, 1],
+    ['the same millisecond without its microseconds', '2024-03-05T14:03:09.120Z', {}, 1],
+    ['another result text', storedAt, { resultText: 'Hi' }, 1],
+    ['another source text', storedAt, { sourceText: 'Salut' }, 1],
+  ])('against a stored row, an entry at %s adds %#', async (_case, createdAt, change, added) => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ createdAt: storedAt, isFavourite: false }));
+    expect(await dao.insertMissing([entry({ createdAt, ...change })])).toBe(added);
+    expect(await storedRows(db)).toHaveLength(1 + added);
+  });
+
+  it('matches an entry made in local time to the stored UTC text of the same instant', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Kolkata';
+    try {
+      const { dao } = await freshDao();
+      await dao.insert(entry({ createdAt: storedAt }));
+      expect(await dao.insertMissing([entry({ createdAt: '2024-03-05T19:33:09.120417' })])).toBe(0);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it('inserts two equal new entries once, in list order, with new ids', async () => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ sourceText: 'kept', createdAt: '2024-01-01T00:00:00Z' }));
+    const added = await dao.insertMissing([
+      entry({ sourceText: 'x', createdAt: '2024-02-01T00:00:00Z' }),
+      entry({ sourceText: 'kept', createdAt: '2024-01-01T00:00:00Z' }),
+      entry({ sourceText: 'y', createdAt: '2024-02-02T00:00:00Z', isFavourite: true }),
+      entry({ sourceText: 'x', createdAt: '2024-02-01T01:00:00+01:00', isFavourite: true }),
+    ]);
+    expect(added).toBe(2);
+    expect(await storedRows(db)).toEqual([
+      { id: 1, source_text: 'kept', created_at: '2024-01-01T00:00:00.000Z', is_favourite: 0 },
+      { id: 2, source_text: 'x', created_at: '2024-02-01T00:00:00.000Z', is_favourite: 0 },
+      { id: 3, source_text: 'y', created_at: '2024-02-02T00:00:00.000Z', is_favourite: 1 },
+    ]);
+  });
+
+  it('leaves the table as it was when the commit fails', async () => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ sourceText: 'kept', createdAt: '2024-01-01T00:00:00Z' }));
+    const before = await storedRows(db);
+    const clash = [
+      entry({ sourceText: 'new', createdAt: '2024-02-01T00:00:00Z' }),
+      entry({ id: 1, sourceText: 'same id as the stored row', createdAt: '2024-02-02T00:00:00Z' }),
+    ];
+    await expect(dao.insertMissing(clash)).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(await storedRows(db)).toEqual(before);
+  });
+});
+
+describe('TranslationDao.replaceAllWith', () => {
+  it('replaces every row, in list order, with ids above every id used before, leaving review rows', async () => {
+    const { db, dao } = await freshDao();
+    for (const text of ['a', 'b'])
+      await dao.insert(entry({ sourceText: text, createdAt: '2024-01-01T00:00:00Z' }));
+    await db.execute(
+      `INSERT INTO review_card (entry_id, direction, due_at, first_reviewed_at, last_reviewed_at)
+       VALUES (2, 'recall', 'x', 'x', 'x')`,
+    );
+    const count = await dao.replaceAllWith([
+      entry({ sourceText: 'p', createdAt: '2024-05-01T00:00:00Z' }),
+      entry({ sourceText: 'q', createdAt: '2024-04-01T00:00:00Z' }),
+    ]);
+    expect(count).toBe(2);
+    expect((await storedRows(db)).map((row) => [row.id, row.source_text])).toEqual([
+      [3, 'p'],
+      [4, 'q'],
+    ]);
+    expect(await db.rawQuery('SELECT entry_id FROM review_card')).toEqual([{ entry_id: 2 }]);
+  });
+
+  it('empties the history for an empty list and returns 0', async () => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ createdAt: '2024-01-01T00:00:00Z' }));
+    expect(await dao.replaceAllWith([])).toBe(0);
+    expect(await storedRows(db)).toEqual([]);
+  });
+
+  it('leaves the table as it was when the replacement fails', async () => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ sourceText: 'kept', createdAt: '2024-01-01T00:00:00Z' }));
+    const before = await storedRows(db);
+    const duplicateIds = [
+      entry({ id: 9, sourceText: 'p', createdAt: '2024-05-01T00:00:00Z' }),
+      entry({ id: 9, sourceText: 'q', createdAt: '2024-04-01T00:00:00Z' }),
+    ];
+    await expect(dao.replaceAllWith(duplicateIds)).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(await storedRows(db)).toEqual(before);
+  });
+});
+
+describe('translationDaoProvider', () => {
+  it('gives one data-access object over the platform database for the whole run', async () => {
+    const sqlite = createNodeSqliteDriver();
+    const container = memoryContainer(memoryPlatform({ sqlite }));
+    const dao = await translationDaoProvider.read(container);
+    expect(await translationDaoProvider.read(container)).toBe(dao);
+    await dao.insert(entry({ createdAt: '2024-01-01T00:00:00Z' }));
+    const sameFile = new TranslationDao(await DbHelper.database(sqlite));
+    expect(summary(await sameFile.getAll())).toEqual(['1:Bonjour']);
+  });
+
+  it('fails with the open when the database cannot be opened', async () => {
+    const sqlite = createNodeSqliteDriver();
+    const path = `${await sqlite.databasesPath()}/kelmora.db`;
+    const damaged = await sqlite.openDatabase(path, {
+      version: 4,
+      onCreate: (db) =>
+        db.execute('CREATE TABLE translation_entry (id INTEGER PRIMARY KEY, result_lang TEXT)'),
+    });
+    await damaged.close();
+    const container = memoryContainer(memoryPlatform({ sqlite }));
+    await expect(translationDaoProvider.read(container)).rejects.toThrow(
+      /duplicate column name: result_lang/,
+    );
+  });
+});
