@@ -1,46 +1,33 @@
-// A platform for Node tests: real implementations over in-memory storage, one fresh set per call.
+// A platform for tests: the real implementations over in-memory storage, one fresh set per call.
 import { MemoryCredentialStore } from '../../src/platform/credentials/memory-credential-store';
+import { MemoryAppFiles } from '../../src/platform/files/memory-app-files';
 import type { Platform } from '../../src/platform/platform';
 import { buildPackageInfo } from '../../src/platform/package-info/build-package-info';
 import {
   MemoryStorage,
   TypedPreferenceStore,
 } from '../../src/platform/preferences/typed-preference-store';
+import { createNodeSqliteDriver } from '../../src/platform/sqlite/node-sqlite-driver';
+import { createMemoryUrlOpener } from '../../src/platform/url-opener/memory-url-opener';
 import { createAppContainer } from '../../src/core/state/platform-provider';
 import type { Container } from '../../src/core/state/container';
 
-export interface MemoryPlatform extends Platform {
-  readonly storage: MemoryStorage;
-  readonly credentials: MemoryCredentialStore;
-}
+export type MemoryPlatform = ReturnType<typeof memoryPlatform>;
 
-const missing = (service: string) => () => {
-  throw new Error(`This test platform has no ${service}; pass one to memoryPlatform()`);
-};
-
-export function memoryPlatform(parts: Partial<Platform> = {}): MemoryPlatform {
+export function memoryPlatform(parts: Partial<Platform> = {}) {
   const storage = new MemoryStorage();
   const preferences = new TypedPreferenceStore(storage);
   const platform = {
     storage,
     credentials: new MemoryCredentialStore(),
     preferences: () => Promise.resolve(preferences),
+    sqlite: createNodeSqliteDriver(),
+    files: new MemoryAppFiles(),
     packageInfo: buildPackageInfo,
+    urls: createMemoryUrlOpener(),
     fetch: globalThis.fetch.bind(globalThis),
-    get sqlite(): Platform['sqlite'] {
-      return missing('sqlite')();
-    },
-    get files(): Platform['files'] {
-      return missing('files')();
-    },
-    get urls(): Platform['urls'] {
-      return missing('urls')();
-    },
   };
-  return Object.defineProperties(
-    platform,
-    Object.getOwnPropertyDescriptors(parts),
-  ) as MemoryPlatform;
+  return { ...platform, ...parts } satisfies Platform;
 }
 
 export function memoryContainer(platform: Platform = memoryPlatform()): Container {
