@@ -5,6 +5,18 @@ import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import translateFilled from '@material-symbols/svg-400/outlined/translate-fill.svg?raw';
 import historyFilled from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
 import settingsFilled from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
+import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
+import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import visibility from '@material-symbols/svg-400/outlined/visibility.svg?raw';
+import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg?raw';
+import openInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?raw';
+import memory from '@material-symbols/svg-400/outlined/memory.svg?raw';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import coffee from '@material-symbols/svg-400/outlined/coffee.svg?raw';
+import star from '@material-symbols/svg-400/outlined/star.svg?raw';
+import starFilled from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
+import deleteOutlined from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import spellcheck from '@material-symbols/svg-400/outlined/spellcheck.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -15,4 +27,16 @@ export const icons = {
   historyFilled: dataUri(historyFilled),
   settings: dataUri(settings),
   settingsFilled: dataUri(settingsFilled),
+  warning: dataUri(warning),
+  info: dataUri(info),
+  visibility: dataUri(visibility),
+  visibilityOff: dataUri(visibilityOff),
+  openInNew: dataUri(openInNew),
+  memory: dataUri(memory),
+  chevronRight: dataUri(chevronRight),
+  coffee: dataUri(coffee),
+  star: dataUri(star),
+  starFilled: dataUri(starFilled),
+  delete: dataUri(deleteOutlined),
+  spellcheck: dataUri(spellcheck),
 };
