@@ -27,7 +27,7 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     urls: createMemoryUrlOpener(),
     fetch: globalThis.fetch.bind(globalThis),
   };
-  return { ...platform, ...parts } satisfies Platform;
+  return Object.assign(platform satisfies Platform, parts);
 }
 
 export function memoryContainer(platform: Platform = memoryPlatform()): Container {

@@ -4,7 +4,9 @@ import { WebCredentialStore } from './web-credential-store';
 function rawRecords(): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('kelmora-credentials');
-    open.onerror = () => reject(open.error ?? new Error('open failed'));
+    open.onerror = () => {
+      reject(open.error ?? new Error('open failed'));
+    };
     open.onsuccess = () => {
       const db = open.result;
       const tx = db.transaction(['key', 'secrets']);
@@ -45,7 +47,9 @@ describe('web credential store', () => {
   it('keeps two tabs on one master key when they start together', async () => {
     await new Promise<void>((resolve) => {
       const req = indexedDB.deleteDatabase('kelmora-credentials');
-      req.onsuccess = req.onerror = () => resolve();
+      req.onsuccess = req.onerror = () => {
+        resolve();
+      };
     });
     const [a, b] = [new WebCredentialStore(), new WebCredentialStore()];
     await Promise.all([a.write('api_key_mistral', 'one'), b.write('api_key_openai', 'two')]);
