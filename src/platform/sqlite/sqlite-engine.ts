@@ -102,60 +102,65 @@ export function createSqliteEngine(
   };
 
   return {
-    open(path: string): number {
+    open: (path: string): number => {
       const id = nextConnection++;
       connections.set(id, openFile(path));
       return id;
     },
-    close(id: number): void {
+    close: (id: number): void => {
       connection(id).close();
       connections.delete(id);
     },
     /** Closes every connection, for a shutdown of the whole engine. */
-    closeAll(): void {
+    closeAll: (): void => {
       for (const db of connections.values()) db.close();
       connections.clear();
     },
-    execute(id: number, sql: string, args: readonly SqlValue[] = []): void {
+    execute: (id: number, sql: string, args: readonly SqlValue[] = []): void => {
       const db = connection(id);
       if (args.length === 0) db.exec(sql);
       else run(db, { sql, args: [...args] });
     },
-    select(id: number, sql: string, args: readonly SqlValue[] = []): ResultSet {
+    select: (id: number, sql: string, args: readonly SqlValue[] = []): ResultSet => {
       return select(connection(id), { sql, args: [...args] });
     },
-    query(id: number, table: string, options?: QueryOptions): ResultSet {
+    query: (id: number, table: string, options?: QueryOptions): ResultSet => {
       return select(connection(id), buildQuery(table, options));
     },
-    insert(id: number, table: string, values: Row): number {
+    insert: (id: number, table: string, values: Row): number => {
       const db = connection(id);
       run(db, buildInsert(table, values));
       return lastRowId(db);
     },
-    update(
+    update: (
       id: number,
       table: string,
       values: Row,
       where?: string,
       whereArgs?: readonly SqlValue[],
-    ): number {
+    ): number => {
       const db = connection(id);
       run(db, buildUpdate(table, values, where, whereArgs));
       return db.changes();
     },
-    delete(id: number, table: string, where?: string, whereArgs?: readonly SqlValue[]): number {
+    delete: (
+      id: number,
+      table: string,
+      where?: string,
+      whereArgs?: readonly SqlValue[],
+    ): number => {
       const db = connection(id);
       run(db, buildDelete(table, where, whereArgs));
       return db.changes();
     },
-    begin(id: number): void {
+    begin: (id: number): void => {
       connection(id).exec('BEGIN');
     },
-    commit(id: number): void {
+    commit: (id: number): void => {
       connection(id).exec('COMMIT');
     },
     /** Rolls back what is still open: SQLite may already have rolled back after some errors. */
-    rollback(id: number): void {
+    rollback: (id: number): void => {
       const db = connection(id);
       if (inTransaction(db)) db.exec('ROLLBACK');
     },
@@ -163,7 +168,11 @@ export function createSqliteEngine(
      * Applies all operations or none. A savepoint nests inside a running transaction and acts as its own
      * transaction outside one.
      */
-    batch(id: number, operations: readonly BatchOperation[], noResult: boolean): BatchResult[] {
+    batch: (
+      id: number,
+      operations: readonly BatchOperation[],
+      noResult: boolean,
+    ): BatchResult[] => {
       const db = connection(id);
       const cache = new Map<string, PreparedStatement>();
       const results: BatchResult[] = [];
@@ -182,10 +191,10 @@ export function createSqliteEngine(
       }
       return results;
     },
-    userVersion(id: number): number {
+    userVersion: (id: number): number => {
       return Number(connection(id).selectValue('PRAGMA user_version'));
     },
-    setUserVersion(id: number, version: number): void {
+    setUserVersion: (id: number, version: number): void => {
       if (!Number.isInteger(version) || version < 0) {
         throw new SqliteError(`Not a schema version: ${version}`, SQLITE_MISUSE);
       }

@@ -1,0 +1,46 @@
+// What the database worker can be asked: the engine's operations over the OPFS SAH-pool VFS, plus starting the
+// engine and letting go of the pool's files.
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { createSqliteEngine } from './sqlite-engine';
+import { SqliteError } from './sqlite-error';
+
+export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
+  let runtime: { sqlite3: Sqlite3Static; pool: SAHPoolUtil } | null = null;
+  let unavailable: unknown = new SqliteError('The database worker has not been started', null);
+
+  const ready = () => {
+    if (runtime) return runtime;
+    throw unavailable;
+  };
+  const engine = createSqliteEngine(
+    () => ready().sqlite3,
+    (path) => new (ready().pool.OpfsSAHPoolDb)(path),
+  );
+
+  const { closeAll, ...operations } = engine;
+
+  return {
+    ...operations,
+    /** Loads SQLite and takes the pool's files; while another tab holds them this fails, and so does every request. */
+    async start(directory: string | null): Promise<void> {
+      try {
+        const sqlite3 = await load();
+        const pool = await sqlite3.installOpfsSAHPoolVfs(directory ? { directory } : {});
+        runtime = { sqlite3, pool };
+      } catch (error) {
+        unavailable = error;
+        throw error;
+      }
+    },
+    /** Closes every connection and releases the pool's files so that another tab can take them. */
+    shutdown(): void {
+      if (!runtime) return;
+      closeAll();
+      runtime.pool.pauseVfs();
+      runtime = null;
+      unavailable = new SqliteError('The database worker has been shut down', null);
+    },
+  };
+}
+
+export type WorkerHandlers = ReturnType<typeof createWorkerHandlers>;

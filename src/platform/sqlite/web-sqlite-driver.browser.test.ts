@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DbHelper } from '../../core/database/db-helper';
+import { TranslationDao } from '../../core/database/translation-dao';
+import { Instant } from '../../shared/models/instant';
+import { TranslationEntry } from '../../shared/models/translation-entry';
+import { SqliteError } from './sqlite-error';
+import { createWebSqliteDriver } from './web-sqlite-driver';
+
+const drivers: ReturnType<typeof createWebSqliteDriver>[] = [];
+const folders: string[] = [];
+
+/** A driver over a pool folder of its own, so that tests do not see each other's files. */
+function driverIn(poolDirectory: string) {
+  const driver = createWebSqliteDriver({ poolDirectory });
+  drivers.push(driver);
+  return driver;
+}
+
+function newFolder(): string {
+  const folder = `kelmora-test-${crypto.randomUUID()}`;
+  folders.push(folder);
+  return folder;
+}
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await Promise.all(drivers.splice(0).map((driver) => driver.close()));
+  const root = await navigator.storage.getDirectory();
+  await Promise.all(
+    folders.splice(0).map((folder) => root.removeEntry(folder, { recursive: true })),
+  );
+});
+
+function entry(sourceText: string, createdAt: string): TranslationEntry {
+  return new TranslationEntry({
+    sourceText,
+    resultText: sourceText.toUpperCase(),
+    sourceLang: 'en',
+    targetLang: 'German',
+    aiProvider: 'claude',
+    isFavourite: false,
+    createdAt: Instant.parse(createdAt),
+    mode: 'translate',
+  });
+}
+
+/** The pool file that holds `name`: each file starts with a header naming the database it stores. */
+async function poolFileOf(folder: string, name: string): Promise<FileSystemFileHandle> {
+  const root = await navigator.storage.getDirectory();
+  const opaque = await (await root.getDirectoryHandle(folder)).getDirectoryHandle('.opaque');
+  for await (const handle of opaque.values()) {
+    if (handle.kind !== 'file') continue;
+    const header = new Uint8Array(
+      await (await handle.getFile()).slice(0, name.length + 1).arrayBuffer(),
+    );
+    if (new TextDecoder().decode(header) === `${name}\u0000`) return handle;
+  }
+  throw new Error(`${name} is not in the pool`);
+}
+
+const bytesOf = async (file: FileSystemFileHandle) =>
+  new Uint8Array(await (await file.getFile()).arrayBuffer());
+
+describe('web SQLite driver', () => {
+  it('keeps rows in OPFS across a reload', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const folder = newFolder();
+    const first = driverIn(folder);
+    const dao = new TranslationDao(await DbHelper.database(first));
+    await dao.insert(entry('one', '2024-03-05T14:03:09.120417Z'));
+    await dao.insert(entry('two', '2024-03-06T14:03:09Z'));
+    await first.close();
+
+    const reloaded = new TranslationDao(await DbHelper.database(driverIn(folder)));
+    const rows = await reloaded.getAll();
+    expect(rows.map((e) => [e.id, e.sourceText, e.createdAt.toIsoString()])).toEqual([
+      [2, 'two', '2024-03-06T14:03:09.000Z'],
+      [1, 'one', '2024-03-05T14:03:09.120417Z'],
+    ]);
+  });
+
+  it('fails the open of a damaged file with a corruption error and leaves its bytes alone', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const folder = newFolder();
+    const first = driverIn(folder);
+    await new TranslationDao(await DbHelper.database(first)).insert(
+      entry('lost?', '2024-01-01T00:00:00Z'),
+    );
+    await first.close();
+
+    const file = await poolFileOf(folder, '/kelmora.db');
+    const size = (await file.getFile()).size;
+    const writable = await file.createWritable({ keepExistingData: true });
+    // Past the pool's 4096-byte header the file is the database itself: overwrite all of it.
+    await writable.write({
+      type: 'write',
+      position: 4096,
+      data: crypto.getRandomValues(new Uint8Array(size - 4096)),
+    });
+    await writable.close();
+    const damaged = await bytesOf(file);
+
+    const failure = await DbHelper.database(driverIn(folder)).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SqliteError);
+    expect((failure as SqliteError).isCorrupt).toBe(true);
+    expect((failure as SqliteError).message).toMatch(/not a database|malformed/);
+
+    await Promise.all(drivers.splice(0).map((driver) => driver.close()));
+    expect(await bytesOf(file)).toEqual(damaged);
+  });
+
+  it('runs statements of concurrent callers one after another, a transaction holding the connection', async () => {
+    const driver = driverIn(newFolder());
+    const db = await driver.openDatabase('/serial.db', {
+      version: 1,
+      onCreate: (txn) =>
+        txn.execute('CREATE TABLE event (id INTEGER PRIMARY KEY, label TEXT NOT NULL)'),
+    });
+    const seen: string[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const transaction = db.transaction(async (txn) => {
+      await txn.insert('event', { label: 'in transaction' });
+      await gate;
+      await txn.delete('event');
+      await txn.insert('event', { label: 'committed' });
+    });
+    const callers = ['a', 'b', 'c'].map((label) =>
+      db.insert('event', { label }).then((id) => seen.push(`${label}:${id}`)),
+    );
+    const read = db.query('event', { columns: ['label'], orderBy: 'id' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(seen).toEqual([]);
+    release();
+    await transaction;
+    await Promise.all(callers);
+    expect(seen).toEqual(['a:2', 'b:3', 'c:4']);
+    expect(await read).toEqual([
+      { label: 'committed' },
+      { label: 'a' },
+      { label: 'b' },
+      { label: 'c' },
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+// SQLite in the browser: one dedicated worker holding the database files in the OPFS SAH-pool VFS.
+import type { SqliteDriver } from './sqlite-contract';
+import { createSqliteOpener } from './sqlite-opener';
+import type { WorkerHandlers } from './sqlite-worker-handlers';
+import type { EngineHandlers, EngineSend } from './sqlite-transport';
+import { createWorkerClient, type WorkerClient } from './worker-protocol';
+
+export interface WebSqliteDriverOptions {
+  /** The OPFS folder of the pool; tests give each run its own. */
+  poolDirectory?: string;
+}
+
+export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
+  let client: WorkerClient<WorkerHandlers> | null = null;
+
+  const connect = (): WorkerClient<WorkerHandlers> => {
+    if (client) return client;
+    const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'kelmora-sqlite',
+    });
+    const started = createWorkerClient<WorkerHandlers>(worker);
+    // A failed start is reported by every request that follows it.
+    started.send('start', options.poolDirectory ?? null).catch(() => undefined);
+    client = started;
+    return started;
+  };
+
+  const send: EngineSend = function send<K extends keyof EngineHandlers>(
+    op: K,
+    ...args: Parameters<EngineHandlers[K]>
+  ) {
+    return connect().send(op, ...args);
+  };
+  const opener = createSqliteOpener(send);
+
+  return {
+    databasesPath: () => Promise.resolve('/'),
+    openDatabase: opener.openDatabase,
+    async close() {
+      await opener.closeAll();
+      const closing = client;
+      client = null;
+      if (!closing) return;
+      try {
+        await closing.send('shutdown');
+      } finally {
+        closing.terminate();
+      }
+    },
+  } satisfies SqliteDriver;
+}
