@@ -1,5 +1,6 @@
 // The one place that knows how providers map onto Jotai. Each app run (and each test) makes its own store.
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai/vanilla';
+import { atomWithLazy } from 'jotai/vanilla/utils';
 import { AsyncValue, MissingValueError } from './async-value';
 
 export type Container = ReturnType<typeof createStore>;
@@ -132,6 +133,69 @@ function settled<T>(container: Container, stateAtom: Atom<AsyncValue<T>>): Promi
       if (check()) unsubscribe();
     });
   });
+}
+
+/**
+ * A controller holding one synchronous value. `build` gives the initial value; the controller replaces it
+ * through `state`. One instance lives per container for the whole run.
+ */
+export abstract class Notifier<T> {
+  constructor(
+    protected readonly container: Container,
+    private readonly stateAtom: PrimitiveAtom<T>,
+  ) {}
+
+  abstract build(): T;
+
+  get state(): T {
+    return this.container.get(this.stateAtom);
+  }
+
+  protected set state(value: T) {
+    this.container.set(this.stateAtom, value);
+  }
+}
+
+export interface NotifierProvider<T, N extends Notifier<T>> {
+  readonly name: string;
+  /** Watch this atom to follow the value; the first look creates and builds the controller. */
+  readonly stateAtom: Atom<T>;
+  /** The controller of this container (created and built on first use). */
+  notifier(container: Container): N;
+  /** A one-off look at the current value. */
+  read(container: Container): T;
+}
+
+export function notifierProvider<T, N extends Notifier<T>>(
+  name: string,
+  create: (container: Container, stateAtom: PrimitiveAtom<T>) => N,
+): NotifierProvider<T, N> {
+  const notifiers = new WeakMap<Container, N>();
+  // Never consulted: the first use of the atom in a container stores the built value first.
+  const stateAtom = atomWithLazy<T>(() => {
+    throw new MissingValueError(name);
+  });
+  stateAtom.debugLabel = name;
+
+  const provider: NotifierProvider<T, N> = {
+    name,
+    stateAtom,
+    notifier(container) {
+      let notifier = notifiers.get(container);
+      if (!notifier) {
+        notifier = create(container, stateAtom);
+        notifiers.set(container, notifier);
+        container.set(stateAtom, notifier.build());
+      }
+      return notifier;
+    },
+    read(container) {
+      provider.notifier(container);
+      return container.get(stateAtom);
+    },
+  };
+  onFirstUse(stateAtom, (container) => provider.notifier(container));
+  return provider;
 }
 
 export interface FutureProvider<T> {

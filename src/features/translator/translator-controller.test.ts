@@ -1,0 +1,460 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  startFakeProviders,
+  type FakeProvider,
+  type FakeProviders,
+  type FakeReply,
+} from '../../../test/fake-provider/fake-providers';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import { AiService } from '../../core/services/ai-service';
+import { AsyncValue } from '../../core/state/async-value';
+import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
+import { historyProvider } from '../history/history-controller';
+import { settingsProvider } from '../settings/settings-controller';
+import { translatorProvider } from './translator-controller';
+import {
+  initialTranslatorFields,
+  TranslatorError,
+  TranslatorState,
+  type TranslatorFields,
+} from './translator-state';
+
+let fake: FakeProviders;
+let closedPort: number;
+
+beforeAll(async () => {
+  fake = await startFakeProviders();
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  closedPort = (server.address() as AddressInfo).port;
+  await new Promise((resolve) => server.close(resolve));
+});
+afterEach(() => {
+  fake.reset();
+  vi.restoreAllMocks();
+});
+afterAll(() => fake.close());
+
+/** The platform's fetch with the public provider hosts pointed at the fake server (or at nothing). */
+function fetchTo(hosts: () => Record<string, string>) {
+  return (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    const target = hosts()[url.hostname];
+    if (target === undefined)
+      return Promise.reject(new TypeError(`unexpected host ${url.hostname}`));
+    return fetch(new Request(`${target}${url.pathname}`, request));
+  };
+}
+
+const fakeHosts = () => ({
+  'api.anthropic.com': fake.anthropicBaseUrl,
+  'api.openai.com': fake.openAiBaseUrl,
+  'api.mistral.ai': fake.mistralBaseUrl,
+});
+
+interface Setup {
+  keys?: Partial<Record<FakeProvider, string>>;
+  provider?: FakeProvider;
+  correctionMode?: boolean;
+  explanationsMode?: boolean;
+  hosts?: () => Record<string, string>;
+}
+
+async function setup({
+  keys = { mistral: 'sk-mistral-test' },
+  provider = 'mistral',
+  correctionMode = false,
+  explanationsMode = false,
+  hosts = fakeHosts,
+}: Setup = {}) {
+  const sqlite = createNodeSqliteDriver();
+  const container = memoryContainer(memoryPlatform({ fetch: fetchTo(hosts), sqlite }));
+  const settings = settingsProvider.notifier(container);
+  await settingsProvider.future(container);
+  for (const [name, key] of Object.entries(keys)) await settings.setApiKey(name, key);
+  await settings.setActiveProvider(provider);
+  await settings.setCorrectionMode(correctionMode);
+  await settings.setExplanationsMode(explanationsMode);
+  const controller = translatorProvider.notifier(container);
+  const state = () => translatorProvider.read(container);
+  const stored = async () => (await translationDaoProvider.read(container)).getAll();
+  /** Types `text` and translates it with the fake answering `replies`. */
+  const translate = async (text: string, ...replies: FakeReply[]) => {
+    fake.script(provider, replies);
+    controller.setInputText(text);
+    await controller.translate();
+  };
+  return { sqlite, container, settings, controller, state, stored, translate };
+}
+
+describe('TranslatorState', () => {
+  const shownFields: TranslatorFields = {
+    ...initialTranslatorFields,
+    inputText: 'hallo',
+    outputText: 'hello',
+    outputSourceText: 'hallo',
+    correctionNotes: 'notes',
+    explanations: 'explained',
+    isCorrectionResult: true,
+    error: TranslatorError.apiError,
+    errorDetail: 'HTTP 500',
+    ocrError: 'failed',
+    ocrErrorDetail: 'eng',
+  };
+  const shown = new TranslatorState(shownFields);
+
+  it('keeps fields given as null or left out', () => {
+    expect(shown.copyWith({ outputText: null, error: null, ocrError: null })).toEqual(shown);
+  });
+
+  it.each([
+    {
+      flag: 'clearOutput',
+      cleared: {
+        outputText: null,
+        outputSourceText: null,
+        correctionNotes: null,
+        explanations: null,
+        isCorrectionResult: false,
+      },
+      given: { outputText: 'new', correctionNotes: 'new', isCorrectionResult: true },
+    },
+    {
+      flag: 'clearError',
+      cleared: { error: null, errorDetail: null },
+      given: { errorDetail: 'x' },
+    },
+    {
+      flag: 'clearOcrError',
+      cleared: { ocrError: null, ocrErrorDetail: null },
+      given: { ocrError: 'engineMissing' as const },
+    },
+  ])('$flag empties its fields whatever is passed for them', ({ flag, cleared, given }) => {
+    expect(shown.copyWith({ ...given, [flag]: true, inputText: 'changed' })).toEqual(
+      new TranslatorState({ ...shownFields, ...cleared, inputText: 'changed' }),
+    );
+  });
+
+  it.each([
+    { input: 'hallo', source: 'hallo', output: 'hello', stale: false },
+    { input: '  hallo \n', source: 'hallo', output: 'hello', stale: false },
+    { input: 'hallo!', source: 'hallo', output: 'hello', stale: true },
+    { input: 'x', source: 'hallo', output: null, stale: false },
+    { input: '  ', source: null, output: 'hello', stale: false },
+    { input: 'x', source: null, output: 'hello', stale: true },
+  ])(
+    'input $input against the result of $source: stale $stale',
+    ({ input, source, output, stale }) => {
+      const state = new TranslatorState({
+        ...initialTranslatorFields,
+        inputText: input,
+        outputSourceText: source,
+        outputText: output,
+      });
+      expect(state.isOutputStale).toBe(stale);
+    },
+  );
+});
+
+describe('translatorProvider', () => {
+  it('gives the initial state to whoever looks first', () => {
+    const container = memoryContainer();
+    expect(container.get(translatorProvider.stateAtom)).toEqual(new TranslatorState());
+    expect(translatorProvider.notifier(container).state).toBe(
+      container.get(translatorProvider.stateAtom),
+    );
+  });
+});
+
+describe('translate', () => {
+  it('shows the result, then stores the entry and reloads the history', async () => {
+    const { container, controller, state, stored } = await setup();
+    await historyProvider.future(container);
+    const seen: TranslatorState[] = [];
+    container.sub(translatorProvider.stateAtom, () => seen.push(state()));
+    fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nHello world' }]);
+    controller.setInputText('  Hallo Welt \n');
+    await controller.translate();
+
+    expect(seen[1]).toMatchObject({ isLoading: true, outputText: null, error: null });
+    expect(state()).toMatchObject({
+      isLoading: false,
+      inputText: '  Hallo Welt \n',
+      outputText: 'Hello world',
+      outputSourceText: 'Hallo Welt',
+      correctionNotes: null,
+      explanations: null,
+      isCorrectionResult: false,
+      error: null,
+      lastSourceLang: 'de',
+    });
+    const [request] = fake.requests('mistral');
+    expect(request?.body).toMatchObject({
+      model: 'mistral-small-latest',
+      messages: [
+        { role: 'system', content: AiService.systemPromptFor('Swahili', 'English', false, false) },
+        { role: 'user', content: AiService.buildUserMessage('Hallo Welt') },
+      ],
+    });
+    const [entry] = await stored();
+    expect(entry).toMatchObject({
+      sourceText: 'Hallo Welt',
+      resultText: 'Hello world',
+      sourceLang: 'de',
+      targetLang: 'Swahili',
+      aiProvider: 'mistral',
+      isFavourite: false,
+      mode: 'translate',
+      notes: null,
+      explanations: null,
+      resultLang: 'sw',
+    });
+    expect(Math.abs((entry?.createdAt.epochMilliseconds ?? 0) - Date.now())).toBeLessThan(5000);
+    await historyProvider.future(container);
+    expect(AsyncValue.valueOf(historyProvider.read(container))).toEqual([entry]);
+  });
+
+  it('stores a correction with its notes, explanations and the input language as result language', async () => {
+    const { state, stored, translate, container } = await setup({
+      correctionMode: true,
+      explanationsMode: true,
+    });
+    await translate('Mimi nafika', {
+      kind: 'text',
+      text: 'LANG: sw\nMODE: correct\nNimefika.\nNOTES:\nUse the perfect tense.\nEXPLAIN:\nkufika — to arrive',
+    });
+    expect(state()).toMatchObject({
+      outputText: 'Nimefika.',
+      correctionNotes: 'Use the perfect tense.',
+      explanations: 'kufika — to arrive',
+      isCorrectionResult: true,
+    });
+    expect(fake.requests('mistral')[0]?.body).toMatchObject({
+      messages: [{ content: AiService.systemPromptFor('Swahili', 'English', true, true) }, {}],
+    });
+    expect(await stored()).toMatchObject([
+      {
+        mode: 'correct',
+        sourceLang: 'sw',
+        notes: 'Use the perfect tense.',
+        explanations: 'kufika — to arrive',
+        resultLang: 'sw',
+      },
+    ]);
+    expect(historyProvider.read(container).status).toBe('loading');
+  });
+
+  it('keeps the last source language when a result has none, and stores none', async () => {
+    const { state, stored, translate } = await setup();
+    await translate('Guten Morgen', { kind: 'text', text: 'LANG: de\nHabari za asubuhi' });
+    await translate('Gute Nacht', { kind: 'text', text: 'Usiku mwema' });
+    expect(state()).toMatchObject({ outputText: 'Usiku mwema', lastSourceLang: 'de' });
+    expect((await stored())[0]).toMatchObject({ sourceLang: '', resultLang: null });
+  });
+
+  it('does nothing for blank input or settings not loaded yet', async () => {
+    const { controller, state } = await setup();
+    controller.setInputText(' \n\t ');
+    const before = state();
+    await controller.translate();
+    expect(state()).toBe(before);
+
+    const fresh = memoryContainer(memoryPlatform({ fetch: fetchTo(fakeHosts) }));
+    const unloaded = translatorProvider.notifier(fresh);
+    unloaded.setInputText('Hallo');
+    const initial = translatorProvider.read(fresh);
+    await unloaded.translate();
+    expect(translatorProvider.read(fresh)).toBe(initial);
+    expect(fake.requests()).toEqual([]);
+  });
+
+  it('sends one request while a translation runs', async () => {
+    const { controller, state } = await setup();
+    fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nfirst', delayMs: 50 }]);
+    controller.setInputText('Hallo');
+    const first = controller.translate();
+    await controller.translate();
+    expect(state().isLoading).toBe(true);
+    await first;
+    expect(fake.requests('mistral')).toHaveLength(1);
+    expect(state().outputText).toBe('first');
+  });
+
+  it('refuses without a key for the active provider and keeps the shown result', async () => {
+    const { settings, state, translate, controller } = await setup();
+    await translate('Hallo', { kind: 'text', text: 'LANG: de\nHabari' });
+    await settings.setActiveProvider('claude');
+    controller.setInputText('Hallo!');
+    await controller.translate();
+    expect(state()).toMatchObject({ error: 'noApiKey', errorDetail: null, outputText: 'Habari' });
+    expect(fake.requests('claude')).toEqual([]);
+  });
+});
+
+describe('translate failures', () => {
+  it.each([
+    [401, 'HTTP 401 · Invalid API key'],
+    [403, 'HTTP 403 · Access denied'],
+    [429, 'HTTP 429 · Rate limit exceeded — try again later'],
+    [500, 'HTTP 500 · Provider server error'],
+    [502, 'HTTP 502 · Provider unavailable'],
+    [503, 'HTTP 503 · Provider unavailable'],
+    [504, 'HTTP 504 · Provider unavailable'],
+    [418, 'HTTP 418'],
+  ])('status %i shows the API error with "%s" and stores nothing', async (status, detail) => {
+    const log = vi.spyOn(console, 'log');
+    const { state, stored, translate } = await setup();
+    await translate('Hallo', { kind: 'error', status, message: 'fake failure' });
+    expect(state()).toMatchObject({
+      isLoading: false,
+      error: 'apiError',
+      errorDetail: detail,
+      outputText: null,
+    });
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(
+        new RegExp(`^\\[TranslatorController\\] API error ${status}: \\{.*fake failure`),
+      ),
+    );
+    expect(await stored()).toEqual([]);
+  });
+
+  it.each<{
+    name: string;
+    reply: FakeReply;
+    error: TranslatorError;
+    detail: RegExp | null;
+    provider?: FakeProvider;
+  }>([
+    { name: 'a dropped connection', reply: { kind: 'drop' }, error: 'networkError', detail: null },
+    {
+      name: 'a body that is not JSON',
+      reply: { kind: 'raw', body: 'not json' },
+      error: 'apiError',
+      detail: /^SyntaxError: .*not valid JSON$/,
+    },
+    {
+      name: 'an answer without choices',
+      reply: { kind: 'json', body: { choices: [] } },
+      error: 'apiError',
+      detail: /^RangeError: The answer has no choices$/,
+    },
+    {
+      name: 'a refusal',
+      provider: 'claude',
+      reply: { kind: 'json', body: { content: [], stop_reason: 'refusal' } },
+      error: 'apiError',
+      detail: /^HTTP 200$/,
+    },
+  ])(
+    '$name shows $error and stores nothing',
+    async ({ reply, error, detail, provider = 'mistral' }) => {
+      const { state, stored, translate } = await setup({
+        provider,
+        keys: { [provider]: 'sk-test' },
+      });
+      await translate('Hallo', reply);
+      expect(state()).toMatchObject({ isLoading: false, error, outputText: null });
+      if (detail === null) expect(state().errorDetail).toBeNull();
+      else expect(state().errorDetail).toMatch(detail);
+      expect(await stored()).toEqual([]);
+    },
+  );
+
+  it('shows a refused connection as the network error, and the next attempt works', async () => {
+    let target = `http://127.0.0.1:${closedPort}`;
+    const { state, translate } = await setup({ hosts: () => ({ 'api.mistral.ai': target }) });
+    await translate('Hallo');
+    expect(state()).toMatchObject({ isLoading: false, error: 'networkError', errorDetail: null });
+    target = fake.mistralBaseUrl;
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    expect(state()).toMatchObject({ error: null, outputText: 'Habari' });
+  });
+
+  it('keeps the result on screen and shows no error when storing fails', async () => {
+    const log = vi.spyOn(console, 'log');
+    const { sqlite, container, state, translate } = await setup();
+    await historyProvider.future(container);
+    await sqlite.close();
+    const history = historyProvider.read(container);
+    await translate('Hallo', { kind: 'text', text: 'LANG: de\nHabari' });
+    expect(state()).toMatchObject({
+      outputText: 'Habari',
+      error: null,
+      errorDetail: null,
+      isLoading: false,
+    });
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[TranslatorController\] db save failed: /),
+    );
+    expect(historyProvider.read(container)).toBe(history);
+  });
+});
+
+describe('input and history entries', () => {
+  it('keeps the result while editing, clears the error, and clears everything on clearInput', async () => {
+    const { controller, state, translate } = await setup();
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    await translate('Hallo Welt', { kind: 'error', status: 500 });
+    expect(state().error).toBe('apiError');
+    controller.setInputText('Hallo');
+    expect(state()).toMatchObject({
+      inputText: 'Hallo',
+      error: null,
+      errorDetail: null,
+      outputText: null,
+    });
+
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    controller.setInputText('Hallo!');
+    expect(state()).toMatchObject({ outputText: 'Habari', isOutputStale: true });
+    controller.clearInput();
+    expect(state()).toMatchObject({ inputText: '', outputText: null, outputSourceText: null });
+  });
+
+  it('lets a running translation publish its result after clearInput', async () => {
+    const { controller, state } = await setup();
+    fake.script('mistral', [{ kind: 'text', text: 'Habari', delayMs: 30 }]);
+    controller.setInputText('Hallo');
+    const running = controller.translate();
+    controller.clearInput();
+    expect(state()).toMatchObject({ inputText: '', outputText: null, isLoading: true });
+    await running;
+    expect(state()).toMatchObject({ inputText: '', outputText: 'Habari', isOutputStale: true });
+  });
+
+  it('loads an entry without the notes of the result shown before', async () => {
+    const { controller, state, translate } = await setup({ correctionMode: true });
+    await translate('Mimi nafika', {
+      kind: 'text',
+      text: 'LANG: sw\nMODE: correct\nNimefika.\nNOTES:\nA note',
+    });
+    controller.loadHistoryEntry('Good morning', 'Habari za asubuhi', { mode: 'translate' });
+    expect(state()).toMatchObject({
+      inputText: 'Good morning',
+      outputText: 'Habari za asubuhi',
+      outputSourceText: 'Good morning',
+      correctionNotes: null,
+      explanations: null,
+      isCorrectionResult: false,
+      isOutputStale: false,
+      lastSourceLang: 'sw',
+      isLoading: false,
+    });
+    controller.loadHistoryEntry('Mimi nafika', 'Nimefika.', {
+      mode: 'correct',
+      notes: 'A note',
+      explanations: 'kufika',
+    });
+    expect(state()).toMatchObject({
+      correctionNotes: 'A note',
+      explanations: 'kufika',
+      isCorrectionResult: true,
+    });
+    expect(fake.requests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,146 @@
+// The translator tab's whole state as one immutable record.
+
+export const TranslatorError = {
+  noApiKey: 'noApiKey',
+  apiError: 'apiError',
+  networkError: 'networkError',
+} as const;
+export type TranslatorError = (typeof TranslatorError)[keyof typeof TranslatorError];
+
+/** Why reading text from an image failed; held until the screen has shown it once. */
+export const OcrFailure = {
+  failed: 'failed',
+  engineMissing: 'engineMissing',
+  languageMissing: 'languageMissing',
+  downloadFailed: 'downloadFailed',
+} as const;
+export type OcrFailure = (typeof OcrFailure)[keyof typeof OcrFailure];
+
+export interface TranslatorFields {
+  readonly inputText: string;
+  readonly outputText: string | null;
+  /** The trimmed input the shown result was made from. */
+  readonly outputSourceText: string | null;
+  readonly correctionNotes: string | null;
+  readonly explanations: string | null;
+  readonly isCorrectionResult: boolean;
+  readonly isLoading: boolean;
+  readonly error: TranslatorError | null;
+  readonly errorDetail: string | null;
+  /** The source language of the latest result that had one; dictation picks its language from it. */
+  readonly lastSourceLang: string | null;
+  readonly isSttAvailable: boolean;
+  readonly isDictating: boolean;
+  readonly sttLang: string | null;
+  readonly isMicHot: boolean;
+  readonly dictationPreview: string;
+  readonly isOcrProcessing: boolean;
+  readonly ocrError: OcrFailure | null;
+  readonly ocrErrorDetail: string | null;
+}
+
+/** Each field left out or null keeps its value; the flags are the only way to empty a nullable field. */
+export type TranslatorChanges = {
+  readonly [K in keyof TranslatorFields]?: TranslatorFields[K] | null;
+} & {
+  readonly clearOutput?: boolean;
+  readonly clearError?: boolean;
+  readonly clearOcrError?: boolean;
+};
+
+export const initialTranslatorFields: TranslatorFields = {
+  inputText: '',
+  outputText: null,
+  outputSourceText: null,
+  correctionNotes: null,
+  explanations: null,
+  isCorrectionResult: false,
+  isLoading: false,
+  error: null,
+  errorDetail: null,
+  lastSourceLang: null,
+  isSttAvailable: false,
+  isDictating: false,
+  sttLang: null,
+  isMicHot: false,
+  dictationPreview: '',
+  isOcrProcessing: false,
+  ocrError: null,
+  ocrErrorDetail: null,
+};
+
+export class TranslatorState implements TranslatorFields {
+  readonly inputText!: string;
+  readonly outputText!: string | null;
+  readonly outputSourceText!: string | null;
+  readonly correctionNotes!: string | null;
+  readonly explanations!: string | null;
+  readonly isCorrectionResult!: boolean;
+  readonly isLoading!: boolean;
+  readonly error!: TranslatorError | null;
+  readonly errorDetail!: string | null;
+  readonly lastSourceLang!: string | null;
+  readonly isSttAvailable!: boolean;
+  readonly isDictating!: boolean;
+  readonly sttLang!: string | null;
+  readonly isMicHot!: boolean;
+  readonly dictationPreview!: string;
+  readonly isOcrProcessing!: boolean;
+  readonly ocrError!: OcrFailure | null;
+  readonly ocrErrorDetail!: string | null;
+
+  constructor(fields: TranslatorFields = initialTranslatorFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: TranslatorChanges = {}): TranslatorState {
+    const { clearOutput = false, clearError = false, clearOcrError = false, ...given } = changes;
+    const kept = Object.fromEntries(
+      Object.entries(given).filter(([, value]) => value != null),
+    ) as Partial<TranslatorFields>;
+    let next: TranslatorFields = { ...this.fields(), ...kept };
+    if (clearOutput) {
+      next = {
+        ...next,
+        outputText: null,
+        outputSourceText: null,
+        correctionNotes: null,
+        explanations: null,
+        isCorrectionResult: false,
+      };
+    }
+    if (clearError) next = { ...next, error: null, errorDetail: null };
+    if (clearOcrError) next = { ...next, ocrError: null, ocrErrorDetail: null };
+    return new TranslatorState(next);
+  }
+
+  private fields(): TranslatorFields {
+    return {
+      inputText: this.inputText,
+      outputText: this.outputText,
+      outputSourceText: this.outputSourceText,
+      correctionNotes: this.correctionNotes,
+      explanations: this.explanations,
+      isCorrectionResult: this.isCorrectionResult,
+      isLoading: this.isLoading,
+      error: this.error,
+      errorDetail: this.errorDetail,
+      lastSourceLang: this.lastSourceLang,
+      isSttAvailable: this.isSttAvailable,
+      isDictating: this.isDictating,
+      sttLang: this.sttLang,
+      isMicHot: this.isMicHot,
+      dictationPreview: this.dictationPreview,
+      isOcrProcessing: this.isOcrProcessing,
+      ocrError: this.ocrError,
+      ocrErrorDetail: this.ocrErrorDetail,
+    };
+  }
+
+  /** The shown result no longer belongs to the text in the input field. */
+  get isOutputStale(): boolean {
+    if (this.outputText === null) return false;
+    return this.inputText.trim() !== (this.outputSourceText ?? '').trim();
+  }
+}
