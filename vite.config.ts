@@ -1,20 +1,86 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { buildInfoDefines } from './scripts/build-info.ts';
 import { bundleBudget } from './scripts/bundle-budget.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
 
-export default defineConfig({
-  plugins: [react(), bundleBudget({ maxInitialGzipBytes: 200 * 1024 })],
-  define: buildInfoDefines(),
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+// The surface colours of the generated palette (light first, then dark) colour the browser's bars.
+const [lightSurface, darkSurface] = [
+  ...readFileSync(new URL('./src/theme/palette.css', import.meta.url), 'utf8').matchAll(
+    /--md-sys-color-surface: (#[0-9a-f]{6});/g,
+  ),
+].map((match) => match[1]);
+
+const seedColor = '#009688';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const licenses = bundledLicenses();
+  return {
+    // Relative addresses, so the built app runs from any folder of a static host.
+    base: './',
+    plugins: [
+      react(),
+      bundleBudget({ maxInitialGzipBytes: 200 * 1024 }),
+      contentSecurityPolicyPlugin(env),
+      licenses.main,
+      {
+        name: 'kelmora-head',
+        transformIndexHtml: () => [
+          { tag: 'meta', attrs: { name: 'theme-color', media: '(prefers-color-scheme: light)', content: lightSurface }, injectTo: 'head' },
+          { tag: 'meta', attrs: { name: 'theme-color', media: '(prefers-color-scheme: dark)', content: darkSurface }, injectTo: 'head' },
+          { tag: 'link', attrs: { rel: 'icon', href: './icon.svg', type: 'image/svg+xml' }, injectTo: 'head' },
+          { tag: 'link', attrs: { rel: 'apple-touch-icon', href: './apple-touch-icon-180x180.png' }, injectTo: 'head' },
+        ],
+      },
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        // The glob below already takes every public file, the manifest icons included.
+        includeManifestIcons: false,
+        manifest: {
+          name: 'Kelmora',
+          short_name: 'Kelmora',
+          description: 'A translator for language learners',
+          lang: 'en-GB',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          theme_color: seedColor,
+          background_color: lightSurface,
+          icons: [
+            { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'maskable-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
+          ],
+        },
+        workbox: {
+          // The whole shell, every lazily loaded chunk (all UI languages), the SQLite engine and the
+          // licence texts, so the app starts offline after one visit. The OCR engine and its trained
+          // data are large and fetched when first needed instead.
+          globPatterns: ['**/*.{html,js,css,wasm,json,txt,svg,png,webmanifest}'],
+          globIgnores: ['**/tesseract-core*', '**/*.traineddata*'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: 'index.html',
+          cleanupOutdatedCaches: true,
+        },
+      }),
+    ],
+    define: buildInfoDefines(),
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        },
       },
     },
-  },
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    worker: { format: 'es', plugins: () => [licenses.worker()] },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
 });

@@ -1,0 +1,57 @@
+import { describe, expect, test } from 'vitest';
+import { contentSecurityPolicy } from './content-security-policy';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(`${name} `))
+    ?.split(' ')
+    .slice(1);
+
+describe('contentSecurityPolicy', () => {
+  test('with no settings, connects only to the public provider and trained-data hosts', () => {
+    const policy = contentSecurityPolicy({});
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://api.anthropic.com',
+      'https://api.openai.com',
+      'https://api.mistral.ai',
+      'https://raw.githubusercontent.com',
+    ]);
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(policy, 'worker-src')).toEqual(["'self'", 'blob:']);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
+  });
+
+  test('takes only the origin of each configured host, once', () => {
+    const policy = contentSecurityPolicy({
+      VITE_ANTHROPIC_BASE_URL: 'http://127.0.0.1:5001/anthropic/',
+      VITE_OPENAI_BASE_URL: 'http://127.0.0.1:5001',
+      VITE_MISTRAL_BASE_URL: '',
+      VITE_TESSDATA_BASE_URL: 'http://localhost:5002/tessdata_fast/',
+    });
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:5001',
+      'https://api.mistral.ai',
+      'http://localhost:5002',
+    ]);
+  });
+
+  test.each([
+    ['not an address', 'api.openai.com'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/plain,x'],
+  ])('refuses %s instead of writing it into the page', (_case, value) => {
+    expect(() => contentSecurityPolicy({ VITE_OPENAI_BASE_URL: value })).toThrow(/VITE_OPENAI_BASE_URL/);
+  });
+
+  test('an address with quotes or blanks cannot add sources of its own', () => {
+    const policy = contentSecurityPolicy({ VITE_MISTRAL_BASE_URL: "https://evil.example/x' 'unsafe-inline" });
+    expect(directive(policy, 'connect-src')).toContain('https://evil.example');
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.match(/'unsafe-inline'/g)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,58 @@
+// The page's Content-Security-Policy, fixed at build time: only our own files, plus network access
+// to exactly the provider and trained-data hosts the build was configured with.
+import type { Plugin } from 'vite';
+
+export const defaultHosts = {
+  VITE_ANTHROPIC_BASE_URL: 'https://api.anthropic.com',
+  VITE_OPENAI_BASE_URL: 'https://api.openai.com',
+  VITE_MISTRAL_BASE_URL: 'https://api.mistral.ai',
+  VITE_TESSDATA_BASE_URL: 'https://raw.githubusercontent.com',
+} as const;
+
+type HostSetting = keyof typeof defaultHosts;
+
+/** The origin of a configured host; anything but a plain http(s) address stops the build. */
+function originOf(setting: HostSetting, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${setting} is not an address: ${JSON.stringify(value)}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`${setting} must be an http(s) address: ${JSON.stringify(value)}`);
+  }
+  return url.origin;
+}
+
+export function contentSecurityPolicy(env: Partial<Record<string, string>>): string {
+  const origins = (Object.keys(defaultHosts) as HostSetting[]).map((setting) =>
+    originOf(setting, env[setting] || defaultHosts[setting]),
+  );
+  const connect = ["'self'", ...new Set(origins)];
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    `connect-src ${connect.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}
+
+/** Adds the policy to the built page only: the dev server's hot reload needs eval and a websocket. */
+export function contentSecurityPolicyPlugin(env: Partial<Record<string, string>>): Plugin {
+  const policy = contentSecurityPolicy(env);
+  return {
+    name: 'kelmora-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}

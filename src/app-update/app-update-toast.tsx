@@ -1,0 +1,36 @@
+// The snack bar that offers a waiting new version: it stays until the user updates or closes it.
+import { IonToast } from '@ionic/react';
+import { useAtomValue } from 'jotai/react';
+import { useState } from 'react';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import { useL10n } from '../l10n/l10n-context';
+import { appUpdateProvider } from './app-update-provider';
+
+const closeIcon = `data:image/svg+xml;base64,${btoa(closeSvg)}`;
+
+export function AppUpdateToast({ positionAnchor }: { readonly positionAnchor?: string | HTMLElement }) {
+  const l10n = useL10n();
+  const waiting = useAtomValue(appUpdateProvider);
+  const [closed, setClosed] = useState(false);
+  return (
+    <IonToast
+      isOpen={waiting !== null && !closed}
+      message={l10n.updateReady}
+      position="bottom"
+      positionAnchor={positionAnchor}
+      layout="baseline"
+      buttons={[
+        {
+          text: l10n.updateReload,
+          handler: () => {
+            void waiting?.activate();
+          },
+        },
+        { icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
+      ]}
+      onDidDismiss={() => {
+        setClosed(true);
+      }}
+    />
+  );
+}
