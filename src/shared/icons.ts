@@ -17,6 +17,18 @@ import star from '@material-symbols/svg-400/outlined/star.svg?raw';
 import starFilled from '@material-symbols/svg-400/outlined/star-fill.svg?raw';
 import deleteOutlined from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import spellcheck from '@material-symbols/svg-400/outlined/spellcheck.svg?raw';
+import mic from '@material-symbols/svg-400/outlined/mic.svg?raw';
+import micFilled from '@material-symbols/svg-400/outlined/mic-fill.svg?raw';
+import image from '@material-symbols/svg-400/outlined/image.svg?raw';
+import contentPaste from '@material-symbols/svg-400/outlined/content_paste.svg?raw';
+import wandStars from '@material-symbols/svg-400/outlined/wand_stars.svg?raw';
+import editNote from '@material-symbols/svg-400/outlined/edit_note.svg?raw';
+import book from '@material-symbols/svg-400/outlined/book.svg?raw';
+import bookFilled from '@material-symbols/svg-400/outlined/book-fill.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import historyOff from '@material-symbols/svg-400/outlined/history_off.svg?raw';
+import lightbulb from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
+import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -39,4 +51,16 @@ export const icons = {
   starFilled: dataUri(starFilled),
   delete: dataUri(deleteOutlined),
   spellcheck: dataUri(spellcheck),
+  mic: dataUri(mic),
+  micFilled: dataUri(micFilled),
+  image: dataUri(image),
+  contentPaste: dataUri(contentPaste),
+  wandStars: dataUri(wandStars),
+  editNote: dataUri(editNote),
+  book: dataUri(book),
+  bookFilled: dataUri(bookFilled),
+  close: dataUri(close),
+  historyOff: dataUri(historyOff),
+  lightbulb: dataUri(lightbulb),
+  contentCopy: dataUri(contentCopy),
 };
