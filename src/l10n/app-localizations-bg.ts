@@ -155,6 +155,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly navTranslator = 'Преводач';
   readonly ocrSourceCamera = 'Камера';
   readonly ocrSourceGallery = 'Галерия';
+  readonly ok = 'ОК';
   readonly outputHint = 'Преводът ще се появи тук';
   readonly outputStaleLabel = 'Вече не съответства на текста по-горе';
   readonly outputStaleTooltip =
@@ -168,6 +169,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly providerSubtitle = 'със собствен API ключ';
   readonly settingsLoadFailed = 'Настройките ти не можаха да бъдат заредени.';
   readonly settingsTitle = 'Настройки';
+  readonly showApiKey = 'Покажи API ключа';
   readonly sourceCodeButton = 'Изходен код в GitHub';
   readonly stateOff = 'изкл.';
   readonly stateOn = 'вкл.';

@@ -165,6 +165,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly navTranslator = 'Oversætter';
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
+  readonly ok = 'OK';
   readonly outputHint = 'Oversættelsen vises her';
   readonly outputStaleLabel = 'Passer ikke længere til teksten ovenfor';
   readonly outputStaleTooltip =
@@ -178,6 +179,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly providerSubtitle = 'brug din egen API-nøgle';
   readonly settingsLoadFailed = 'Dine indstillinger kunne ikke indlæses.';
   readonly settingsTitle = 'Indstillinger';
+  readonly showApiKey = 'Vis API-nøgle';
   readonly sourceCodeButton = 'Kildekode på GitHub';
   readonly stateOff = 'fra';
   readonly stateOn = 'til';

@@ -165,6 +165,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly navTranslator = 'Übersetzer';
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galerie';
+  readonly ok = 'OK';
   readonly outputHint = 'Die Übersetzung erscheint hier';
   readonly outputStaleLabel = 'Passt nicht mehr zum Text oben';
   readonly outputStaleTooltip =
@@ -178,6 +179,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly providerSubtitle = 'mit deinem eigenen API-Schlüssel';
   readonly settingsLoadFailed = 'Deine Einstellungen konnten nicht geladen werden.';
   readonly settingsTitle = 'Einstellungen';
+  readonly showApiKey = 'API-Schlüssel anzeigen';
   readonly sourceCodeButton = 'Quellcode auf GitHub';
   readonly stateOff = 'aus';
   readonly stateOn = 'an';

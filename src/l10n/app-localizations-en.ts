@@ -154,6 +154,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly navTranslator = 'Translator';
   readonly ocrSourceCamera = 'Camera';
   readonly ocrSourceGallery = 'Gallery';
+  readonly ok = 'OK';
   readonly outputHint = 'Translation will appear here';
   readonly outputStaleLabel = 'No longer matches the text above';
   readonly outputStaleTooltip =
@@ -167,6 +168,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly providerSubtitle = 'bring your own API-Key';
   readonly settingsLoadFailed = 'Your settings could not be loaded.';
   readonly settingsTitle = 'Settings';
+  readonly showApiKey = 'Show API key';
   readonly sourceCodeButton = 'Source code on GitHub';
   readonly stateOff = 'off';
   readonly stateOn = 'on';

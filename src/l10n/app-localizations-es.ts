@@ -161,6 +161,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly navTranslator = 'Traductor';
   readonly ocrSourceCamera = 'Cámara';
   readonly ocrSourceGallery = 'Galería';
+  readonly ok = 'Aceptar';
   readonly outputHint = 'La traducción aparecerá aquí';
   readonly outputStaleLabel = 'Ya no coincide con el texto de arriba';
   readonly outputStaleTooltip =
@@ -174,6 +175,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly providerSubtitle = 'con tu propia clave de API';
   readonly settingsLoadFailed = 'No se pudieron cargar tus ajustes.';
   readonly settingsTitle = 'Ajustes';
+  readonly showApiKey = 'Mostrar clave de API';
   readonly sourceCodeButton = 'Código fuente en GitHub';
   readonly stateOff = 'desactivado';
   readonly stateOn = 'activado';

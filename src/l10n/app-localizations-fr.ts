@@ -173,6 +173,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly navTranslator = 'Traducteur';
   readonly ocrSourceCamera = 'Appareil photo';
   readonly ocrSourceGallery = 'Galerie';
+  readonly ok = 'OK';
   readonly outputHint = 'La traduction apparaîtra ici';
   readonly outputStaleLabel = 'Ne correspond plus au texte ci-dessus';
   readonly outputStaleTooltip =
@@ -186,6 +187,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly providerSubtitle = 'avec votre propre clé API';
   readonly settingsLoadFailed = 'Impossible de charger vos paramètres.';
   readonly settingsTitle = 'Paramètres';
+  readonly showApiKey = 'Afficher la clé API';
   readonly sourceCodeButton = 'Code source sur GitHub';
   readonly stateOff = 'désactivé';
   readonly stateOn = 'activé';

@@ -163,6 +163,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly navTranslator = 'Traduttore';
   readonly ocrSourceCamera = 'Fotocamera';
   readonly ocrSourceGallery = 'Galleria';
+  readonly ok = 'OK';
   readonly outputHint = 'Qui apparirà la traduzione';
   readonly outputStaleLabel = 'Non corrisponde più al testo sopra';
   readonly outputStaleTooltip =
@@ -176,6 +177,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly providerSubtitle = 'usa la tua chiave API';
   readonly settingsLoadFailed = 'Impossibile caricare le impostazioni.';
   readonly settingsTitle = 'Impostazioni';
+  readonly showApiKey = 'Mostra chiave API';
   readonly sourceCodeButton = 'Codice sorgente su GitHub';
   readonly stateOff = 'disattivate';
   readonly stateOn = 'attive';

@@ -159,6 +159,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly navTranslator = 'Oversetter';
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
+  readonly ok = 'OK';
   readonly outputHint = 'Oversettelsen vises her';
   readonly outputStaleLabel = 'Stemmer ikke lenger med teksten over';
   readonly outputStaleTooltip =
@@ -172,6 +173,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly providerSubtitle = 'bruk din egen API-nøkkel';
   readonly settingsLoadFailed = 'Innstillingene dine kunne ikke lastes inn.';
   readonly settingsTitle = 'Innstillinger';
+  readonly showApiKey = 'Vis API-nøkkel';
   readonly sourceCodeButton = 'Kildekode på GitHub';
   readonly stateOff = 'av';
   readonly stateOn = 'på';

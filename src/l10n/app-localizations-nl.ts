@@ -160,6 +160,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly navTranslator = 'Vertaler';
   readonly ocrSourceCamera = 'Camera';
   readonly ocrSourceGallery = 'Galerij';
+  readonly ok = 'OK';
   readonly outputHint = 'De vertaling verschijnt hier';
   readonly outputStaleLabel = 'Komt niet meer overeen met de tekst hierboven';
   readonly outputStaleTooltip =
@@ -173,6 +174,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly providerSubtitle = 'met je eigen API-sleutel';
   readonly settingsLoadFailed = 'Je instellingen konden niet worden geladen.';
   readonly settingsTitle = 'Instellingen';
+  readonly showApiKey = 'API-sleutel tonen';
   readonly sourceCodeButton = 'Broncode op GitHub';
   readonly stateOff = 'uit';
   readonly stateOn = 'aan';

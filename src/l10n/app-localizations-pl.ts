@@ -159,6 +159,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly navTranslator = 'Tłumacz';
   readonly ocrSourceCamera = 'Aparat';
   readonly ocrSourceGallery = 'Galeria';
+  readonly ok = 'OK';
   readonly outputHint = 'Tu pojawi się tłumaczenie';
   readonly outputStaleLabel = 'Nie pasuje już do tekstu powyżej';
   readonly outputStaleTooltip =
@@ -172,6 +173,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly providerSubtitle = 'użyj własnego klucza API';
   readonly settingsLoadFailed = 'Nie udało się wczytać ustawień.';
   readonly settingsTitle = 'Ustawienia';
+  readonly showApiKey = 'Pokaż klucz API';
   readonly sourceCodeButton = 'Kod źródłowy na GitHubie';
   readonly stateOff = 'wył.';
   readonly stateOn = 'wł.';

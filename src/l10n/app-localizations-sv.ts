@@ -157,6 +157,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly navTranslator = 'Översättare';
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
+  readonly ok = 'OK';
   readonly outputHint = 'Översättningen visas här';
   readonly outputStaleLabel = 'Stämmer inte längre med texten ovan';
   readonly outputStaleTooltip =
@@ -170,6 +171,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly providerSubtitle = 'använd din egen API-nyckel';
   readonly settingsLoadFailed = 'Dina inställningar kunde inte läsas in.';
   readonly settingsTitle = 'Inställningar';
+  readonly showApiKey = 'Visa API-nyckel';
   readonly sourceCodeButton = 'Källkod på GitHub';
   readonly stateOff = 'av';
   readonly stateOn = 'på';

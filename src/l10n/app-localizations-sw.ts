@@ -162,6 +162,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly navTranslator = 'Tafsiri';
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Matunzio';
+  readonly ok = 'Sawa';
   readonly outputHint = 'Tafsiri itaonekana hapa';
   readonly outputStaleLabel = 'Hailingani tena na maandishi ya juu';
   readonly outputStaleTooltip =
@@ -175,6 +176,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly providerSubtitle = 'tumia ufunguo wako mwenyewe wa API';
   readonly settingsLoadFailed = 'Mipangilio yako haikuweza kupakiwa.';
   readonly settingsTitle = 'Mipangilio';
+  readonly showApiKey = 'Onyesha ufunguo wa API';
   readonly sourceCodeButton = 'Msimbo chanzo kwenye GitHub';
   readonly stateOff = 'imezimwa';
   readonly stateOn = 'imewashwa';

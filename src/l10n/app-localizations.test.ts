@@ -153,15 +153,21 @@ describe.each(supportedLanguageCodes)('%s', (code) => {
 const namesEverywhere = ['appTitle', 'providerClaude', 'providerMistral', 'providerOpenAI'];
 const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   bg: ['translationInfoPart4'],
-  da: ['dictationStop', 'modelLabel', 'translationInfoPart4', 'versionLabel'],
-  de: ['backupSection', 'versionLabel'],
+  da: ['dictationStop', 'modelLabel', 'ok', 'translationInfoPart4', 'versionLabel'],
+  de: ['backupSection', 'ok', 'versionLabel'],
   es: ['translationInfoPart4'],
-  fr: ['correctionNotesTitle', 'historyBadgeCorrection', 'translationInfoPart4', 'versionLabel'],
-  it: ['backupSection', 'translationInfoPart4'],
-  nb: ['translationInfoPart4'],
-  nl: ['modelLabel', 'ocrSourceCamera', 'translationInfoPart4'],
-  pl: ['modelLabel', 'translationInfoPart4'],
-  sv: ['translationInfoPart4', 'versionLabel'],
+  fr: [
+    'correctionNotesTitle',
+    'historyBadgeCorrection',
+    'ok',
+    'translationInfoPart4',
+    'versionLabel',
+  ],
+  it: ['backupSection', 'ok', 'translationInfoPart4'],
+  nb: ['ok', 'translationInfoPart4'],
+  nl: ['modelLabel', 'ocrSourceCamera', 'ok', 'translationInfoPart4'],
+  pl: ['modelLabel', 'ok', 'translationInfoPart4'],
+  sv: ['ok', 'translationInfoPart4', 'versionLabel'],
   sw: ['translationInfoPart4'],
 };
 

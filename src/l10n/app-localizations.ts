@@ -118,6 +118,7 @@ export interface AppLocalizations {
   readonly navTranslator: string;
   readonly ocrSourceCamera: string;
   readonly ocrSourceGallery: string;
+  readonly ok: string;
   readonly outputHint: string;
   readonly outputStaleLabel: string;
   readonly outputStaleTooltip: string;
@@ -130,6 +131,7 @@ export interface AppLocalizations {
   readonly providerSubtitle: string;
   readonly settingsLoadFailed: string;
   readonly settingsTitle: string;
+  readonly showApiKey: string;
   readonly sourceCodeButton: string;
   readonly stateOff: string;
   readonly stateOn: string;
