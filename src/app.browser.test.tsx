@@ -26,12 +26,16 @@ describe('KelmoraApp', () => {
     const { container, screen } = await renderApp();
     const translator = screen.getByRole('tab', { name: 'Translator' });
     await expect.element(translator).toHaveAttribute('aria-selected', 'true');
-    await expect.element(screen.getByRole('heading', { name: 'Translator' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { level: 1, name: 'Kelmora' })).toBeVisible();
     expect(document.documentElement.lang).toBe('en-GB');
 
     await screen.getByRole('tab', { name: 'Settings' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Settings' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Translator' }).query()).toBeNull();
+    await expect
+      .element(screen.getByRole('tab', { name: 'Settings', selected: true }))
+      .toBeVisible();
+    await expect
+      .element(screen.getByRole('heading', { level: 1, name: 'Kelmora' }))
+      .not.toBeInTheDocument();
     expect(container.get(selectedTabProvider)).toBe(2);
   });
 

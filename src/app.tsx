@@ -1,13 +1,14 @@
 // The root view: follows the UI locale, provides its texts, and shows the main screen.
 import { IonApp } from '@ionic/react';
 import { useAtomValue } from 'jotai/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { britishEnglish, localeProvider } from './core/locale-notifier';
 import type { AppLocalizations } from './l10n/app-localizations';
 import { L10nProvider } from './l10n/l10n-context';
 import { localeCode, type AppLocale } from './l10n/locale';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { languageTag, resolveSupportedLocale } from './app-locale';
+import { DatabaseGate } from './shared/database-gate';
 import { MainScreen } from './shared/main-screen';
 
 /** The texts of the locale; until another language's chunk has loaded, the previous texts stay. */
@@ -34,7 +35,7 @@ function useLocalizations(locale: AppLocale): AppLocalizations {
   return loaded.l10n;
 }
 
-export function KelmoraApp({ children }: { readonly children?: ReactNode }) {
+export function KelmoraApp() {
   const localeState = useAtomValue(localeProvider.stateAtom);
   const locale = resolveSupportedLocale(
     localeState.status === 'data' ? localeState.value : britishEnglish,
@@ -46,7 +47,11 @@ export function KelmoraApp({ children }: { readonly children?: ReactNode }) {
   }, [tag]);
   return (
     <IonApp>
-      <L10nProvider localizations={l10n}>{children ?? <MainScreen />}</L10nProvider>
+      <L10nProvider localizations={l10n}>
+        <DatabaseGate>
+          <MainScreen />
+        </DatabaseGate>
+      </L10nProvider>
     </IonApp>
   );
 }

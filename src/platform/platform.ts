@@ -4,6 +4,7 @@ import type { CredentialStore } from './credentials/credential-contract';
 import type { PackageInfo } from './package-info/package-info-contract';
 import type { PreferenceStore } from './preferences/preference-contract';
 import type { SqliteDriver } from './sqlite/sqlite-contract';
+import type { TabOwnership } from './tab-ownership/tab-ownership-contract';
 import type { UrlOpener } from './url-opener/url-opener-contract';
 
 export interface Platform {
@@ -14,4 +15,6 @@ export interface Platform {
   readonly packageInfo: PackageInfo;
   readonly urls: UrlOpener;
   readonly fetch: typeof fetch;
+  /** Which tab of the app may hold the database. */
+  readonly tabOwnership: TabOwnership;
 }

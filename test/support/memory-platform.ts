@@ -9,6 +9,10 @@ import {
 } from '../../src/platform/preferences/typed-preference-store';
 import { createNodeSqliteDriver } from '../../src/platform/sqlite/node-sqlite-driver';
 import { createMemoryUrlOpener } from '../../src/platform/url-opener/memory-url-opener';
+import {
+  createMemoryTabOwnership,
+  MemoryTabHub,
+} from '../../src/platform/tab-ownership/memory-tab-ownership';
 import { createAppContainer } from '../../src/core/state/platform-provider';
 import type { Container } from '../../src/core/state/container';
 
@@ -17,15 +21,17 @@ export type MemoryPlatform = ReturnType<typeof memoryPlatform>;
 export function memoryPlatform(parts: Partial<Platform> = {}) {
   const storage = new MemoryStorage();
   const preferences = new TypedPreferenceStore(storage);
+  const sqlite = createNodeSqliteDriver();
   const platform = {
     storage,
     credentials: new MemoryCredentialStore(),
     preferences: () => Promise.resolve(preferences),
-    sqlite: createNodeSqliteDriver(),
+    sqlite,
     files: new MemoryAppFiles(),
     packageInfo: buildPackageInfo,
     urls: createMemoryUrlOpener(),
     fetch: globalThis.fetch.bind(globalThis),
+    tabOwnership: createMemoryTabOwnership(new MemoryTabHub(), () => sqlite.close()),
   };
   return Object.assign(platform satisfies Platform, parts);
 }

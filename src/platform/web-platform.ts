@@ -1,0 +1,37 @@
+// The platform services of the browser build.
+import { WebCredentialStore } from './credentials/web-credential-store';
+import { createOpfsAppFiles } from './files/opfs-app-files';
+import { buildPackageInfo } from './package-info/build-package-info';
+import type { Platform } from './platform';
+import {
+  MemoryStorage,
+  TypedPreferenceStore,
+  type StringStorage,
+} from './preferences/typed-preference-store';
+import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
+import { createWebTabOwnership } from './tab-ownership/web-tab-ownership';
+import { webUrlOpener } from './url-opener/web-url-opener';
+
+/** `localStorage`, or memory where the browser refuses it (some private modes). */
+function preferenceStorage(): StringStorage {
+  try {
+    return window.localStorage;
+  } catch {
+    return new MemoryStorage();
+  }
+}
+
+export function webPlatform(): Platform {
+  const sqlite = createWebSqliteDriver();
+  const preferences = new TypedPreferenceStore(preferenceStorage());
+  return {
+    preferences: () => Promise.resolve(preferences),
+    credentials: new WebCredentialStore(),
+    sqlite,
+    files: createOpfsAppFiles(),
+    packageInfo: buildPackageInfo,
+    urls: webUrlOpener,
+    fetch: (input, init) => fetch(input, init),
+    tabOwnership: createWebTabOwnership({ release: () => sqlite.close() }),
+  };
+}

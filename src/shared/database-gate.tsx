@@ -1,0 +1,106 @@
+// Shows the app only in the tab that owns the database; any other tab offers to take it over.
+import { IonButton, IonContent } from '@ionic/react';
+import { useStore } from 'jotai/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { translationDaoProvider } from '../core/database/dao-provider';
+import { futureProvider, type Container } from '../core/state/container';
+import { platformOf } from '../core/state/platform-provider';
+import { useL10n } from '../l10n/l10n-context';
+import './database-gate.css';
+
+/** This tab's claim on the database, made once per run. */
+const databaseClaimProvider = futureProvider('databaseClaimProvider', (container) =>
+  platformOf(container).tabOwnership.claim(),
+);
+
+type GateState =
+  | { readonly kind: 'claiming' }
+  | { readonly kind: 'owner' }
+  | { readonly kind: 'elsewhere'; readonly lost: boolean }
+  | { readonly kind: 'failed'; readonly detail: string };
+
+async function claimAndOpen(container: Container): Promise<GateState> {
+  if ((await databaseClaimProvider.read(container)) === 'elsewhere')
+    return { kind: 'elsewhere', lost: false };
+  try {
+    await translationDaoProvider.read(container);
+    return { kind: 'owner' };
+  } catch (error) {
+    console.error('[DatabaseGate] the database could not be opened', error);
+    return { kind: 'failed', detail: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+export function DatabaseGate({ children }: { readonly children: ReactNode }) {
+  const container = useStore();
+  const [state, setState] = useState<GateState>({ kind: 'claiming' });
+
+  useEffect(() => {
+    let mounted = true;
+    const ownership = platformOf(container).tabOwnership;
+    void claimAndOpen(container).then((next) => {
+      if (mounted) setState(next);
+    });
+    const unsubscribe = ownership.onLost(() => {
+      if (mounted) setState({ kind: 'elsewhere', lost: true });
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [container]);
+
+  const useHere = async () => {
+    await platformOf(container).tabOwnership.takeOver();
+    // A tab that handed its database away starts afresh, so no state of the old connection survives.
+    if (state.kind === 'elsewhere' && state.lost) window.location.reload();
+    else setState(await claimAndOpen(container));
+  };
+
+  switch (state.kind) {
+    case 'claiming':
+      return null;
+    case 'owner':
+      return children;
+    case 'elsewhere':
+      return <ElsewhereNotice onUseHere={useHere} />;
+    case 'failed':
+      return <StorageFailedNotice detail={state.detail} />;
+  }
+}
+
+function ElsewhereNotice({ onUseHere }: { readonly onUseHere: () => Promise<void> }) {
+  const l10n = useL10n();
+  const [busy, setBusy] = useState(false);
+  return (
+    <IonContent>
+      <main className="database-gate">
+        <h1 className="database-gate__title">{l10n.tabElsewhereTitle}</h1>
+        <p className="database-gate__text">{l10n.tabElsewhereMessage}</p>
+        <IonButton
+          disabled={busy}
+          onClick={() => {
+            setBusy(true);
+            void onUseHere().finally(() => {
+              setBusy(false);
+            });
+          }}
+        >
+          {l10n.tabElsewhereUseHere}
+        </IonButton>
+      </main>
+    </IonContent>
+  );
+}
+
+function StorageFailedNotice({ detail }: { readonly detail: string }) {
+  const l10n = useL10n();
+  return (
+    <IonContent>
+      <main className="database-gate" role="alert">
+        <h1 className="database-gate__title">{l10n.storageOpenFailed}</h1>
+        <p className="database-gate__detail">{detail}</p>
+      </main>
+    </IonContent>
+  );
+}
