@@ -1,5 +1,4 @@
 // The root view: follows the UI locale, provides its texts, and shows the main screen.
-import { IonApp } from '@ionic/react';
 import { useAtomValue } from 'jotai/react';
 import { useEffect, useState } from 'react';
 import { britishEnglish, localeProvider } from './core/locale-notifier';
@@ -46,12 +45,12 @@ export function KelmoraApp() {
     document.documentElement.lang = tag;
   }, [tag]);
   return (
-    <IonApp>
+    <ion-app>
       <L10nProvider localizations={l10n}>
         <DatabaseGate>
           <MainScreen />
         </DatabaseGate>
       </L10nProvider>
-    </IonApp>
+    </ion-app>
   );
 }

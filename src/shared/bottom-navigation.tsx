@@ -1,5 +1,4 @@
 // The bottom navigation bar: one destination per tab, the selected one marked with a pill.
-import { IonIcon } from '@ionic/react';
 import './bottom-navigation.css';
 
 export interface Destination {
@@ -9,16 +8,18 @@ export interface Destination {
 }
 
 export function BottomNavigation({
+  id,
   destinations,
   selected,
   onSelect,
 }: {
+  readonly id?: string;
   readonly destinations: readonly Destination[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="bottom-navigation" role="tablist">
+    <nav id={id} className="bottom-navigation" role="tablist">
       {destinations.map((destination, index) => {
         const isSelected = index === selected;
         return (
@@ -33,9 +34,12 @@ export function BottomNavigation({
             }}
           >
             <span className="bottom-navigation__indicator">
-              <IonIcon
+              <span
                 aria-hidden="true"
-                icon={isSelected ? destination.selectedIcon : destination.icon}
+                className="bottom-navigation__icon"
+                style={{
+                  maskImage: `url("${isSelected ? destination.selectedIcon : destination.icon}")`,
+                }}
               />
             </span>
             <span className="bottom-navigation__label">{destination.label}</span>

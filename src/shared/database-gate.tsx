@@ -1,5 +1,4 @@
 // Shows the app only in the tab that owns the database; any other tab offers to take it over.
-import { IonButton, IonContent } from '@ionic/react';
 import { useStore } from 'jotai/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { translationDaoProvider } from '../core/database/dao-provider';
@@ -73,34 +72,32 @@ function ElsewhereNotice({ onUseHere }: { readonly onUseHere: () => Promise<void
   const l10n = useL10n();
   const [busy, setBusy] = useState(false);
   return (
-    <IonContent>
-      <main className="database-gate">
-        <h1 className="database-gate__title">{l10n.tabElsewhereTitle}</h1>
-        <p className="database-gate__text">{l10n.tabElsewhereMessage}</p>
-        <IonButton
-          disabled={busy}
-          onClick={() => {
-            setBusy(true);
-            void onUseHere().finally(() => {
-              setBusy(false);
-            });
-          }}
-        >
-          {l10n.tabElsewhereUseHere}
-        </IonButton>
-      </main>
-    </IonContent>
+    <main className="database-gate">
+      <h1 className="database-gate__title">{l10n.tabElsewhereTitle}</h1>
+      <p className="database-gate__text">{l10n.tabElsewhereMessage}</p>
+      <button
+        type="button"
+        className="database-gate__button"
+        disabled={busy}
+        onClick={() => {
+          setBusy(true);
+          void onUseHere().finally(() => {
+            setBusy(false);
+          });
+        }}
+      >
+        {l10n.tabElsewhereUseHere}
+      </button>
+    </main>
   );
 }
 
 function StorageFailedNotice({ detail }: { readonly detail: string }) {
   const l10n = useL10n();
   return (
-    <IonContent>
-      <main className="database-gate" role="alert">
-        <h1 className="database-gate__title">{l10n.storageOpenFailed}</h1>
-        <p className="database-gate__detail">{detail}</p>
-      </main>
-    </IonContent>
+    <main className="database-gate" role="alert">
+      <h1 className="database-gate__title">{l10n.storageOpenFailed}</h1>
+      <p className="database-gate__detail">{detail}</p>
+    </main>
   );
 }

@@ -1,27 +1,26 @@
 // The three tabs over the bottom navigation bar; only the selected tab's screen exists.
 import { useAtom } from 'jotai/react';
-import type { ComponentType } from 'react';
-import { HistoryScreen } from '../features/history/history-screen';
-import { SettingsScreen } from '../features/settings/settings-screen';
-import { TranslatorScreen } from '../features/translator/translator-screen';
+import { lazy, Suspense } from 'react';
 import { useL10n } from '../l10n/l10n-context';
 import { BottomNavigation } from './bottom-navigation';
 import { icons } from './icons';
 import { selectedTabProvider } from './providers/selected-tab-provider';
 import './main-screen.css';
 
-const screens: readonly ComponentType[] = [TranslatorScreen, HistoryScreen, SettingsScreen];
+const TabScreens = lazy(() => import('./tab-screens'));
 
 export function MainScreen() {
   const l10n = useL10n();
   const [selected, select] = useAtom(selectedTabProvider);
-  const Screen = screens[selected] ?? TranslatorScreen;
   return (
     <div className="main-screen">
       <div className="main-screen__body">
-        <Screen />
+        <Suspense fallback={null}>
+          <TabScreens selected={selected} />
+        </Suspense>
       </div>
       <BottomNavigation
+        id="kelmora-bottom-navigation"
         selected={selected}
         onSelect={select}
         destinations={[
