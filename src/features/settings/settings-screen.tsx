@@ -1,7 +1,88 @@
-import { TabPage } from '../../shared/tab-page';
+// The settings tab: every setting on one scrolling page, saved as it changes.
+import { IonSpinner } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai/react';
+import { useState } from 'react';
+import { buildLabel } from '../../core/build-label';
+import { platformOf } from '../../core/state/platform-provider';
 import { useL10n } from '../../l10n/l10n-context';
+import { TabPage } from '../../shared/tab-page';
+import { AboutSection } from './components/about-section';
+import { LanguageFields } from './components/language-fields';
+import { _ModelPicker } from './components/model-picker';
+import { ProviderSection, type KeyedProvider } from './components/provider-section';
+import { _SectionHeader } from './components/section-header';
+import { SttLanguageDropdown } from './components/stt-language-dropdown';
+import { useSettingsFields } from './components/use-settings-fields';
+import { _WarningBanner } from './components/warning-banner';
+import { _LocaleDropdown } from './locale-dropdown';
+import { settingsProvider } from './settings-controller';
+import './components/settings-screen.css';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 export function SettingsScreen() {
   const l10n = useL10n();
-  return <TabPage title={l10n.settingsTitle} />;
+  const container = useStore();
+  const state = useAtomValue(settingsProvider.stateAtom);
+  const { texts, change } = useSettingsFields();
+  // Lives with the tab: leaving it hides every key again.
+  const [shownKeys, setShownKeys] = useState<ReadonlySet<KeyedProvider>>(new Set());
+  const [label] = useState(() => {
+    const { version, buildNumber } = platformOf(container).packageInfo;
+    return buildLabel(version, buildNumber);
+  });
+
+  const toggleShown = (provider: KeyedProvider) => {
+    setShownKeys((shown) => {
+      const next = new Set(shown);
+      if (!next.delete(provider)) next.add(provider);
+      return next;
+    });
+  };
+
+  let body;
+  if (state.status === 'data') {
+    const settings = state.value;
+    body = (
+      <div className="settings-list">
+        {!settings.hasApiKeyForActiveProvider && <_WarningBanner message={l10n.warningNoApiKey} />}
+        <LanguageFields texts={texts} onChange={change} />
+        <hr />
+        <section>
+          <_SectionHeader title={l10n.sttLanguageLabel} />
+          <SttLanguageDropdown sttLanguage={settings.sttLanguage} />
+        </section>
+        <hr />
+        <section>
+          <_SectionHeader title={l10n.appLanguageLabel} />
+          <_LocaleDropdown />
+        </section>
+        <hr />
+        <ProviderSection
+          activeProvider={settings.activeProvider}
+          texts={texts}
+          onChange={change}
+          shown={shownKeys}
+          onToggleShown={toggleShown}
+        />
+        <_ModelPicker key={settings.activeProvider} provider={settings.activeProvider} />
+        <hr />
+        <section>
+          <_SectionHeader title={l10n.aboutSection} />
+          <AboutSection buildLabel={label} />
+        </section>
+      </div>
+    );
+  } else if (state.status === 'error') {
+    body = <p className="settings-centred md-body-large">{errorText(state.error)}</p>;
+  } else {
+    body = (
+      <div className="settings-centred">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  return <TabPage title={l10n.settingsTitle}>{body}</TabPage>;
 }

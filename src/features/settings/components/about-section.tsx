@@ -1,0 +1,52 @@
+// The last section of the settings: the app's version and the pages about it.
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { useStore } from 'jotai/react';
+import { useState } from 'react';
+import { privacyPolicyUrl, sourceCodeUrl } from '../../../core/external-links';
+import { platformOf } from '../../../core/state/platform-provider';
+import { useL10n } from '../../../l10n/l10n-context';
+import { icons } from '../../../shared/icons';
+import { openExternalUrl } from '../../../shared/open-url';
+import { DonationDialog } from './donation-dialog';
+
+function LinkRow({ label, onOpen }: { readonly label: string; readonly onOpen: () => void }) {
+  return (
+    <IonItem button detail={false} onClick={onOpen}>
+      <IonLabel>{label}</IonLabel>
+      <IonIcon slot="end" icon={icons.chevronRight} aria-hidden="true" />
+    </IonItem>
+  );
+}
+
+export function AboutSection({ buildLabel }: { readonly buildLabel: string }) {
+  const l10n = useL10n();
+  const container = useStore();
+  const [donating, setDonating] = useState(false);
+  const open = (url: string) => () => {
+    openExternalUrl(url, platformOf(container).urls).catch(() => undefined);
+  };
+  return (
+    <IonList lines="none" className="settings-about">
+      <IonItem>
+        <IonLabel>
+          <h3>{l10n.appTitle}</h3>
+          {buildLabel !== '' && <p>{l10n.versionLabel(buildLabel)}</p>}
+        </IonLabel>
+      </IonItem>
+      <LinkRow label={l10n.privacyPolicyButton} onOpen={open(privacyPolicyUrl)} />
+      <LinkRow label={l10n.sourceCodeButton} onOpen={open(sourceCodeUrl)} />
+      <LinkRow
+        label={l10n.donateButton}
+        onOpen={() => {
+          setDonating(true);
+        }}
+      />
+      <DonationDialog
+        open={donating}
+        onClose={() => {
+          setDonating(false);
+        }}
+      />
+    </IonList>
+  );
+}

@@ -1,0 +1,61 @@
+// A drop-down form field: an outlined select whose menu opens under it and closes on the back button.
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { useId, useState } from 'react';
+import { useBackButtonClose } from '../../../shared/back-navigation';
+
+export interface DropdownItem {
+  readonly value: string;
+  readonly text: string;
+}
+
+export function Dropdown({
+  label,
+  items,
+  value,
+  onPick,
+  icon,
+  labelHidden = false,
+}: {
+  readonly label: string;
+  /** For a field under a section header that already names it: the label is only announced. */
+  readonly labelHidden?: boolean;
+  readonly items: readonly DropdownItem[];
+  readonly value: string;
+  readonly onPick: (value: string) => void;
+  /** Shown in front of the field. */
+  readonly icon?: string;
+}) {
+  const menuClass = `dropdown-menu-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [open, setOpen] = useState(false);
+  useBackButtonClose(open, () => {
+    void document.querySelector<HTMLIonPopoverElement>(`ion-popover.${menuClass}`)?.dismiss();
+  });
+  return (
+    <IonSelect
+      className="dropdown"
+      {...(labelHidden ? { 'aria-label': label } : { label, labelPlacement: 'floating' })}
+      fill="outline"
+      justify="space-between"
+      interface="popover"
+      interfaceOptions={{ cssClass: menuClass }}
+      value={value}
+      onClick={() => {
+        setOpen(true);
+      }}
+      onIonDismiss={() => {
+        setOpen(false);
+      }}
+      onIonChange={(event) => {
+        const picked: unknown = event.detail.value;
+        if (typeof picked === 'string') onPick(picked);
+      }}
+    >
+      {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+      {items.map((item) => (
+        <IonSelectOption key={item.value} value={item.value}>
+          {item.text}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}

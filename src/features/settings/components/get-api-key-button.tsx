@@ -1,0 +1,27 @@
+// A small link-like button that opens a provider's API-key page outside the app.
+import { IonButton, IonIcon } from '@ionic/react';
+import { useStore } from 'jotai/react';
+import { platformOf } from '../../../core/state/platform-provider';
+import { icons } from '../../../shared/icons';
+import { openExternalUrl } from '../../../shared/open-url';
+
+function GetApiKeyButton({ address, label }: { readonly address: string; readonly label: string }) {
+  const container = useStore();
+  return (
+    <div className="settings-get-api-key">
+      <IonButton
+        fill="clear"
+        size="small"
+        onClick={() => {
+          // A page that cannot be opened shows nothing.
+          openExternalUrl(address, platformOf(container).urls).catch(() => undefined);
+        }}
+      >
+        <IonIcon slot="start" icon={icons.openInNew} aria-hidden="true" />
+        <span className="md-body-small">{label}</span>
+      </IonButton>
+    </div>
+  );
+}
+
+export { GetApiKeyButton as _GetApiKeyButton };

@@ -1,0 +1,89 @@
+// The AI provider: the three radio rows, then the active provider's key field and its key page.
+import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { useStore } from 'jotai/react';
+import { apiKeyPageUrls } from '../../../core/external-links';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/l10n-context';
+import { settingsProvider } from '../settings-controller';
+import { _ApiKeyField } from './api-key-field';
+import { _GetApiKeyButton } from './get-api-key-button';
+import { _SectionHeader } from './section-header';
+import type { FieldTexts, TextField } from './sync-controllers';
+
+export type KeyedProvider = 'mistral' | 'claude' | 'openai';
+
+const keyFields: Readonly<
+  Record<KeyedProvider, { field: TextField; label: (l10n: AppLocalizations) => string }>
+> = {
+  mistral: { field: 'apiKeyMistral', label: (l10n) => l10n.apiKeyMistral },
+  claude: { field: 'apiKeyClaude', label: (l10n) => l10n.apiKeyClaude },
+  openai: { field: 'apiKeyOpenAI', label: (l10n) => l10n.apiKeyOpenAI },
+};
+
+function isKeyedProvider(provider: string): provider is KeyedProvider {
+  return Object.hasOwn(keyFields, provider);
+}
+
+export function ProviderSection({
+  activeProvider,
+  texts,
+  onChange,
+  shown,
+  onToggleShown,
+}: {
+  readonly activeProvider: string;
+  readonly texts: FieldTexts;
+  readonly onChange: (field: TextField, text: string) => void;
+  readonly shown: ReadonlySet<KeyedProvider>;
+  readonly onToggleShown: (provider: KeyedProvider) => void;
+}) {
+  const l10n = useL10n();
+  const container = useStore();
+  const rows: readonly [KeyedProvider, string][] = [
+    ['mistral', l10n.providerMistral],
+    ['claude', l10n.providerClaude],
+    ['openai', l10n.providerOpenAI],
+  ];
+  const active = isKeyedProvider(activeProvider) ? activeProvider : undefined;
+  return (
+    <section>
+      <_SectionHeader title={l10n.providerLabel} />
+      <p className="settings-hint md-body-small">{l10n.providerSubtitle}</p>
+      <IonRadioGroup
+        value={activeProvider}
+        onIonChange={(event) => {
+          const provider: unknown = event.detail.value;
+          if (typeof provider === 'string')
+            void settingsProvider.notifier(container).setActiveProvider(provider);
+        }}
+      >
+        {rows.map(([value, label]) => (
+          <IonItem key={value} lines="none" className="settings-radio-row">
+            <IonRadio value={value} labelPlacement="end" justify="start">
+              {label}
+            </IonRadio>
+          </IonItem>
+        ))}
+      </IonRadioGroup>
+      {active && (
+        <div className="settings-api-key">
+          <_ApiKeyField
+            label={keyFields[active].label(l10n)}
+            value={texts[keyFields[active].field]}
+            shown={shown.has(active)}
+            onToggle={() => {
+              onToggleShown(active);
+            }}
+            onChange={(text) => {
+              onChange(keyFields[active].field, text);
+            }}
+          />
+          {active === 'mistral' && (
+            <p className="settings-hint md-body-small">{l10n.mistralFreeHint}</p>
+          )}
+          <_GetApiKeyButton address={apiKeyPageUrls[active]} label={l10n.getApiKeyButton} />
+        </div>
+      )}
+    </section>
+  );
+}

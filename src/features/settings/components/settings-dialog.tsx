@@ -1,0 +1,39 @@
+// A Material dialog over the settings: icon, title, content and a row of actions.
+import { IonIcon, IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useBackButtonClose } from '../../../shared/back-navigation';
+
+export function SettingsDialog({
+  open,
+  onClose,
+  icon,
+  iconSize,
+  title,
+  children,
+  actions,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly icon: string;
+  readonly iconSize: number;
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly actions: ReactNode;
+}) {
+  useBackButtonClose(open, onClose);
+  return (
+    <IonModal className="settings-dialog" isOpen={open} onDidDismiss={onClose} aria-label={title}>
+      <div className="settings-dialog__body">
+        <IonIcon
+          className="settings-dialog__icon"
+          icon={icon}
+          style={{ fontSize: `${iconSize}px` }}
+          aria-hidden="true"
+        />
+        <h2 className="settings-dialog__title md-headline-small">{title}</h2>
+        <div className="settings-dialog__content md-body-medium">{children}</div>
+        <div className="settings-dialog__actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}

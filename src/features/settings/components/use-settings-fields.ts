@@ -1,0 +1,77 @@
+// The view state behind the settings screen's text fields: their texts, synchronised with the store,
+// and the writes of what the user types.
+import { useStore } from 'jotai/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SettingsState } from '../settings-state';
+import { settingsProvider, type SettingsController } from '../settings-controller';
+import {
+  _syncControllers,
+  emptyTexts,
+  type FieldTexts,
+  type SentValues,
+  type TextField,
+} from './sync-controllers';
+
+const writers: Readonly<Record<TextField, (c: SettingsController, text: string) => Promise<void>>> =
+  {
+    apiKeyMistral: (c, text) => c.setApiKey('mistral', text),
+    apiKeyClaude: (c, text) => c.setApiKey('claude', text),
+    apiKeyOpenAI: (c, text) => c.setApiKey('openai', text),
+    targetLanguage: (c, text) => c.setTargetLanguage(text),
+    altLanguage: (c, text) => c.setAltLanguage(text),
+  };
+
+function loadedSettings(state: ReturnType<typeof settingsProvider.read>): SettingsState | null {
+  return state.status === 'data' ? state.value : null;
+}
+
+export function useSettingsFields(): {
+  readonly texts: FieldTexts;
+  readonly change: (field: TextField, text: string) => void;
+} {
+  const container = useStore();
+  const [initial] = useState(() => {
+    const settings = loadedSettings(container.get(settingsProvider.stateAtom));
+    return {
+      settings,
+      texts: settings ? _syncControllers(emptyTexts, null, settings, new Map()) : emptyTexts,
+    };
+  });
+  const [texts, setTexts] = useState(initial.texts);
+  const textsRef = useRef(initial.texts);
+  const lastSynced = useRef(initial.settings);
+  const sent = useRef<SentValues>(new Map());
+  // One write at a time per field, so the store ends with the last text typed.
+  const queues = useRef(new Map<TextField, Promise<void>>());
+
+  useEffect(() => {
+    const sync = () => {
+      const settings = loadedSettings(container.get(settingsProvider.stateAtom));
+      if (!settings || settings === lastSynced.current) return;
+      const next = _syncControllers(textsRef.current, lastSynced.current, settings, sent.current);
+      lastSynced.current = settings;
+      textsRef.current = next;
+      setTexts(next);
+    };
+    const unsubscribe = container.sub(settingsProvider.stateAtom, sync);
+    sync();
+    return unsubscribe;
+  }, [container]);
+
+  const change = useCallback(
+    (field: TextField, text: string) => {
+      textsRef.current = { ...textsRef.current, [field]: text };
+      setTexts(textsRef.current);
+      const sentValues = sent.current.get(field) ?? [];
+      sentValues.push(text);
+      sent.current.set(field, sentValues);
+      const write = () => writers[field](settingsProvider.notifier(container), text);
+      const previous = queues.current.get(field) ?? Promise.resolve();
+      // A failed write is not shown; it is reported like an uncaught error and the next write goes ahead.
+      queues.current.set(field, previous.then(write).catch(reportError));
+    },
+    [container],
+  );
+
+  return { texts, change };
+}
