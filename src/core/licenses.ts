@@ -13,12 +13,18 @@ export interface LicenseEntry {
 
 export type TextLoader = (path: string) => Promise<string>;
 
-/** Loads a file of the built app, relative to the page. */
-export const fetchAppText: TextLoader = async (path) => {
-  const response = await fetch(new URL(path, document.baseURI));
-  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-  return response.text();
-};
+/**
+ * Loads files of the built app relative to `base`. A server that answers a missing file with the
+ * app's HTML page (as single-page hosts do) counts as a failure, not as the text.
+ */
+export function appTextLoader(base: string = document.baseURI): TextLoader {
+  return async (path) => {
+    const response = await fetch(new URL(path, base));
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    if (response.headers.get('content-type')?.startsWith('text/html')) throw new Error(`${path}: not found`);
+    return response.text();
+  };
+}
 
 /** The OCR engine and the libraries compiled into it, in registration order. */
 export const extraLicenses: readonly { packageName: string; license: string; file: string }[] = [
@@ -41,7 +47,7 @@ export function addLicense(entry: LicenseEntry): void {
 }
 
 /** Adds one entry per OCR library; nothing is read until the licence page asks for a text. */
-export function registerExtraLicenses(loadText: TextLoader = fetchAppText): void {
+export function registerExtraLicenses(loadText: TextLoader = appTextLoader()): void {
   for (const { packageName, license, file } of extraLicenses) {
     addLicense({ packageName, license, text: () => loadText(`licenses/${file}`) });
   }
@@ -65,7 +71,7 @@ function isBundledLicense(value: unknown): value is BundledLicense {
 }
 
 /** The packages bundled into the build, as the build wrote them; rejects when the list cannot be read. */
-export async function loadBundledLicenses(loadText: TextLoader = fetchAppText): Promise<LicenseEntry[]> {
+export async function loadBundledLicenses(loadText: TextLoader = appTextLoader()): Promise<LicenseEntry[]> {
   const parsed: unknown = JSON.parse(await loadText('licenses.json'));
   if (!Array.isArray(parsed) || !parsed.every(isBundledLicense)) throw new Error('licenses.json is malformed');
   return parsed.map(({ name, version, license, text }) => ({

@@ -1,0 +1,196 @@
+// The licence page: the app's name and version over the list of packages; choosing one shows its
+// licence text. Opened from the settings over the tabs; `onClose` takes it away again.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonProgressBar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import {
+  loadBundledLicenses,
+  mergeLicenses,
+  registeredLicenses,
+  type LicenseEntry,
+} from '../../core/licenses';
+import { useL10n } from '../../l10n/l10n-context';
+import { useScrolledUnder } from '../../theme/use-scrolled-under';
+import { licenseParagraphs } from './license-paragraphs';
+import './licenses-page.css';
+
+const svgIcon = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
+const closeIcon = svgIcon(closeSvg);
+const chevronIcon = svgIcon(chevronSvg);
+
+const defaultLoadBundled = () => loadBundledLicenses();
+
+type Loaded<T> = { state: 'loading' } | { state: 'data'; value: T } | { state: 'failed' };
+
+function detailLine(entry: LicenseEntry): string {
+  return entry.version ? `${entry.license} · ${entry.version}` : entry.license;
+}
+
+function useLicenseList(loadBundled: () => Promise<LicenseEntry[]>) {
+  const [list, setList] = useState<{ entries: LicenseEntry[]; bundledFailed: boolean } | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadBundled().then(
+      (bundled) => {
+        if (live) setList({ entries: mergeLicenses(registeredLicenses(), bundled), bundledFailed: false });
+      },
+      (error: unknown) => {
+        console.error('[Licenses] the list of bundled packages could not be loaded', error);
+        if (live) setList({ entries: mergeLicenses(registeredLicenses()), bundledFailed: true });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadBundled]);
+  return list;
+}
+
+function useLicenseText(entry: LicenseEntry | null): Loaded<string[]> {
+  const [text, setText] = useState<{ entry: LicenseEntry; loaded: Loaded<string[]> } | null>(null);
+  useEffect(() => {
+    if (!entry) return;
+    let live = true;
+    entry.text().then(
+      (value) => {
+        if (live) setText({ entry, loaded: { state: 'data', value: licenseParagraphs(value) } });
+      },
+      (error: unknown) => {
+        console.error('[Licenses] the text of', entry.packageName, 'could not be loaded', error);
+        if (live) setText({ entry, loaded: { state: 'failed' } });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  return text?.entry === entry ? text.loaded : { state: 'loading' };
+}
+
+function LicenseText({ entry }: { readonly entry: LicenseEntry }) {
+  const l10n = useL10n();
+  const text = useLicenseText(entry);
+  return (
+    <div className="licenses-page__text">
+      <p className="licenses-page__text-license md-body-medium">{detailLine(entry)}</p>
+      {text.state === 'loading' && <IonProgressBar type="indeterminate" />}
+      {text.state === 'failed' && <p className="licenses-page__error md-body-large">{l10n.licenseLoadFailed}</p>}
+      {text.state === 'data' &&
+        text.value.map((paragraph, index) => (
+          <p key={index} className="licenses-page__paragraph md-body-small">
+            {paragraph}
+          </p>
+        ))}
+    </div>
+  );
+}
+
+/** App bar and scrolling content of one view; each view starts at the top with a flat bar. */
+function PageFrame({
+  title,
+  closeLabel,
+  onClose,
+  children,
+}: {
+  readonly title: string;
+  readonly closeLabel: string;
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  const { headerClassName, contentProps } = useScrolledUnder();
+  return (
+    <>
+      <IonHeader className={headerClassName}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={closeLabel} onClick={onClose}>
+              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent {...contentProps}>{children}</IonContent>
+    </>
+  );
+}
+
+export function LicensesPage({
+  applicationName,
+  applicationVersion,
+  onClose,
+  loadBundled = defaultLoadBundled,
+}: {
+  readonly applicationName: string;
+  /** Empty until the package information has arrived. */
+  readonly applicationVersion: string;
+  readonly onClose: () => void;
+  readonly loadBundled?: () => Promise<LicenseEntry[]>;
+}) {
+  const l10n = useL10n();
+  const list = useLicenseList(loadBundled);
+  const [open, setOpen] = useState<LicenseEntry | null>(null);
+  const closeText = () => {
+    setOpen(null);
+  };
+
+  return (
+    <div className="ion-page licenses-page">
+      {open ? (
+        <PageFrame key={open.packageName} title={open.packageName} closeLabel={l10n.close} onClose={closeText}>
+          <LicenseText entry={open} />
+        </PageFrame>
+      ) : (
+        <PageFrame title={l10n.licensesButton} closeLabel={l10n.close} onClose={onClose}>
+          <div className="licenses-page__app">
+            <img className="licenses-page__app-icon" src="icon.svg" alt="" width={64} height={64} />
+            <h2 className="md-headline-small">{applicationName}</h2>
+            {applicationVersion !== '' && <p className="md-body-medium">{l10n.versionLabel(applicationVersion)}</p>}
+          </div>
+          {list === null ? (
+            <IonProgressBar type="indeterminate" />
+          ) : (
+            <IonList lines="none">
+              {list.entries.map((entry) => (
+                <IonItem
+                  key={entry.packageName}
+                  button
+                  detail={false}
+                  onClick={() => {
+                    setOpen(entry);
+                  }}
+                >
+                  <IonLabel>
+                    <h3>{entry.packageName}</h3>
+                    <p>{detailLine(entry)}</p>
+                  </IonLabel>
+                  <IonIcon slot="end" icon={chevronIcon} aria-hidden="true" />
+                </IonItem>
+              ))}
+              {list.bundledFailed && (
+                <IonItem>
+                  <IonLabel className="licenses-page__error">{l10n.licenseLoadFailed}</IonLabel>
+                </IonItem>
+              )}
+            </IonList>
+          )}
+        </PageFrame>
+      )}
+    </div>
+  );
+}
