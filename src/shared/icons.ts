@@ -29,6 +29,7 @@ import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import historyOff from '@material-symbols/svg-400/outlined/history_off.svg?raw';
 import lightbulb from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
+import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -51,6 +52,7 @@ export const icons = {
   starFilled: dataUri(starFilled),
   delete: dataUri(deleteOutlined),
   spellcheck: dataUri(spellcheck),
+  check: dataUri(check),
   mic: dataUri(mic),
   micFilled: dataUri(micFilled),
   image: dataUri(image),
