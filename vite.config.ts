@@ -62,7 +62,7 @@ export default defineConfig(({ mode }) => {
           // The whole shell, every lazily loaded chunk (all UI languages), the SQLite engine and the
           // licence texts, so the app starts offline after one visit. The OCR engine and its trained
           // data are large and fetched when first needed instead.
-          globPatterns: ['**/*.{html,js,css,wasm,json,txt,svg,png,webmanifest}'],
+          globPatterns: ['**/*.{html,js,css,wasm,json,txt,svg,png}'],
           globIgnores: ['**/tesseract-core*', '**/*.traineddata*'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
