@@ -127,6 +127,23 @@ describe('statements', () => {
     expect(await db.rawQuery('SELECT body, stars FROM note')).toEqual([{ body: 'a', stars: 1 }]);
   });
 
+  it('queries rows that hold blobs', async () => {
+    const { db } = await openFresh();
+    await db.execute('CREATE TABLE image (id INTEGER PRIMARY KEY, bytes BLOB, label TEXT)');
+    await db.insert('image', { bytes: new Uint8Array([0, 1, 255]), label: 'a' });
+    await db.insert('image', { bytes: null, label: 'b' });
+    expect(await db.query('image', { orderBy: 'id DESC' })).toEqual([
+      { id: 2, bytes: null, label: 'b' },
+      { id: 1, bytes: new Uint8Array([0, 1, 255]), label: 'a' },
+    ]);
+  });
+
+  it('returns no rows from a raw statement that has no result columns', async () => {
+    const { db } = await openFresh();
+    expect(await db.rawQuery('PRAGMA synchronous = NORMAL')).toEqual([]);
+    expect(await db.rawQuery('DELETE FROM note')).toEqual([]);
+  });
+
   it.each([
     ['a table name', (db: Database) => db.query('note; DROP TABLE note')],
     ['a column name', (db: Database) => db.query('note', { columns: ['body FROM note; --'] })],

@@ -30,6 +30,28 @@ export function buildQuery(table: string, options: QueryOptions = {}): Statement
   };
 }
 
+/** The column names of a table, in table order. */
+export function buildTableInfo(table: string): Statement {
+  return { sql: `PRAGMA table_info(${quoteIdentifier(table)})`, args: [] };
+}
+
+/**
+ * The same rows as `buildQuery`, as one JSON array of row arrays built inside SQLite: reading one text value is
+ * far cheaper than reading every value of every row through the JavaScript binding.
+ */
+export function buildJsonQuery(
+  table: string,
+  columns: readonly string[],
+  options: QueryOptions = {},
+): Statement {
+  const orderBy = options.orderBy ? ` ORDER BY ${options.orderBy}` : '';
+  const row = `json_array(${columns.map(quoteIdentifier).join(', ')})`;
+  return {
+    sql: `SELECT json_group_array(${row}${orderBy}) FROM ${quoteIdentifier(table)}${whereClause(options.where)}`,
+    args: [...(options.whereArgs ?? [])],
+  };
+}
+
 export function buildInsert(table: string, values: Row): Statement {
   const columns = Object.keys(values);
   if (columns.length === 0)

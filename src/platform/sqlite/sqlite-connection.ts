@@ -129,14 +129,13 @@ function createBatch(
   };
 }
 
-function toRows({ columns, values }: ResultSet): Row[] {
+function toRows(set: ResultSet): Row[] {
+  const { columns } = set;
+  const rows = 'json' in set ? (JSON.parse(set.json) as SqlValue[][]) : set.rows;
   const width = columns.length;
-  const rows: Row[] = [];
-  if (width === 0) return rows;
-  for (let start = 0; start < values.length; start += width) {
+  return rows.map((values) => {
     const row: Row = {};
-    for (let i = 0; i < width; i++) row[columns[i] as string] = values[start + i] as SqlValue;
-    rows.push(row);
-  }
-  return rows;
+    for (let i = 0; i < width; i++) row[columns[i] as string] = values[i] as SqlValue;
+    return row;
+  });
 }

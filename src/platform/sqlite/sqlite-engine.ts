@@ -6,14 +6,30 @@ import type {
   Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { QueryOptions, Row, SqlValue } from './sqlite-contract';
-import { buildDelete, buildInsert, buildQuery, buildUpdate, type Statement } from './sql-builder';
+import {
+  buildDelete,
+  buildInsert,
+  buildJsonQuery,
+  buildQuery,
+  buildTableInfo,
+  buildUpdate,
+  type Statement,
+} from './sql-builder';
 import { SqliteError } from './sqlite-error';
 
-/** Rows as one flat, row-major array: cheap to copy across a worker boundary. */
-export interface ResultSet {
+/** Rows as arrays of values, with the column names once. */
+export interface RowArrays {
   columns: string[];
-  values: SqlValue[];
+  rows: SqlValue[][];
 }
+
+/** The same rows as one JSON text: copied between threads as a single string and parsed where they are used. */
+export interface RowJson {
+  columns: string[];
+  json: string;
+}
+
+export type ResultSet = RowArrays | RowJson;
 
 export type BatchOperation =
   | { kind: 'execute'; sql: string; args: readonly SqlValue[] }
@@ -64,17 +80,20 @@ export function createSqliteEngine(
     }
   };
 
-  const select = (db: OoDatabase, { sql, args }: Statement): ResultSet => {
+  const select = (db: OoDatabase, { sql, args }: Statement): RowArrays => {
     const stmt = db.prepare(sql);
     try {
       if (args.length > 0) stmt.bind([...args]);
-      const columns = stmt.getColumnNames();
+      // oo1 refuses to list the names of a statement that has no columns.
+      const columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const width = columns.length;
-      const values: SqlValue[] = [];
+      const rows: SqlValue[][] = [];
       while (stmt.step()) {
-        for (let i = 0; i < width; i++) values.push(toValue(stmt.get(i)));
+        const row: SqlValue[] = new Array<SqlValue>(width);
+        for (let i = 0; i < width; i++) row[i] = toValue(stmt.get(i));
+        rows.push(row);
       }
-      return { columns, values };
+      return { columns, rows };
     } finally {
       stmt.finalize();
     }
@@ -121,11 +140,23 @@ export function createSqliteEngine(
       if (args.length === 0) db.exec(sql);
       else run(db, { sql, args: [...args] });
     },
-    select: (id: number, sql: string, args: readonly SqlValue[] = []): ResultSet => {
+    select: (id: number, sql: string, args: readonly SqlValue[] = []): RowArrays => {
       return select(connection(id), { sql, args: [...args] });
     },
-    query: (id: number, table: string, options?: QueryOptions): ResultSet => {
-      return select(connection(id), buildQuery(table, options));
+    query: (id: number, table: string, options: QueryOptions = {}): ResultSet => {
+      const db = connection(id);
+      const columns = options.columns?.length
+        ? [...options.columns]
+        : select(db, buildTableInfo(table)).rows.map((info) => String(info[1]));
+      try {
+        const [[json] = []] = select(db, buildJsonQuery(table, columns, options)).rows;
+        return { columns, json: String(json) };
+      } catch (error) {
+        // JSON cannot carry blobs: such rows are read value by value.
+        if (!(error instanceof Error) || !error.message.includes('JSON cannot hold BLOB'))
+          throw error;
+        return select(db, buildQuery(table, options));
+      }
     },
     insert: (id: number, table: string, values: Row): number => {
       const db = connection(id);

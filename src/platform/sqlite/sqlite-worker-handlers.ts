@@ -12,10 +12,24 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
     if (runtime) return runtime;
     throw unavailable;
   };
-  const engine = createSqliteEngine(
-    () => ready().sqlite3,
-    (path) => new (ready().pool.OpfsSAHPoolDb)(path),
-  );
+  const engine = createSqliteEngine(() => ready().sqlite3, openPoolFile);
+
+  function openPoolFile(path: string) {
+    const db = new (ready().pool.OpfsSAHPoolDb)(path);
+    try {
+      // The pool's files belong to this worker alone, so the lock is held for the connection's life; that lets
+      // SQLite keep a write-ahead log without shared memory. A commit then appends to the log instead of
+      // flushing a rollback journal and the database several times; NORMAL syncs only at checkpoints, which
+      // cannot corrupt the file.
+      db.exec(
+        'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL',
+      );
+      return db;
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+  }
 
   const { closeAll, ...operations } = engine;
 

@@ -31,48 +31,20 @@ export class Instant {
   static parse(text: string): Instant {
     const match = isoPattern.exec(text);
     if (!match) throw new RangeError(`Not an ISO-8601 date-time: ${JSON.stringify(text)}`);
-    const [
-      ,
-      year,
-      month,
-      day,
-      hour,
-      minute,
-      second,
-      fraction,
-      zulu,
-      sign,
-      offsetHours,
-      offsetMinutes,
-    ] = match;
-    const fields = {
-      year: Number(year),
-      month: Number(month),
-      day: Number(day),
-      hour: Number(hour ?? 0),
-      minute: Number(minute ?? 0),
-      second: Number(second ?? 0),
-    };
-    const digits = (fraction ?? '').padEnd(6, '0');
-    const millisecond = Number(digits.slice(0, 3));
+    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, sign, oh = '0', om = '0'] =
+      match;
+    const fields: Fields = [Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), 0];
+    const digits = fraction.padEnd(6, '0');
+    fields[6] = Number(digits.slice(0, 3));
     const microsecond = Number(digits.slice(3, 6));
-    if (!validFields(fields) || Number(offsetHours ?? 0) > 23 || Number(offsetMinutes ?? 0) > 59) {
+    const offsetMinutes = Number(oh) * 60 + Number(om);
+    if (!validFields(fields) || Number(oh) > 23 || Number(om) > 59) {
       throw new RangeError(`Date-time out of range: ${JSON.stringify(text)}`);
     }
-
-    const date = new Date(0);
-    let epochMillis: number;
-    if (zulu !== undefined || sign !== undefined) {
-      date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-      date.setUTCHours(fields.hour, fields.minute, fields.second, millisecond);
-      const offset = (Number(offsetHours ?? 0) * 60 + Number(offsetMinutes ?? 0)) * 60_000;
-      epochMillis = date.getTime() - (sign === '-' ? -offset : offset);
-    } else {
-      date.setFullYear(fields.year, fields.month - 1, fields.day);
-      date.setHours(fields.hour, fields.minute, fields.second, millisecond);
-      epochMillis = date.getTime();
-    }
-    return new Instant(epochMillis, microsecond);
+    if (zulu === undefined && sign === undefined)
+      return new Instant(localMillis(fields), microsecond);
+    const offset = (sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
+    return new Instant(utcMillis(fields) - offset, microsecond);
   }
 
   toDate(): Date {
@@ -108,17 +80,31 @@ export class Instant {
   }
 }
 
+/** Year, month (1..12), day, hour, minute, second, millisecond. */
+type Fields = [number, number, number, number, number, number, number];
+
 const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-function validFields(f: {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}) {
-  const leap = (f.year % 4 === 0 && f.year % 100 !== 0) || f.year % 400 === 0;
-  const days = f.month === 2 && leap ? 29 : (monthDays[f.month - 1] ?? 0);
-  return f.day >= 1 && f.day <= days && f.hour <= 23 && f.minute <= 59 && f.second <= 59;
+function validFields([year, month, day, hour, minute, second]: Fields): boolean {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = month === 2 && leap ? 29 : (monthDays[month - 1] ?? 0);
+  return day >= 1 && day <= days && hour <= 23 && minute <= 59 && second <= 59;
+}
+
+// The Date constructors read years 0 to 99 as 1900 to 1999; those years are set explicitly.
+function utcMillis([year, month, day, hour, minute, second, millisecond]: Fields): number {
+  if (year >= 100) return Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return date.getTime();
+}
+
+function localMillis([year, month, day, hour, minute, second, millisecond]: Fields): number {
+  if (year >= 100)
+    return new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millisecond);
+  return date.getTime();
 }
