@@ -42,8 +42,9 @@ describe.each(clients)('$provider client in the browser', ({ provider, client, k
   });
 
   it.each<[string, FakeReply[]]>([
-    // Chromium silently retries once when a reused connection closes before any answer, so drop twice.
-    ['before the answer', [{ kind: 'drop' }, { kind: 'drop' }]],
+    // Chromium silently retries when a connection closes before any answer (how often depends on
+    // whether the socket was reused), so every attempt is dropped.
+    ['before the answer', Array.from({ length: 4 }, () => ({ kind: 'drop' as const }))],
     ['in the middle of the body', [{ kind: 'drop', during: 'body' }]],
   ])('reports a connection dropped %s as NetworkException', async (when, replies) => {
     const apiKey = `browser-${provider}-drop-${when.replaceAll(" ", "-")}`;
