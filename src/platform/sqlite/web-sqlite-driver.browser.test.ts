@@ -109,6 +109,20 @@ describe('web SQLite driver', () => {
     expect(await bytesOf(file)).toEqual(damaged);
   });
 
+  it('rejects a failing statement with its SQLite code and message from the worker', async () => {
+    const driver = driverIn(newFolder());
+    const db = await driver.openDatabase('/errors.db', {
+      version: 1,
+      onCreate: (txn) =>
+        txn.execute('CREATE TABLE item (id INTEGER PRIMARY KEY, name TEXT NOT NULL)'),
+    });
+    const failure = await db.insert('item', { name: null }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SqliteError);
+    expect((failure as SqliteError).code).toBe(1299);
+    expect((failure as SqliteError).message).toMatch(/NOT NULL constraint failed: item.name/);
+    expect(await db.insert('item', { name: 'after the failure' })).toBe(1);
+  });
+
   it('runs statements of concurrent callers one after another, a transaction holding the connection', async () => {
     const driver = driverIn(newFolder());
     const db = await driver.openDatabase('/serial.db', {
