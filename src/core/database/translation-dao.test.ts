@@ -11,7 +11,9 @@ import { DbHelper } from './db-helper';
 import { translationDaoProvider } from './dao-provider';
 import { TranslationDao } from './translation-dao';
 
-function entry(fields: Partial<TranslationEntryFields> & { createdAt: string }): TranslationEntry {
+function entry(
+  fields: Omit<Partial<TranslationEntryFields>, 'createdAt'> & { createdAt: string },
+): TranslationEntry {
   return new TranslationEntry({
     sourceText: 'Bonjour',
     resultText: 'Hello',
