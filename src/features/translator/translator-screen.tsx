@@ -1,7 +1,115 @@
-import { TabPage } from '../../shared/tab-page';
+// The translator tab: header with the mode chips, input, actions, result and the privacy-policy link.
+import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
+import { useState } from 'react';
+import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
+import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
+import { settingsProvider } from '../settings/settings-controller';
+import { ActionBar } from './components/action-bar';
+import { InputArea } from './components/input-area';
+import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
+import { OutputArea } from './components/output-area';
+import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
+import { TranslationInfoDialog, type TranslationInfo } from './components/translation-info-dialog';
+import { translatorProvider } from './translator-controller';
+import './translator-screen.css';
+
+const unknownLanguage = '…';
+
+function _learningLanguage(targetLanguage: string | undefined): string {
+  return targetLanguage === undefined || targetLanguage === '' ? unknownLanguage : targetLanguage;
+}
 
 export function TranslatorScreen() {
   const l10n = useL10n();
-  return <TabPage title={l10n.navTranslator} />;
+  const container = useStore();
+  const state = useAtomValue(translatorProvider.stateAtom);
+  const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
+  const selectTab = useSetAtom(selectedTabProvider);
+  const [dialog, setDialog] = useState<{
+    readonly info: TranslationInfo;
+    readonly open: boolean;
+    /** Show the settings tab once the dialog has gone. */
+    readonly toSettings: boolean;
+  } | null>(null);
+  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const controller = translatorProvider.notifier(container);
+
+  const learningLanguage = _learningLanguage(settings?.targetLanguage);
+  const confidentLanguage = settings?.altLanguage || unknownLanguage;
+  const correctionMode = settings?.correctionMode ?? false;
+  const explanationsMode = settings?.explanationsMode ?? false;
+
+  const translate = () => {
+    void controller.translate();
+  };
+
+  return (
+    <div className="translator-screen">
+      <header className="translator-header">
+        <h1 className="translator-header__title md-headline-small">{l10n.appTitle}</h1>
+        {settings !== undefined && (
+          <div className="translator-header__chips">
+            <CorrectionModeToggle on={correctionMode} learningLanguage={learningLanguage} />
+            <ExplanationsToggle on={explanationsMode} learningLanguage={learningLanguage} />
+          </div>
+        )}
+      </header>
+      <InputArea
+        inputText={state.inputText}
+        onChanged={(text) => {
+          controller.setInputText(text);
+        }}
+        onCleared={() => {
+          controller.clearInput();
+        }}
+        onTranslate={translate}
+      />
+      <ActionBar
+        state={state}
+        correctionMode={correctionMode}
+        onInfo={() => {
+          setDialog({
+            info: { learningLanguage, confidentLanguage, correctionMode, explanationsMode },
+            open: true,
+            toSettings: false,
+          });
+        }}
+        onPaste={() => {
+          navigator.clipboard.readText().then(
+            (text) => {
+              if (text !== '') controller.setInputText(text);
+            },
+            (error: unknown) => {
+              console.error('[TranslatorScreen] paste failed', error);
+            },
+          );
+        }}
+        onTranslate={translate}
+      />
+      <OutputArea
+        state={state}
+        correctionMode={correctionMode}
+        altLanguage={settings?.altLanguage ?? ''}
+        targetLanguage={settings?.targetLanguage ?? ''}
+        onCopy={(text) => navigator.clipboard.writeText(text)}
+        snackBarAnchor={footer ?? undefined}
+      />
+      <PrivacyPolicyFooter ref={setFooter} />
+      <TranslationInfoDialog
+        info={dialog?.info ?? null}
+        open={dialog?.open ?? false}
+        onClose={() => {
+          setDialog((shown) => shown && { ...shown, open: false });
+        }}
+        onShowSettings={() => {
+          setDialog((shown) => shown && { ...shown, open: false, toSettings: true });
+        }}
+        onDismissed={() => {
+          if (dialog?.toSettings) selectTab(Tab.settings);
+          setDialog(null);
+        }}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,86 @@
+// The text to translate. The field keeps its own text and caret; it takes the state's text only when that
+// differs (dictation, recognised text, the paste button, clearing, a history entry).
+import { IonButton, IonIcon } from '@ionic/react';
+import { useLayoutEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { icons } from '../../../shared/icons';
+
+export function InputArea({
+  inputText,
+  onChanged,
+  onCleared,
+  onTranslate,
+}: {
+  readonly inputText: string;
+  /** The field's whole text after an edit. */
+  readonly onChanged: (text: string) => void;
+  readonly onCleared: () => void;
+  readonly onTranslate: () => void;
+}) {
+  const l10n = useL10n();
+  const field = useRef<HTMLTextAreaElement>(null);
+  // Only the first text: later ones arrive through the effect, which also places the caret.
+  const [initialText] = useState(inputText);
+
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element || element.value === inputText) return;
+    element.value = inputText;
+    element.setSelectionRange(inputText.length, inputText.length);
+  }, [inputText]);
+
+  // Pasted text replaces the selection and the caret lands after it.
+  const paste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
+    event.preventDefault();
+    const text = event.clipboardData.getData('text/plain');
+    const element = event.currentTarget;
+    if (text === '') return;
+    element.setRangeText(text, element.selectionStart, element.selectionEnd, 'end');
+    onChanged(element.value);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key === 'Enter' && (event.ctrlKey || event.metaKey)) {
+      event.preventDefault();
+      onTranslate();
+    }
+  };
+
+  return (
+    <div className="input-area">
+      <textarea
+        ref={field}
+        className="input-area__field md-body-large"
+        defaultValue={initialText}
+        placeholder={l10n.inputHint}
+        aria-label={l10n.inputHint}
+        onChange={(event) => {
+          onChanged(event.currentTarget.value);
+        }}
+        onPaste={paste}
+        onKeyDown={keyDown}
+      />
+      {inputText !== '' && (
+        <IonButton
+          className="input-area__clear icon-button"
+          fill="clear"
+          shape="round"
+          size="small"
+          title={l10n.clearButton}
+          aria-label={l10n.clearButton}
+          onClick={() => {
+            if (field.current) field.current.value = '';
+            onCleared();
+          }}
+        >
+          <IonIcon
+            slot="icon-only"
+            icon={icons.close}
+            style={{ fontSize: '18px' }}
+            aria-hidden="true"
+          />
+        </IonButton>
+      )}
+    </div>
+  );
+}

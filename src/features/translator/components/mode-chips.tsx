@@ -1,0 +1,88 @@
+// The header's two switches: correction mode and explanations, each a filter chip showing its state.
+import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { useStore } from 'jotai/react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { icons } from '../../../shared/icons';
+import { settingsProvider } from '../../settings/settings-controller';
+
+export function ModeChip({
+  label,
+  tooltip,
+  selected,
+  icon,
+  onSelected,
+}: {
+  readonly label: string;
+  readonly tooltip: string;
+  readonly selected: boolean;
+  readonly icon: string;
+  readonly onSelected: (selected: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const toggle = () => {
+    onSelected(!selected);
+  };
+  return (
+    <IonChip
+      className={selected ? 'mode-chip mode-chip--selected' : 'mode-chip'}
+      role="switch"
+      aria-checked={selected}
+      tabIndex={0}
+      title={tooltip}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonLabel>{`${label} (${selected ? l10n.stateOn : l10n.stateOff})`}</IonLabel>
+    </IonChip>
+  );
+}
+
+export function CorrectionModeToggle({
+  on,
+  learningLanguage,
+}: {
+  readonly on: boolean;
+  readonly learningLanguage: string;
+}) {
+  const l10n = useL10n();
+  const container = useStore();
+  return (
+    <ModeChip
+      label={l10n.correctionModeLabel}
+      tooltip={l10n.correctionModeInfo(learningLanguage)}
+      selected={on}
+      icon={on ? icons.spellcheck : icons.editNote}
+      onSelected={(selected) => {
+        void settingsProvider.notifier(container).setCorrectionMode(selected);
+      }}
+    />
+  );
+}
+
+export function ExplanationsToggle({
+  on,
+  learningLanguage,
+}: {
+  readonly on: boolean;
+  readonly learningLanguage: string;
+}) {
+  const l10n = useL10n();
+  const container = useStore();
+  return (
+    <ModeChip
+      label={l10n.explanationsLabel}
+      tooltip={l10n.explanationsInfo(learningLanguage)}
+      selected={on}
+      icon={on ? icons.bookFilled : icons.book}
+      onSelected={(selected) => {
+        void settingsProvider.notifier(container).setExplanationsMode(selected);
+      }}
+    />
+  );
+}

@@ -1,0 +1,331 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { Provider } from 'jotai/react';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import type { FakeReply, RecordedRequest } from '../../../test/fake-provider/fake-providers';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { L10nProvider } from '../../l10n/l10n-context';
+import { createMemoryUrlOpener } from '../../platform/url-opener/memory-url-opener';
+import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
+import { icons } from '../../shared/icons';
+import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
+import { settingsProvider } from '../settings/settings-controller';
+import { translatorProvider } from './translator-controller';
+import { TranslatorScreen } from './translator-screen';
+
+setupIonicReact({ mode: 'md' });
+
+const fakeUrls = inject('fakeProviders');
+const drivers: ReturnType<typeof createWebSqliteDriver>[] = [];
+let keys = 0;
+
+afterEach(async () => {
+  await Promise.all(drivers.splice(0).map((driver) => driver.close()));
+});
+
+/** The platform's fetch with Mistral's public host pointed at the fake server. */
+async function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const request = new Request(input, init);
+  const url = new URL(request.url);
+  if (url.hostname !== 'api.mistral.ai') throw new TypeError(`unexpected ${url.href}`);
+  const { method, headers } = request;
+  const body = await request.text();
+  return fetch(`${fakeUrls.mistralBaseUrl}${url.pathname}`, { method, headers, body });
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${fakeUrls.controlUrl}/__fake/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+interface Options {
+  correctionMode?: boolean;
+  explanationsMode?: boolean;
+  settingsLoad?: 'loaded' | 'pending';
+}
+
+async function renderScreen({
+  correctionMode = false,
+  explanationsMode = false,
+  settingsLoad = 'loaded',
+}: Options = {}) {
+  const apiKey = `screen-${String(++keys)}-${crypto.randomUUID()}`;
+  const urls = createMemoryUrlOpener();
+  const sqlite = createWebSqliteDriver({ poolDirectory: `kelmora-screen-${crypto.randomUUID()}` });
+  drivers.push(sqlite);
+  const base = memoryPlatform({ fetch: fetchToFake, urls, sqlite });
+  const platform =
+    settingsLoad === 'pending'
+      ? memoryPlatform({
+          fetch: fetchToFake,
+          urls,
+          sqlite,
+          preferences: () => new Promise(() => undefined),
+        })
+      : base;
+  const container = memoryContainer(platform);
+  if (settingsLoad === 'loaded') {
+    const settings = settingsProvider.notifier(container);
+    await settingsProvider.future(container);
+    await settings.setApiKey('mistral', apiKey);
+    await settings.setCorrectionMode(correctionMode);
+    await settings.setExplanationsMode(explanationsMode);
+  }
+  const screen = await render(
+    <Provider store={container}>
+      <IonApp>
+        <L10nProvider localizations={new AppLocalizationsEn()}>
+          <TranslatorScreen />
+        </L10nProvider>
+      </IonApp>
+    </Provider>,
+  );
+  const field = screen.getByRole('textbox', { name: 'Enter text to translate…' });
+  const translateButton = screen.getByRole('button', { name: /^(Translate|Improve)$/ });
+  const translateTitle = () =>
+    document.querySelector('.action-bar__translate-button')?.getAttribute('title');
+  /** The text of the information dialog on screen (its dialog role sits inside a shadow root). */
+  const dialogText = () =>
+    document.querySelector('ion-modal:not(.overlay-hidden) .translation-info__body')?.textContent;
+  const answer = (...replies: FakeReply[]) =>
+    control('script', { provider: 'mistral', apiKey, replies });
+  const requests = async () =>
+    (await control(
+      `requests?provider=mistral&apiKey=${encodeURIComponent(apiKey)}`,
+    )) as RecordedRequest[];
+  return {
+    container,
+    screen,
+    field,
+    translateButton,
+    translateTitle,
+    dialogText,
+    answer,
+    requests,
+    urls,
+  };
+}
+
+const output = () => document.querySelector('.output-area');
+
+describe('TranslatorScreen before the settings load', () => {
+  it('shows only the title, a Translate button and "…" for both languages', async () => {
+    const { screen, dialogText } = await renderScreen({ settingsLoad: 'pending' });
+    await expect.element(screen.getByRole('heading', { name: 'Kelmora', level: 1 })).toBeVisible();
+    expect(screen.getByRole('switch').elements()).toHaveLength(0);
+    await expect.element(screen.getByRole('button', { name: 'Translate' })).toBeVisible();
+    await screen.getByRole('button', { name: 'How translation works' }).click();
+    await expect
+      .poll(dialogText)
+      .toContain(
+        'Text you enter is translated to …. If the text is already …, it is translated to ….',
+      );
+  });
+});
+
+describe('TranslatorScreen modes', () => {
+  it('follows correction mode in the button, the hint, the chip and the dialog', async () => {
+    const { screen, container, dialogText } = await renderScreen({ correctionMode: true });
+    await expect.element(screen.getByRole('button', { name: 'Improve' })).toBeVisible();
+    await expect
+      .element(screen.getByText('Corrections and suggestions will appear here'))
+      .toBeVisible();
+    const chip = screen.getByRole('switch', { name: 'Correction mode (on)' });
+    await expect.element(chip).toHaveAttribute('title', expect.stringContaining('Swahili'));
+
+    await screen.getByRole('button', { name: 'How translation works' }).click();
+    await expect.poll(dialogText).toContain('How translation works');
+    expect(document.querySelector('.translation-info__icon')?.getAttribute('icon')).toBe(
+      icons.spellcheck,
+    );
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(dialogText).toBeUndefined();
+
+    await chip.click();
+    await expect
+      .element(screen.getByRole('switch', { name: 'Correction mode (off)' }))
+      .toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Translate' })).toBeVisible();
+    await expect.element(screen.getByText('Translation will appear here')).toBeVisible();
+    expect(settingsProvider.read(container)).toMatchObject({ value: { correctionMode: false } });
+  });
+
+  it('leads from each language in the dialog to the settings tab', async () => {
+    const { screen, container, dialogText } = await renderScreen();
+    for (const name of ['Swahili', 'English', 'Settings']) {
+      container.set(selectedTabProvider, 0);
+      await screen.getByRole('button', { name: 'How translation works' }).click();
+      await expect.poll(dialogText).toContain('Swahili');
+      await screen.getByRole('button', { name, exact: true }).first().click();
+      await expect.poll(dialogText).toBeUndefined();
+      expect(container.get(selectedTabProvider)).toBe(2);
+    }
+  });
+
+  it('draws the microphone disabled while speech is unavailable', async () => {
+    const { screen } = await renderScreen();
+    await expect.element(screen.getByRole('button', { name: 'Voice input' })).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Image input' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Paste' })).toBeEnabled();
+  });
+});
+
+describe('TranslatorScreen translating', () => {
+  it('translates with Ctrl+Enter and marks the result stale while the text differs', async () => {
+    const { screen, field, translateButton, translateTitle, answer } = await renderScreen();
+    await answer({ kind: 'text', text: 'LANG: de\nHabari ya dunia', delayMs: 150 });
+    await field.fill('Hallo Welt');
+    await userEvent.keyboard('{Control>}{Enter}{/Control}');
+    await expect.element(translateButton).toBeDisabled();
+    await expect.element(screen.getByText('Habari ya dunia')).toBeVisible();
+    await expect.poll(translateTitle).toBe('Translate');
+
+    await userEvent.type(field, '!');
+    await expect.element(screen.getByText('No longer matches the text above')).toBeVisible();
+    await expect
+      .poll(translateTitle)
+      .toBe('The text above has changed — the result below is from the previous version.');
+    expect(document.querySelector('.action-bar__stale-dot')).not.toBeNull();
+
+    await userEvent.keyboard('{Backspace}');
+    await expect
+      .element(screen.getByText('No longer matches the text above'))
+      .not.toBeInTheDocument();
+    expect(document.querySelector('.action-bar__stale-dot')).toBeNull();
+    await expect.poll(translateTitle).toBe('Translate');
+  });
+
+  it('shows the error kind with its detail', async () => {
+    const { screen, field, translateButton, answer } = await renderScreen();
+    await answer({ kind: 'error', status: 429 });
+    await field.fill('Hallo');
+    await translateButton.click();
+    await expect
+      .element(screen.getByRole('alert'))
+      .toHaveTextContent(
+        'Translation failed. Please try again.HTTP 429 · Rate limit exceeded — try again later',
+      );
+    await field.fill('Hallo!');
+    await expect.element(screen.getByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      mode: 'correction',
+      correctionMode: true,
+      headings: ['Mapendekezo · Suggestions', 'Explanations'],
+    },
+    { mode: 'translation', correctionMode: false, headings: ['Explanations'] },
+  ])(
+    'shows notes only for a correction and explanations in a $mode',
+    async ({ correctionMode, headings }) => {
+      const { screen, field, translateButton, answer } = await renderScreen({
+        correctionMode,
+        explanationsMode: true,
+      });
+      const mode = correctionMode ? 'correct' : 'translate';
+      await answer({
+        kind: 'text',
+        text: `LANG: sw\nMODE: ${mode}\nNimefika.\nNOTES:\nTumia wakati uliopita.\nEXPLAIN:\nkufika — to arrive`,
+      });
+      await field.fill('Mimi nafika');
+      await translateButton.click();
+      await expect.element(screen.getByText('kufika — to arrive')).toBeVisible();
+      const shownHeadings = () =>
+        [...(output()?.querySelectorAll('h3') ?? [])].map((h) => h.textContent);
+      await expect.poll(shownHeadings).toEqual(headings);
+      expect(output()?.textContent.includes('Tumia wakati uliopita.')).toBe(correctionMode);
+    },
+  );
+
+  it('shows markup in an answer as text and runs none of it', async () => {
+    const { screen, field, translateButton, answer } = await renderScreen({
+      explanationsMode: true,
+    });
+    const markup = '<img src=x onerror="window.__ran=1"><script>window.__ran=2</script><b>bold</b>';
+    await answer({
+      kind: 'text',
+      text: `LANG: de\n${markup}\nEXPLAIN:\n<iframe src="https://example.org"></iframe>`,
+    });
+    await field.fill('Hallo');
+    await translateButton.click();
+    await expect.element(screen.getByText(markup)).toBeVisible();
+    await expect
+      .element(screen.getByText('<iframe src="https://example.org"></iframe>'))
+      .toBeVisible();
+    expect(output()?.querySelectorAll('img, script, b, iframe')).toHaveLength(0);
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it('sends one request however often the button is pressed while one runs', async () => {
+    const { screen, field, translateButton, answer, requests } = await renderScreen();
+    await answer({ kind: 'text', text: 'Habari', delayMs: 200 }, { kind: 'text', text: 'second' });
+    await field.fill('Hallo');
+    await translateButton.click();
+    await userEvent.keyboard('{Control>}{Enter}{/Control}');
+    await translateButton.click({ force: true });
+    await expect.element(screen.getByText('Habari')).toBeVisible();
+    expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('InputArea', () => {
+  it('takes text set from outside with the caret at its end, and keeps the caret while typing', async () => {
+    const { container, field } = await renderScreen();
+    const element = field.element() as HTMLTextAreaElement;
+    translatorProvider.notifier(container).loadHistoryEntry('Guten Morgen', 'Habari za asubuhi');
+    await expect.element(field).toHaveValue('Guten Morgen');
+    expect(element.selectionStart).toBe('Guten Morgen'.length);
+
+    element.focus();
+    element.setSelectionRange(5, 5);
+    await userEvent.keyboard('X');
+    expect(element.value).toBe('GutenX Morgen');
+    expect(element.selectionStart).toBe(6);
+    expect(translatorProvider.read(container).inputText).toBe('GutenX Morgen');
+  });
+
+  it('pastes with Ctrl+V at the caret, replacing the selection', async () => {
+    const { container, field } = await renderScreen();
+    const source = document.createElement('textarea');
+    source.value = 'liebe ';
+    document.body.append(source);
+    source.select();
+    await userEvent.copy();
+    source.remove();
+
+    await field.fill('Hallo Welt');
+    const element = field.element() as HTMLTextAreaElement;
+    element.focus();
+    element.setSelectionRange(6, 6);
+    await userEvent.paste();
+    expect(element.value).toBe('Hallo liebe Welt');
+    expect(element.selectionStart).toBe(12);
+    element.setSelectionRange(0, 5);
+    await userEvent.paste();
+    expect(element.value).toBe('liebe  liebe Welt');
+    expect(translatorProvider.read(container).inputText).toBe('liebe  liebe Welt');
+  });
+
+  it('clears the input and the result with the clear button', async () => {
+    const { container, screen, field } = await renderScreen();
+    translatorProvider.notifier(container).loadHistoryEntry('Guten Morgen', 'Habari za asubuhi');
+    await screen.getByRole('button', { name: 'Clear' }).click();
+    await expect.element(field).toHaveValue('');
+    expect(translatorProvider.read(container)).toMatchObject({ inputText: '', outputText: null });
+    await expect.element(screen.getByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+  });
+});
+
+describe('PrivacyPolicyFooter', () => {
+  it('opens the privacy-policy page', async () => {
+    const { screen, urls } = await renderScreen();
+    await screen.getByRole('button', { name: 'Privacy policy' }).click();
+    await expect.poll(() => urls.opened).toEqual(['https://kelmora.app/privacy']);
+  });
+});
