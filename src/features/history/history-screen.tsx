@@ -1,7 +1,159 @@
-import { TabPage } from '../../shared/tab-page';
+// The history tab: the stored translations, newest first, to star, delete with undo, or load back.
+import { IonAlert, IonSpinner, useIonToast } from '@ionic/react';
+import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
+import { useEffect, useRef, useState } from 'react';
+import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
+import { useBackButtonClose } from '../../shared/back-navigation';
+import type { TranslationEntry } from '../../shared/models/translation-entry';
+import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
+import { TabPage } from '../../shared/tab-page';
+import { translatorProvider } from '../translator/translator-controller';
+import { FavouritesFilter } from './components/favourites-filter';
+import { HistoryList } from './components/history-list';
+import { historyProvider } from './history-controller';
+import './components/history-screen.css';
+
+/** The bottom navigation bar, which snack bars sit above. */
+const snackBarAnchor = 'kelmora-bottom-navigation';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** False once the screen has gone, so late results of awaited calls change nothing on screen. */
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
 
 export function HistoryScreen() {
   const l10n = useL10n();
-  return <TabPage title={l10n.historyTitle} />;
+  const container = useStore();
+  const state = useAtomValue(historyProvider.stateAtom);
+  const selectTab = useSetAtom(selectedTabProvider);
+  const mounted = useMounted();
+  const [confirming, setConfirming] = useState<TranslationEntry | null>(null);
+  const [presentSnackBar, dismissSnackBar] = useIonToast();
+  const snackBars = useRef(Promise.resolve());
+  const lastDeleted = useRef<TranslationEntry | null>(null);
+  useBackButtonClose(confirming !== null, () => {
+    setConfirming(null);
+  });
+
+  // The snack bar belongs to the screen and goes with it.
+  useEffect(
+    () => () => {
+      void dismissSnackBar();
+    },
+    [dismissSnackBar],
+  );
+
+  const history = () => historyProvider.notifier(container);
+
+  // A new snack bar replaces the old one, whose deletion can then no longer be undone. One
+  // replacement at a time, so two quick deletions never leave two snack bars.
+  const _showDeleted = (entry: TranslationEntry) => {
+    lastDeleted.current = entry;
+    const shown = snackBars.current.then(() => replaceSnackBar(entry));
+    snackBars.current = shown.catch(() => undefined);
+    return shown;
+  };
+
+  const replaceSnackBar = async (entry: TranslationEntry) => {
+    await dismissSnackBar();
+    if (!mounted.current) return;
+    await presentSnackBar({
+      message: l10n.historyEntryDeleted,
+      duration: 4000,
+      position: 'bottom',
+      positionAnchor: snackBarAnchor,
+      buttons: [
+        {
+          text: l10n.undoDelete,
+          handler: () => {
+            // A snack bar still fading out after a newer deletion no longer undoes anything.
+            if (lastDeleted.current === entry) void history().restore(entry);
+          },
+        },
+      ],
+    });
+  };
+
+  const _deleteEntry = async (entry: TranslationEntry) => {
+    if (entry.id === null) return;
+    const removed = await history().delete(entry.id);
+    if (removed && mounted.current) await _showDeleted(removed);
+  };
+
+  const _confirmReload = (entry: TranslationEntry) => {
+    setConfirming(entry);
+  };
+
+  const load = (entry: TranslationEntry) => {
+    translatorProvider.notifier(container).loadHistoryEntry(entry.sourceText, entry.resultText, {
+      explanations: entry.explanations,
+      mode: entry.mode,
+      notes: entry.notes,
+    });
+    selectTab(Tab.translator);
+  };
+
+  const entries = AsyncValue.valueOf(state);
+  let body;
+  if (AsyncValue.showsLoading(state)) {
+    body = (
+      <div className="history-centred">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (state.status === 'error') {
+    body = <p className="history-centred md-body-large">{errorText(state.error)}</p>;
+  } else if (!entries || entries.length === 0) {
+    body = <p className="history-centred history-empty md-body-large">{l10n.historyEmpty}</p>;
+  } else {
+    body = (
+      <HistoryList
+        entries={entries}
+        onTap={_confirmReload}
+        onStar={async (entry) => {
+          if (entry.id !== null) await history().toggleFavourite(entry.id);
+        }}
+        onDelete={(entry) => {
+          void _deleteEntry(entry);
+        }}
+      />
+    );
+  }
+
+  return (
+    <TabPage title={l10n.historyTitle}>
+      <div className="history-screen">
+        <FavouritesFilter />
+        <div className="history-screen__body">{body}</div>
+      </div>
+      <IonAlert
+        isOpen={confirming !== null}
+        cssClass="history-reload-dialog"
+        header={l10n.historyReloadTitle}
+        message={l10n.historyReloadMessage}
+        buttons={[
+          { text: l10n.cancel, role: 'cancel' },
+          { text: l10n.historyReloadConfirm, role: 'confirm', cssClass: 'history-reload-confirm' },
+        ]}
+        onDidDismiss={(event) => {
+          const entry = confirming;
+          setConfirming(null);
+          // Only an explicit "Load" loads; cancelling, tapping outside or going back does not.
+          if (event.detail.role === 'confirm' && entry && mounted.current) load(entry);
+        }}
+      />
+    </TabPage>
+  );
 }

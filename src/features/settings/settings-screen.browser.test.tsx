@@ -170,8 +170,11 @@ describe('SettingsScreen', () => {
     const claudeKey = () => keyField('Claude API Key');
     await userEvent.type(claudeKey(), 'sk-ant-1');
     await expect.element(claudeKey()).toHaveAttribute('type', 'password');
-    await page.getByRole('button', { name: 'Show API key' }).click();
+    await page.getByRole('button', { name: 'Show API key', pressed: false }).click();
     await expect.element(claudeKey()).toHaveAttribute('type', 'text');
+    await expect
+      .element(page.getByRole('button', { name: 'Show API key', pressed: true }))
+      .toBeVisible();
 
     await chooseProvider('Mistral');
     await expect.element(keyField('Mistral API Key')).toHaveAttribute('type', 'password');

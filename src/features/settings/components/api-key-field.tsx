@@ -38,7 +38,7 @@ function ApiKeyField({
         fill="clear"
         shape="round"
         aria-label={l10n.showApiKey}
-        aria-pressed={shown}
+        aria-pressed={shown ? 'true' : 'false'}
         onClick={onToggle}
       >
         <IonIcon

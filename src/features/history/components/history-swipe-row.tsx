@@ -1,0 +1,58 @@
+// A history card that swipes: towards the end it toggles the star and slides back, towards the start it deletes.
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useRef } from 'react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { icons } from '../../../shared/icons';
+import type { TranslationEntry } from '../../../shared/models/translation-entry';
+import { addToFavourites, HistoryListItem, removeFromFavourites } from './history-list-item';
+
+export function HistorySwipeRow({
+  entry,
+  onTap,
+  onStar,
+  onDelete,
+}: {
+  readonly entry: TranslationEntry;
+  readonly onTap: () => void;
+  readonly onStar: () => Promise<void>;
+  readonly onDelete: () => void;
+}) {
+  const l10n = useL10n();
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const star = () => {
+    // The card comes back once the star has changed (or the change failed).
+    void onStar().finally(() => sliding.current?.close());
+  };
+  return (
+    <IonItemSliding ref={sliding} className="history-row">
+      <IonItemOptions side="start" className="history-row__star" onIonSwipe={star}>
+        <IonItemOption
+          expandable
+          aria-label={entry.isFavourite ? removeFromFavourites : addToFavourites}
+          onClick={star}
+        >
+          <IonIcon
+            slot="icon-only"
+            icon={entry.isFavourite ? icons.starFilled : icons.star}
+            aria-hidden="true"
+          />
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" className="history-row__item">
+        <HistoryListItem
+          entry={entry}
+          onTap={onTap}
+          onStar={() => {
+            void onStar();
+          }}
+          onDelete={onDelete}
+        />
+      </IonItem>
+      <IonItemOptions side="end" className="history-row__delete" onIonSwipe={onDelete}>
+        <IonItemOption expandable aria-label={l10n.delete} onClick={onDelete}>
+          <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

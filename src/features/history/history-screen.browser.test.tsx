@@ -1,0 +1,283 @@
+import { Provider } from 'jotai/react';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { KelmoraApp } from '../../app';
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import { DbHelper } from '../../core/database/db-helper';
+import { Instant } from '../../shared/models/instant';
+import {
+  TranslationEntry,
+  type TranslationEntryFields,
+} from '../../shared/models/translation-entry';
+import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
+import { translatorProvider } from '../translator/translator-controller';
+import { historyProvider } from './history-controller';
+import '../../theme';
+
+function entry(sourceText: string, minute: number, fields: Partial<TranslationEntryFields> = {}) {
+  return new TranslationEntry({
+    sourceText,
+    resultText: `${sourceText} (sw)`,
+    sourceLang: 'en',
+    targetLang: 'Swahili',
+    aiProvider: 'mistral',
+    isFavourite: false,
+    createdAt: Instant.fromDate(new Date(2025, 2, 5, 14, minute)),
+    mode: 'translate',
+    ...fields,
+  });
+}
+
+/** The history tab over a real database holding `rows`. */
+async function openHistory(rows: readonly TranslationEntry[]) {
+  const platform = memoryPlatform();
+  const container = memoryContainer(platform);
+  const dao = await translationDaoProvider.read(container);
+  for (const row of rows) await dao.insert(row);
+  container.set(selectedTabProvider, Tab.history);
+  await render(
+    <Provider store={container}>
+      <KelmoraApp />
+    </Provider>,
+  );
+  await expect.element(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  return { container, dao, platform };
+}
+
+const card = (source: string) =>
+  page.getByRole('button', { name: new RegExp(`^${source} ${source} \\(sw\\)$`) });
+/** The source texts of the cards on screen, top to bottom. */
+const shownTexts = () =>
+  [...document.querySelectorAll('.history-list__row')]
+    .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+    .map((row) => row.querySelector('.history-card__source')?.textContent);
+const snackBars = () => document.querySelectorAll('ion-toast:not(.overlay-hidden)');
+const undo = () => page.getByRole('button', { name: 'Undo' });
+
+describe('HistoryScreen', () => {
+  it('says there are no translations yet, with or without the favourites filter', async () => {
+    await openHistory([]);
+    await expect.element(page.getByText('No translations yet')).toBeVisible();
+    await expect
+      .element(page.getByRole('button', { name: 'All' }))
+      .toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Favourites' }).click();
+    await expect
+      .element(page.getByRole('button', { name: 'Favourites' }))
+      .toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByText('No translations yet')).toBeVisible();
+  });
+
+  it('shows each entry newest first with its badge, language or correction mark, and time', async () => {
+    await openHistory([
+      entry('from claude', 1, { aiProvider: 'claude' }),
+      entry('from openai', 2, { aiProvider: 'openai', targetLang: 'German' }),
+      entry('from mistral', 3),
+      entry('from elsewhere', 4, { aiProvider: 'somebody' }),
+      entry('a correction', 5, { mode: 'correct' }),
+    ]);
+    await expect.element(card('a correction')).toBeVisible();
+    expect(shownTexts()).toStrictEqual([
+      'a correction',
+      'from elsewhere',
+      'from mistral',
+      'from openai',
+      'from claude',
+    ]);
+    const meta = [...document.querySelectorAll('.history-list__row')]
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) =>
+        [...(row.querySelector('.history-card__meta')?.children ?? [])]
+          .map((part) => part.textContent.trim())
+          .filter(Boolean),
+      );
+    expect(meta).toStrictEqual([
+      ['M', 'Correction', '5 Mar 2025 14:05'],
+      ['M', 'Swahili', '5 Mar 2025 14:04'],
+      ['M', 'Swahili', '5 Mar 2025 14:03'],
+      ['G', 'German', '5 Mar 2025 14:02'],
+      ['C', 'Swahili', '5 Mar 2025 14:01'],
+    ]);
+  });
+
+  it('stars and unstars with the star button, in the database too', async () => {
+    const { dao } = await openHistory([entry('hello', 1)]);
+    const star = page.getByRole('button', { name: 'Add to favourites' });
+    await star.click();
+    await expect
+      .element(page.getByRole('button', { name: 'Remove from favourites' }))
+      .toBeVisible();
+    expect((await dao.getFavourites()).map((e) => e.sourceText)).toStrictEqual(['hello']);
+    await page.getByRole('button', { name: 'Remove from favourites' }).click();
+    await expect.element(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    expect(await dao.getFavourites()).toStrictEqual([]);
+  });
+
+  it('deletes with undo, and undo brings the entry back in its place with its id and time', async () => {
+    const { dao } = await openHistory([entry('one', 1), entry('two', 2), entry('three', 3)]);
+    await expect.element(card('two')).toBeVisible();
+    const before = (await dao.getAll()).find((e) => e.sourceText === 'two');
+
+    await page.getByRole('button', { name: 'Delete' }).nth(1).click();
+    await expect.element(page.getByText('Translation deleted')).toBeVisible();
+    expect(shownTexts()).toStrictEqual(['three', 'one']);
+    expect((await dao.getAll()).map((e) => e.sourceText)).toStrictEqual(['three', 'one']);
+
+    await undo().click();
+    await expect.element(card('two')).toBeVisible();
+    expect(shownTexts()).toStrictEqual(['three', 'two', 'one']);
+    const after = (await dao.getAll()).find((e) => e.sourceText === 'two');
+    expect(after?.id).toBe(before?.id);
+    expect(after?.createdAt.equals(before?.createdAt ?? Instant.now())).toBe(true);
+  });
+
+  it('replaces the snack bar on a second deletion, so only the second can be undone', async () => {
+    const { dao } = await openHistory([entry('one', 1), entry('two', 2), entry('three', 3)]);
+    await expect.element(card('three')).toBeVisible();
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await expect.element(undo()).toBeVisible();
+    const first = snackBars()[0];
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await expect.element(card('two')).not.toBeInTheDocument();
+    await expect
+      .poll(() => [...snackBars()])
+      .toSatisfy((shown: Element[]) => shown.length === 1 && shown[0] !== first);
+
+    await undo().click();
+    await expect.element(card('two')).toBeVisible();
+    expect((await dao.getAll()).map((e) => e.sourceText)).toStrictEqual(['two', 'one']);
+  });
+
+  it('closes the snack bar by itself after 4 seconds', async () => {
+    await openHistory([entry('one', 1)]);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect.element(undo()).toBeVisible();
+    const shownAt = performance.now();
+    await expect.poll(() => snackBars().length, { timeout: 6000, interval: 100 }).toBe(0);
+    expect(performance.now() - shownAt).toBeGreaterThan(3500);
+  });
+
+  it('filters to favourites, keeping an unstarred one until the next load', async () => {
+    const { container } = await openHistory([
+      entry('plain', 1),
+      entry('starred', 2, { isFavourite: true }),
+      entry('also starred', 3, { isFavourite: true }),
+    ]);
+    await page.getByRole('button', { name: 'Favourites' }).click();
+    await expect.element(card('plain')).not.toBeInTheDocument();
+    expect(shownTexts()).toStrictEqual(['also starred', 'starred']);
+
+    await page.getByRole('button', { name: 'Remove from favourites' }).first().click();
+    await expect.element(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+    expect(shownTexts()).toStrictEqual(['also starred', 'starred']);
+
+    historyProvider.invalidate(container);
+    await expect.element(card('also starred')).not.toBeInTheDocument();
+    expect(shownTexts()).toStrictEqual(['starred']);
+    await page.getByRole('button', { name: 'All' }).click();
+    await expect.element(card('plain')).toBeVisible();
+  });
+
+  it.each([
+    ['Cancel', () => page.getByRole('button', { name: 'Cancel' }).click()],
+    [
+      'tapping outside',
+      () =>
+        page
+          .elementLocator(document.querySelector('ion-alert ion-backdrop') as Element)
+          .click({ position: { x: 8, y: 8 } }),
+    ],
+    [
+      'the back button',
+      () => {
+        history.back();
+        return Promise.resolve();
+      },
+    ],
+  ])('changes nothing when the load dialog is left with %s', async (_, leave) => {
+    const { container } = await openHistory([entry('hello', 1)]);
+    const before = translatorProvider.read(container);
+    await card('hello').click();
+    await expect.element(page.getByRole('alertdialog', { name: 'Load translation' })).toBeVisible();
+    await expect.element(page.getByText('Load this text back into the translator?')).toBeVisible();
+    await leave();
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+    expect(translatorProvider.read(container)).toBe(before);
+    expect(container.get(selectedTabProvider)).toBe(Tab.history);
+  });
+
+  it('loads an entry back into the translator with its texts and result, and switches tabs', async () => {
+    const { container } = await openHistory([
+      entry('a correction', 1, {
+        mode: 'correct',
+        resultText: 'the corrected text',
+        notes: 'a note',
+        explanations: 'an explanation',
+      }),
+    ]);
+    await page.getByText('the corrected text').click();
+    await page.getByRole('button', { name: 'Load', exact: true }).click();
+    await expect.poll(() => container.get(selectedTabProvider)).toBe(Tab.translator);
+    const state = translatorProvider.read(container);
+    expect([
+      state.inputText,
+      state.outputText,
+      state.correctionNotes,
+      state.explanations,
+      state.isCorrectionResult,
+    ]).toStrictEqual(['a correction', 'the corrected text', 'a note', 'an explanation', true]);
+  });
+
+  it('shows why the history could not be read, and nothing else', async () => {
+    const platform = memoryPlatform();
+    const db = await DbHelper.database(platform.sqlite);
+    await db.insert('translation_entry', {
+      ...entry('broken', 1).toMap(),
+      created_at: 'yesterday',
+    });
+    const container = memoryContainer(platform);
+    container.set(selectedTabProvider, Tab.history);
+    await render(
+      <Provider store={container}>
+        <KelmoraApp />
+      </Provider>,
+    );
+    await expect.element(page.getByText('Not an ISO-8601 date-time: "yesterday"')).toBeVisible();
+    expect(document.querySelector('.history-list')).toBeNull();
+  });
+
+  it('renders only the rows near view of a long history, and reaches its end by scrolling', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) =>
+      entry(`entry ${String(i)}`, 0, { createdAt: Instant.fromDate(new Date(2025, 0, 1, 0, i)) }),
+    );
+    await openHistory(rows);
+    await expect.element(card('entry 1999')).toBeVisible();
+    const rendered = document.querySelectorAll('.history-list__row').length;
+    expect(rendered).toBeGreaterThan(3);
+    expect(rendered).toBeLessThan(20);
+
+    const list = document.querySelector('.history-list');
+    list?.scrollTo({ top: list.scrollHeight });
+    await expect.element(card('entry 0')).toBeVisible();
+    expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
+  });
+
+  it('keeps showing the list while it refreshes after a new translation', async () => {
+    const { container, dao } = await openHistory([entry('old', 1)]);
+    await expect.element(card('old')).toBeVisible();
+    await dao.insert(entry('new', 2));
+    let listLeft = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.history-list') || document.querySelector('ion-spinner'))
+        listLeft = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    historyProvider.invalidate(container);
+    await expect.element(card('new')).toBeVisible();
+    observer.disconnect();
+    expect(shownTexts()).toStrictEqual(['new', 'old']);
+    expect(listLeft).toBe(false);
+  });
+});
