@@ -27,14 +27,17 @@ export async function persistentProfile() {
   const dir = await mkdtemp(join(tmpdir(), 'kelmora-profile-'));
   let context: BrowserContext | undefined;
   return {
-    async launch(): Promise<BrowserContext> {
+    /** Starts the browser on this profile and opens the app in its first tab. */
+    async launch(): Promise<Page> {
       context = await chromium.launchPersistentContext(dir, {
         executablePath: findChromium() ?? undefined,
         headless: true,
         args: chromiumArgs,
         viewport: phoneViewport,
       });
-      return context;
+      const page = context.pages()[0] ?? (await context.newPage());
+      await openApp(page);
+      return page;
     },
     async close(): Promise<void> {
       await context?.close();

@@ -19,8 +19,11 @@ type GateState =
   | { readonly kind: 'failed'; readonly detail: string };
 
 async function claimAndOpen(container: Container): Promise<GateState> {
-  if ((await databaseClaimProvider.read(container)) === 'elsewhere')
-    return { kind: 'elsewhere', lost: false };
+  const claim = await databaseClaimProvider.read(container);
+  return claim === 'owner' ? openDatabase(container) : { kind: 'elsewhere', lost: false };
+}
+
+async function openDatabase(container: Container): Promise<GateState> {
   try {
     await translationDaoProvider.read(container);
     return { kind: 'owner' };
@@ -53,7 +56,7 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
     await platformOf(container).tabOwnership.takeOver();
     // A tab that handed its database away starts afresh, so no state of the old connection survives.
     if (state.kind === 'elsewhere' && state.lost) window.location.reload();
-    else setState(await claimAndOpen(container));
+    else setState(await openDatabase(container));
   };
 
   switch (state.kind) {
