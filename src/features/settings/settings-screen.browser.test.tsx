@@ -324,6 +324,26 @@ describe('SettingsScreen', () => {
     await expect.element(page.getByText(`Version ${label}`)).toBeVisible();
   });
 
+  it('opens the licence page over the tabs with the app name and version; close or back leaves it', async () => {
+    await openSettings();
+    const label = buildLabel(buildPackageInfo.version, buildPackageInfo.buildNumber);
+    const licences = page.getByRole('heading', { name: 'Open Source Licences', level: 1 });
+    for (const leave of [
+      () => page.getByRole('button', { name: 'Close' }).click(),
+      () => {
+        history.back();
+        return Promise.resolve();
+      },
+    ]) {
+      await page.getByRole('button', { name: 'Open Source Licences' }).click();
+      await expect.element(licences).toBeVisible();
+      await expect.element(page.getByRole('heading', { name: 'Kelmora', level: 2 })).toBeVisible();
+      await expect.element(page.getByText(`Version ${label}`).last()).toBeVisible();
+      await leave();
+      await expect.element(licences).not.toBeInTheDocument();
+    }
+  });
+
   it('shows why the settings could not be loaded, instead of the list', async () => {
     await openSettings({ stored: { active_provider: true } });
     await expect

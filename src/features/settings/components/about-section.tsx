@@ -1,10 +1,12 @@
 // The last section of the settings: the app's version and the pages about it.
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
 import { useStore } from 'jotai/react';
 import { useState } from 'react';
 import { privacyPolicyUrl, sourceCodeUrl } from '../../../core/external-links';
 import { platformOf } from '../../../core/state/platform-provider';
 import { useL10n } from '../../../l10n/l10n-context';
+import { useBackButtonClose } from '../../../shared/back-navigation';
+import { LicensesPage } from '../../licenses/licenses-page';
 import { icons } from '../../../shared/icons';
 import { openExternalUrl } from '../../../shared/open-url';
 import { DonationDialog } from './donation-dialog';
@@ -22,6 +24,11 @@ export function AboutSection({ buildLabel }: { readonly buildLabel: string }) {
   const l10n = useL10n();
   const container = useStore();
   const [donating, setDonating] = useState(false);
+  const [showingLicenses, setShowingLicenses] = useState(false);
+  const closeLicenses = () => {
+    setShowingLicenses(false);
+  };
+  useBackButtonClose(showingLicenses, closeLicenses);
   const open = (url: string) => () => {
     openExternalUrl(url, platformOf(container).urls).catch(() => undefined);
   };
@@ -33,6 +40,12 @@ export function AboutSection({ buildLabel }: { readonly buildLabel: string }) {
           {buildLabel !== '' && <p>{l10n.versionLabel(buildLabel)}</p>}
         </IonLabel>
       </IonItem>
+      <LinkRow
+        label={l10n.licensesButton}
+        onOpen={() => {
+          setShowingLicenses(true);
+        }}
+      />
       <LinkRow label={l10n.privacyPolicyButton} onOpen={open(privacyPolicyUrl)} />
       <LinkRow label={l10n.sourceCodeButton} onOpen={open(sourceCodeUrl)} />
       <LinkRow
@@ -41,6 +54,17 @@ export function AboutSection({ buildLabel }: { readonly buildLabel: string }) {
           setDonating(true);
         }}
       />
+      <IonModal
+        isOpen={showingLicenses}
+        onDidDismiss={closeLicenses}
+        aria-label={l10n.licensesButton}
+      >
+        <LicensesPage
+          applicationName={l10n.appTitle}
+          applicationVersion={buildLabel}
+          onClose={closeLicenses}
+        />
+      </IonModal>
       <DonationDialog
         open={donating}
         onClose={() => {
