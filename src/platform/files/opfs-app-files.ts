@@ -1,6 +1,6 @@
 // The app's private directories in the origin-private file system: one folder per AppDirectory.
 import type { AppDirectory, AppFiles } from './files-contract';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '../serial-queue';
 
 type RootProvider = () => Promise<FileSystemDirectoryHandle>;
 
@@ -17,7 +17,16 @@ function isNotFound(error: unknown): boolean {
 export function createOpfsAppFiles(root: RootProvider = opfsRoot) {
   // A writable stream commits by swapping the whole file on close: two at once on one file
   // would lose one of the writes, so the operations on a file take turns.
-  const queue = new SerialQueue();
+  const queues = new Map<string, SerialQueue>();
+  const inTurn = <T>(dir: AppDirectory, name: string, task: () => Promise<T>): Promise<T> => {
+    const fileKey = key(dir, name);
+    let queue = queues.get(fileKey);
+    if (!queue) {
+      queue = new SerialQueue();
+      queues.set(fileKey, queue);
+    }
+    return queue.run(task);
+  };
 
   async function folder(dir: AppDirectory): Promise<FileSystemDirectoryHandle> {
     return (await root()).getDirectoryHandle(dir, { create: true });
@@ -33,7 +42,12 @@ export function createOpfsAppFiles(root: RootProvider = opfsRoot) {
     }
   }
 
-  async function write(dir: AppDirectory, name: string, data: Uint8Array<ArrayBuffer> | string, append: boolean) {
+  async function write(
+    dir: AppDirectory,
+    name: string,
+    data: Uint8Array<ArrayBuffer> | string,
+    append: boolean,
+  ) {
     const handle = await (await folder(dir)).getFileHandle(name, { create: true });
     const stream = await handle.createWritable({ keepExistingData: append });
     try {
@@ -50,24 +64,27 @@ export function createOpfsAppFiles(root: RootProvider = opfsRoot) {
 
   return {
     readBytes(dir, name) {
-      return queue.run(key(dir, name), async () => {
+      return inTurn(dir, name, async () => {
         const file = await existingFile(dir, name);
         return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
       });
     },
     writeBytes(dir, name, bytes) {
       // Trained-data files are large: copy only bytes that do not sit in a plain ArrayBuffer.
-      const chunk = bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
-      return queue.run(key(dir, name), () => write(dir, name, chunk, false));
+      const chunk =
+        bytes.buffer instanceof ArrayBuffer
+          ? (bytes as Uint8Array<ArrayBuffer>)
+          : new Uint8Array(bytes);
+      return inTurn(dir, name, () => write(dir, name, chunk, false));
     },
     appendText(dir, name, text) {
-      return queue.run(key(dir, name), () => write(dir, name, text, true));
+      return inTurn(dir, name, () => write(dir, name, text, true));
     },
     size(dir, name) {
-      return queue.run(key(dir, name), async () => (await existingFile(dir, name))?.size);
+      return inTurn(dir, name, async () => (await existingFile(dir, name))?.size);
     },
     remove(dir, name) {
-      return queue.run(key(dir, name), async () => {
+      return inTurn(dir, name, async () => {
         try {
           await (await folder(dir)).removeEntry(name);
         } catch (error) {

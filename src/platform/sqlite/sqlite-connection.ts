@@ -4,7 +4,7 @@ import type { Batch, Database, QueryOptions, Row, SqlExecutor, SqlValue } from '
 import type { BatchOperation, ResultSet } from './sqlite-engine';
 import { SqliteError } from './sqlite-error';
 import type { EngineSend } from './sqlite-transport';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '../serial-queue';
 
 const SQLITE_MISUSE = 21;
 
