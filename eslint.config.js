@@ -2,10 +2,23 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-blank', 'node_modules', 'public', 'scripts/*.mjs', '*.config.js'] },
+  {
+    ignores: [
+      'dist',
+      'dist-e2e',
+      'dist-blank',
+      'bench-results',
+      'node_modules',
+      'public',
+      'scripts/*.mjs',
+      '*.config.js',
+    ],
+  },
   ...tseslint.configs.strictTypeChecked,
   {
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -25,7 +38,8 @@ export default tseslint.config(
           message: 'UI texts come from AppLocalizations, not from literals in JSX.',
         },
         {
-          selector: 'JSXAttribute[name.name=/^(label|placeholder|title|aria-label|alt|header|message|text)$/] > Literal[value=/[\\p{L}]/u]',
+          selector:
+            'JSXAttribute[name.name=/^(label|placeholder|title|aria-label|alt|header|message|text)$/] > Literal[value=/[\\p{L}]/u]',
           message: 'UI texts come from AppLocalizations, not from literals in JSX.',
         },
       ],
