@@ -159,6 +159,14 @@ describe('HistoryScreen', () => {
     expect(performance.now() - shownAt).toBeGreaterThan(3500);
   });
 
+  it('takes its snack bar away when the tab is left', async () => {
+    const { container } = await openHistory([entry('one', 1)]);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect.element(undo()).toBeVisible();
+    container.set(selectedTabProvider, Tab.settings);
+    await expect.poll(() => snackBars().length).toBe(0);
+  });
+
   it('filters to favourites, keeping an unstarred one until the next load', async () => {
     const { container } = await openHistory([
       entry('plain', 1),

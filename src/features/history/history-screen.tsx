@@ -1,5 +1,5 @@
 // The history tab: the stored translations, newest first, to star, delete with undo, or load back.
-import { IonAlert, IonSpinner, useIonToast } from '@ionic/react';
+import { IonAlert, IonSpinner } from '@ionic/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
 import { useEffect, useRef, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
@@ -11,6 +11,7 @@ import { TabPage } from '../../shared/tab-page';
 import { translatorProvider } from '../translator/translator-controller';
 import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
+import { useSnackBar } from './components/use-snack-bar';
 import { historyProvider } from './history-controller';
 import './components/history-screen.css';
 
@@ -40,36 +41,16 @@ export function HistoryScreen() {
   const selectTab = useSetAtom(selectedTabProvider);
   const mounted = useMounted();
   const [confirming, setConfirming] = useState<TranslationEntry | null>(null);
-  const [presentSnackBar, dismissSnackBar] = useIonToast();
-  const snackBars = useRef(Promise.resolve());
-  const lastDeleted = useRef<TranslationEntry | null>(null);
+  const showSnackBar = useSnackBar();
   useBackButtonClose(confirming !== null, () => {
     setConfirming(null);
   });
 
-  // The snack bar belongs to the screen and goes with it.
-  useEffect(
-    () => () => {
-      void dismissSnackBar();
-    },
-    [dismissSnackBar],
-  );
-
   const history = () => historyProvider.notifier(container);
 
-  // A new snack bar replaces the old one, whose deletion can then no longer be undone. One
-  // replacement at a time, so two quick deletions never leave two snack bars.
-  const _showDeleted = (entry: TranslationEntry) => {
-    lastDeleted.current = entry;
-    const shown = snackBars.current.then(() => replaceSnackBar(entry));
-    snackBars.current = shown.catch(() => undefined);
-    return shown;
-  };
-
-  const replaceSnackBar = async (entry: TranslationEntry) => {
-    await dismissSnackBar();
-    if (!mounted.current) return;
-    await presentSnackBar({
+  // The new snack bar replaces the old one at once, so the older deletion can no longer be undone.
+  const _showDeleted = (entry: TranslationEntry) =>
+    showSnackBar({
       message: l10n.historyEntryDeleted,
       duration: 4000,
       position: 'bottom',
@@ -78,13 +59,11 @@ export function HistoryScreen() {
         {
           text: l10n.undoDelete,
           handler: () => {
-            // A snack bar still fading out after a newer deletion no longer undoes anything.
-            if (lastDeleted.current === entry) void history().restore(entry);
+            void history().restore(entry);
           },
         },
       ],
     });
-  };
 
   const _deleteEntry = async (entry: TranslationEntry) => {
     if (entry.id === null) return;
