@@ -1,0 +1,81 @@
+// How soon the app shows its tab bar after a navigation, cold and warm, next to a blank Vite page
+// served the same way: the blank page is the floor that no app can beat on this machine.
+import { expect, test, type Browser } from '@playwright/test';
+import { phoneViewport } from '../../e2e/support/app';
+import { median, report } from './figures';
+import { firstRender, watchFirstRender, type FirstRender } from './first-render';
+import { appUrl, blankUrl } from './servers';
+
+const runs = 7;
+
+interface Target {
+  readonly url: string;
+  readonly selector: string;
+  readonly serviceWorker: boolean;
+}
+
+const shell: Target = { url: appUrl, selector: '[role="tablist"]', serviceWorker: true };
+const blankPage: Target = { url: blankUrl, selector: '#blank', serviceWorker: false };
+
+interface Visit {
+  readonly cold: FirstRender;
+  readonly warm: FirstRender;
+}
+
+/** A first visit in a fresh context (empty cache, no service worker), then a reload in it. */
+async function visit(browser: Browser, target: Target): Promise<Visit> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  try {
+    await watchFirstRender(context, target.selector);
+    const page = await context.newPage();
+    await page.goto(target.url);
+    const cold = await firstRender(page);
+    if (target.serviceWorker) {
+      // Active means installed, so everything it precaches is in its cache.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+    }
+    await page.reload();
+    const warm = await firstRender(page);
+    const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+    expect(controlled, 'the reload went through the service worker').toBe(target.serviceWorker);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+test('first render of the tab bar, cold and warm, against a blank page', async ({
+  browser,
+}, testInfo) => {
+  const app: Visit[] = [];
+  const blank: Visit[] = [];
+  for (let run = 0; run < runs; run++) {
+    // Interleaved, so that a change in the machine's load touches both pages alike.
+    app.push(await visit(browser, shell));
+    blank.push(await visit(browser, blankPage));
+  }
+  const time = (visits: readonly Visit[], start: keyof Visit, moment: keyof FirstRender) =>
+    median(visits.map((visit) => visit[start][moment]));
+
+  const rows: [string, readonly Visit[], keyof Visit, keyof FirstRender][] = [
+    ['app cold (empty cache): tab bar in the DOM', app, 'cold', 'inserted'],
+    ['app cold (empty cache): tab bar painted', app, 'cold', 'painted'],
+    ['app warm (service worker): tab bar in the DOM', app, 'warm', 'inserted'],
+    ['app warm (service worker): tab bar painted', app, 'warm', 'painted'],
+    ['blank page cold (empty cache): element in the DOM', blank, 'cold', 'inserted'],
+    ['blank page cold (empty cache): element painted', blank, 'cold', 'painted'],
+    ['blank page warm (HTTP cache): element in the DOM', blank, 'warm', 'inserted'],
+    ['blank page warm (HTTP cache): element painted', blank, 'warm', 'painted'],
+  ];
+  for (const [name, visits, start, moment] of rows) {
+    report(testInfo, { name, value: time(visits, start, moment), unit: 'ms' });
+  }
+  report(testInfo, {
+    name: 'app warm / blank page warm, painted',
+    value: time(app, 'warm', 'painted') / time(blank, 'warm', 'painted'),
+    unit: 'x',
+    target: 1.5,
+  });
+});
