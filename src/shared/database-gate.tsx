@@ -1,8 +1,8 @@
 // Shows the app only in the tab that owns the database; any other tab offers to take it over.
 import { useStore } from 'jotai/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { translationDaoProvider } from '../core/database/dao-provider';
-import { futureProvider, type Container } from '../core/state/container';
+import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
@@ -18,30 +18,30 @@ type GateState =
   | { readonly kind: 'elsewhere'; readonly lost: boolean }
   | { readonly kind: 'failed'; readonly detail: string };
 
-async function claimAndOpen(container: Container): Promise<GateState> {
-  const claim = await databaseClaimProvider.read(container);
-  return claim === 'owner' ? openDatabase(container) : { kind: 'elsewhere', lost: false };
-}
-
-async function openDatabase(container: Container): Promise<GateState> {
-  try {
-    await translationDaoProvider.read(container);
-    return { kind: 'owner' };
-  } catch (error) {
-    console.error('[DatabaseGate] the database could not be opened', error);
-    return { kind: 'failed', detail: error instanceof Error ? error.message : String(error) };
-  }
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
   const [state, setState] = useState<GateState>({ kind: 'claiming' });
 
+  // The app shows at once; the database opens behind it, and only its failure replaces the app.
+  const own = useCallback(() => {
+    setState({ kind: 'owner' });
+    translationDaoProvider.read(container).catch((error: unknown) => {
+      console.error('[DatabaseGate] the database could not be opened', error);
+      setState({ kind: 'failed', detail: describe(error) });
+    });
+  }, [container]);
+
   useEffect(() => {
     let mounted = true;
     const ownership = platformOf(container).tabOwnership;
-    void claimAndOpen(container).then((next) => {
-      if (mounted) setState(next);
+    void databaseClaimProvider.read(container).then((claim) => {
+      if (!mounted) return;
+      if (claim === 'owner') own();
+      else setState({ kind: 'elsewhere', lost: false });
     });
     const unsubscribe = ownership.onLost(() => {
       if (mounted) setState({ kind: 'elsewhere', lost: true });
@@ -50,13 +50,13 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
       mounted = false;
       unsubscribe();
     };
-  }, [container]);
+  }, [container, own]);
 
   const useHere = async () => {
     await platformOf(container).tabOwnership.takeOver();
     // A tab that handed its database away starts afresh, so no state of the old connection survives.
     if (state.kind === 'elsewhere' && state.lost) window.location.reload();
-    else setState(await openDatabase(container));
+    else own();
   };
 
   switch (state.kind) {
