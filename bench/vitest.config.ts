@@ -2,15 +2,27 @@
 import '../scripts/node20-polyfills.ts';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { buildInfoDefines } from '../scripts/build-info.ts';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { benchProviderPorts } from './fake-providers-setup';
 
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
+  plugins: [react()],
+  define: {
+    ...buildInfoDefines(),
+    // The app calls the fake Mistral of fake-providers-setup.ts as it would call the real host.
+    'import.meta.env.VITE_MISTRAL_BASE_URL': JSON.stringify(
+      `http://127.0.0.1:${String(benchProviderPorts.mistralPort)}`,
+    ),
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   test: {
     include: ['bench/*.bench.browser.ts'],
+    globalSetup: ['bench/fake-providers-setup.ts'],
     testTimeout: 300_000,
     fileParallelism: false,
     browser: {

@@ -1,6 +1,6 @@
 // The translator tab: header with the mode chips, input, actions, result and the privacy-policy link.
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
@@ -11,7 +11,7 @@ import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chip
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
 import { TranslationInfoDialog, type TranslationInfo } from './components/translation-info-dialog';
-import { translatorProvider } from './translator-controller';
+import { translatorProvider, type TranslatorController } from './translator-controller';
 import './translator-screen.css';
 
 const unknownLanguage = '…';
@@ -20,19 +20,36 @@ function _learningLanguage(targetLanguage: string | undefined): string {
   return targetLanguage === undefined || targetLanguage === '' ? unknownLanguage : targetLanguage;
 }
 
+/** Reads the clipboard's plain text into the input, replacing it. */
+function pasteText(controller: TranslatorController): void {
+  navigator.clipboard.readText().then(
+    (text) => {
+      if (text !== '') controller.setInputText(text);
+    },
+    (error: unknown) => {
+      console.error('[TranslatorScreen] paste failed', error);
+    },
+  );
+}
+
+function copyText(text: string): Promise<void> {
+  return navigator.clipboard.writeText(text);
+}
+
+interface DialogState {
+  readonly info: TranslationInfo;
+  readonly open: boolean;
+  /** Show the settings tab once the dialog has gone. */
+  readonly toSettings: boolean;
+}
+
 export function TranslatorScreen() {
   const l10n = useL10n();
   const container = useStore();
   const state = useAtomValue(translatorProvider.stateAtom);
   const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
   const selectTab = useSetAtom(selectedTabProvider);
-  const [dialog, setDialog] = useState<{
-    readonly info: TranslationInfo;
-    readonly open: boolean;
-    /** Show the settings tab once the dialog has gone. */
-    readonly toSettings: boolean;
-  } | null>(null);
-  const [footer, setFooter] = useState<HTMLDivElement | null>(null);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
   const controller = translatorProvider.notifier(container);
 
   const learningLanguage = _learningLanguage(settings?.targetLanguage);
@@ -40,9 +57,42 @@ export function TranslatorScreen() {
   const correctionMode = settings?.correctionMode ?? false;
   const explanationsMode = settings?.explanationsMode ?? false;
 
-  const translate = () => {
-    void controller.translate();
-  };
+  // Stable callbacks, so that the parts a translation does not change skip their renders.
+  const actions = useMemo(
+    () => ({
+      translate: () => {
+        void controller.translate();
+      },
+      setInputText: (text: string) => {
+        controller.setInputText(text);
+      },
+      clearInput: () => {
+        controller.clearInput();
+      },
+      paste: () => {
+        pasteText(controller);
+      },
+      closeDialog: () => {
+        setDialog((shown) => shown && { ...shown, open: false });
+      },
+      showSettings: () => {
+        setDialog((shown) => shown && { ...shown, open: false, toSettings: true });
+      },
+    }),
+    [controller, setDialog],
+  );
+  const toSettings = dialog?.toSettings ?? false;
+  const dialogDismissed = useCallback(() => {
+    if (toSettings) selectTab(Tab.settings);
+    setDialog(null);
+  }, [toSettings, selectTab, setDialog]);
+  const openInfo = useCallback(() => {
+    setDialog({
+      info: { learningLanguage, confidentLanguage, correctionMode, explanationsMode },
+      open: true,
+      toSettings: false,
+    });
+  }, [learningLanguage, confidentLanguage, correctionMode, explanationsMode, setDialog]);
 
   return (
     <div className="translator-screen">
@@ -57,58 +107,31 @@ export function TranslatorScreen() {
       </header>
       <InputArea
         inputText={state.inputText}
-        onChanged={(text) => {
-          controller.setInputText(text);
-        }}
-        onCleared={() => {
-          controller.clearInput();
-        }}
-        onTranslate={translate}
+        onChanged={actions.setInputText}
+        onCleared={actions.clearInput}
+        onTranslate={actions.translate}
       />
       <ActionBar
         state={state}
         correctionMode={correctionMode}
-        onInfo={() => {
-          setDialog({
-            info: { learningLanguage, confidentLanguage, correctionMode, explanationsMode },
-            open: true,
-            toSettings: false,
-          });
-        }}
-        onPaste={() => {
-          navigator.clipboard.readText().then(
-            (text) => {
-              if (text !== '') controller.setInputText(text);
-            },
-            (error: unknown) => {
-              console.error('[TranslatorScreen] paste failed', error);
-            },
-          );
-        }}
-        onTranslate={translate}
+        onInfo={openInfo}
+        onPaste={actions.paste}
+        onTranslate={actions.translate}
       />
       <OutputArea
         state={state}
         correctionMode={correctionMode}
         altLanguage={settings?.altLanguage ?? ''}
         targetLanguage={settings?.targetLanguage ?? ''}
-        onCopy={(text) => navigator.clipboard.writeText(text)}
-        snackBarAnchor={footer ?? undefined}
+        onCopy={copyText}
       />
-      <PrivacyPolicyFooter ref={setFooter} />
+      <PrivacyPolicyFooter />
       <TranslationInfoDialog
         info={dialog?.info ?? null}
         open={dialog?.open ?? false}
-        onClose={() => {
-          setDialog((shown) => shown && { ...shown, open: false });
-        }}
-        onShowSettings={() => {
-          setDialog((shown) => shown && { ...shown, open: false, toSettings: true });
-        }}
-        onDismissed={() => {
-          if (dialog?.toSettings) selectTab(Tab.settings);
-          setDialog(null);
-        }}
+        onClose={actions.closeDialog}
+        onShowSettings={actions.showSettings}
+        onDismissed={dialogDismissed}
       />
     </div>
   );

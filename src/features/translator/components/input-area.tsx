@@ -1,11 +1,18 @@
 // The text to translate. The field keeps its own text and caret; it takes the state's text only when that
 // differs (dictation, recognised text, the paste button, clearing, a history entry).
 import { IonButton, IonIcon } from '@ionic/react';
-import { useLayoutEffect, useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ClipboardEvent,
+  type KeyboardEvent,
+} from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 
-export function InputArea({
+export const InputArea = memo(function InputArea({
   inputText,
   onChanged,
   onCleared,
@@ -83,4 +90,4 @@ export function InputArea({
       )}
     </div>
   );
-}
+});

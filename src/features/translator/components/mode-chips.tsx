@@ -1,6 +1,7 @@
 // The header's two switches: correction mode and explanations, each a filter chip showing its state.
 import { IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { useStore } from 'jotai/react';
+import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import { settingsProvider } from '../../settings/settings-controller';
@@ -43,7 +44,7 @@ export function ModeChip({
   );
 }
 
-export function CorrectionModeToggle({
+export const CorrectionModeToggle = memo(function CorrectionModeToggle({
   on,
   learningLanguage,
 }: {
@@ -63,9 +64,9 @@ export function CorrectionModeToggle({
       }}
     />
   );
-}
+});
 
-export function ExplanationsToggle({
+export const ExplanationsToggle = memo(function ExplanationsToggle({
   on,
   learningLanguage,
 }: {
@@ -85,4 +86,4 @@ export function ExplanationsToggle({
       }}
     />
   );
-}
+});

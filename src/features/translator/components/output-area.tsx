@@ -9,6 +9,8 @@ import { bilingualTerm, loadBilingualTermTexts } from '../../../shared/language-
 import { TranslatorError, type TranslatorState } from '../translator-state';
 
 const copiedSnackBarMs = 1000;
+/** Snack bars sit above the bottom navigation bar. */
+const snackBarAnchor = 'kelmora-bottom-navigation';
 
 function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
   switch (error) {
@@ -71,7 +73,6 @@ export function OutputArea({
   altLanguage,
   targetLanguage,
   onCopy,
-  snackBarAnchor,
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
@@ -79,7 +80,6 @@ export function OutputArea({
   readonly targetLanguage: string;
   /** Puts the text on the clipboard. */
   readonly onCopy: (text: string) => Promise<void>;
-  readonly snackBarAnchor?: HTMLElement;
 }) {
   const l10n = useL10n();
   const [copied, setCopied] = useState(false);
@@ -170,16 +170,18 @@ export function OutputArea({
           />
         </IonButton>
       )}
-      <IonToast
-        isOpen={copied}
-        message={l10n.copyButton}
-        duration={copiedSnackBarMs}
-        position="bottom"
-        positionAnchor={snackBarAnchor}
-        onDidDismiss={() => {
-          setCopied(false);
-        }}
-      />
+      {copied && (
+        <IonToast
+          isOpen
+          message={l10n.copyButton}
+          duration={copiedSnackBarMs}
+          position="bottom"
+          positionAnchor={snackBarAnchor}
+          onDidDismiss={() => {
+            setCopied(false);
+          }}
+        />
+      )}
     </div>
   );
 }

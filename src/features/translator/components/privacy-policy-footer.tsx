@@ -1,16 +1,16 @@
 // The privacy-policy link under the translator.
 import { useStore } from 'jotai/react';
-import type { Ref } from 'react';
+import { memo } from 'react';
 import { privacyPolicyUrl } from '../../../core/external-links';
 import { platformOf } from '../../../core/state/platform-provider';
 import { useL10n } from '../../../l10n/l10n-context';
 import { openExternalUrl } from '../../../shared/open-url';
 
-export function PrivacyPolicyFooter({ ref }: { readonly ref?: Ref<HTMLDivElement> }) {
+export const PrivacyPolicyFooter = memo(function PrivacyPolicyFooter() {
   const l10n = useL10n();
   const container = useStore();
   return (
-    <div className="translator-footer" ref={ref}>
+    <div className="translator-footer">
       <button
         type="button"
         className="translator-footer__link md-label-small"
@@ -22,4 +22,4 @@ export function PrivacyPolicyFooter({ ref }: { readonly ref?: Ref<HTMLDivElement
       </button>
     </div>
   );
-}
+});

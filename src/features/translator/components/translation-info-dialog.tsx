@@ -1,5 +1,6 @@
 // How translation works, with the user's two languages; each language name leads to the settings.
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useBackButtonClose } from '../../../shared/back-navigation';
 import { icons } from '../../../shared/icons';
@@ -16,7 +17,7 @@ export interface TranslationInfo {
  * `info` stays set while the dialog animates out, so its content does not vanish first; `onDismissed`
  * follows once it has gone.
  */
-export function TranslationInfoDialog({
+export const TranslationInfoDialog = memo(function TranslationInfoDialog({
   info,
   open,
   onClose,
@@ -90,4 +91,4 @@ export function TranslationInfoDialog({
       )}
     </IonModal>
   );
-}
+});
