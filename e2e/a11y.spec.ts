@@ -18,12 +18,17 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} colour scheme`, () => {
     test.use({ colorScheme });
 
-    for (const tab of ['Translator', 'History', 'Settings']) {
+    // The Translator tab is headed by the app's title.
+    for (const [tab, heading] of [
+      ['Translator', 'Kelmora'],
+      ['History', 'History'],
+      ['Settings', 'Settings'],
+    ] as const) {
       test(`the ${tab} tab has no serious or critical accessibility violations`, async ({ page }) => {
         await openApp(page);
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-        await expect(page.getByRole('heading', { name: tab, level: 1 }).first()).toBeVisible();
+        await expect(page.getByRole('heading', { name: heading, level: 1 }).first()).toBeVisible();
         expect(await seriousViolations(page)).toEqual([]);
       });
     }
