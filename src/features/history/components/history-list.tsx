@@ -7,6 +7,16 @@ import { useVirtualRows } from './use-virtual-rows';
 /** A typical card's height, until the row has been measured. */
 const estimatedRowHeight = 128;
 
+/**
+ * Until Ionic has drawn a row's item, the row has next to no height; taking that for its size would
+ * pull ever more rows into view. Such a row keeps the estimate until it is drawn and resizes.
+ */
+function rowHeight(row: HTMLElement): number {
+  return row.querySelector('ion-item.hydrated')
+    ? row.getBoundingClientRect().height
+    : estimatedRowHeight;
+}
+
 export function HistoryList({
   entries,
   onTap,
@@ -25,6 +35,7 @@ export function HistoryList({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => entries[index]?.id ?? -index,
     overscan: 3,
+    measure: rowHeight,
   });
   return (
     <div ref={scroller} className="history-list">

@@ -22,12 +22,15 @@ export function useVirtualRows({
   estimateSize,
   getItemKey,
   overscan,
+  measure,
 }: {
   readonly scroller: RefObject<HTMLElement | null>;
   readonly count: number;
   readonly estimateSize: (index: number) => number;
   readonly getItemKey: (index: number) => number;
   readonly overscan: number;
+  /** A rendered row's height. */
+  readonly measure: (row: HTMLElement) => number;
 }): VirtualRows {
   const [, rerender] = useReducer((version: number) => version + 1, 0);
   const options = {
@@ -36,6 +39,9 @@ export function useVirtualRows({
     estimateSize,
     getItemKey,
     overscan,
+    measureElement: measure,
+    // Before the list has been measured, the window is the best guess, so the first render has rows.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     scrollToFn: elementScroll,
     observeElementRect,
     observeElementOffset,

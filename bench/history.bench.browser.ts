@@ -1,0 +1,204 @@
+// The history tab in Chromium over the real database: from the tap on its tab to the first rows on
+// screen, and how many rows it renders, for a long history beside a short one.
+import { Provider } from 'jotai/react';
+import { createElement } from 'react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { memoryContainer, memoryPlatform } from '../test/support/memory-platform';
+import { KelmoraApp } from '../src/app';
+import { translationDaoProvider } from '../src/core/database/dao-provider';
+import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
+import { Instant } from '../src/shared/models/instant';
+import { TranslationEntry } from '../src/shared/models/translation-entry';
+import { report } from './figures';
+import '../src/theme';
+
+const folders: string[] = [];
+
+afterAll(async () => {
+  const root = await navigator.storage.getDirectory();
+  for (const folder of folders)
+    await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
+});
+
+function entries(count: number): TranslationEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    return new TranslationEntry({
+      sourceText: `Sentence number ${String(i)} that the learner wanted to see in another language.`,
+      resultText: `Sentensi namba ${String(i)} ambayo mwanafunzi alitaka kuiona kwa lugha nyingine.`,
+      sourceLang: 'en',
+      targetLang: 'Swahili',
+      aiProvider: ['claude', 'openai', 'mistral'][i % 3] ?? 'mistral',
+      isFavourite: i % 7 === 0,
+      createdAt: Instant.fromDate(new Date(Date.UTC(2024, 0, 1) + i * 61_000)),
+      mode: i % 5 === 0 ? 'correct' : 'translate',
+      resultLang: 'sw',
+    });
+  });
+}
+
+const rowSelector = '.history-list__row';
+
+/** When the first rows are in the DOM, and when the frame that shows them has been painted. */
+function firstRows(): Promise<{ inserted: number; painted: number }> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(rowSelector)) return;
+      observer.disconnect();
+      const inserted = performance.now();
+      requestAnimationFrame(() => {
+        // A message posted from the frame callback is handled after that frame's layout and paint.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          resolve({ inserted, painted: performance.now() });
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+function tab(name: string): HTMLElement {
+  const found = [...document.querySelectorAll<HTMLElement>('[role=tab]')].find(
+    (element) => element.textContent.trim() === name,
+  );
+  if (!found) throw new Error(`no ${name} tab`);
+  return found;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const runs = 5;
+
+/** A database of `count` entries in a folder of its own, closed again. */
+async function seeded(count: number): Promise<string> {
+  const folder = `kelmora-bench-${crypto.randomUUID()}`;
+  folders.push(folder);
+  const sqlite = createWebSqliteDriver({ poolDirectory: folder });
+  const container = memoryContainer(memoryPlatform({ sqlite }));
+  await (await translationDaoProvider.read(container)).insertMissing(entries(count));
+  await sqlite.close();
+  return folder;
+}
+
+interface Visit {
+  /** Rows rendered after the first tap. */
+  rows: number;
+  /** The first tap of the run, which reads the history from the database. */
+  cold: { inserted: number; painted: number };
+  /** A tap after leaving the tab again, with the list still loaded. */
+  warm: { inserted: number; painted: number };
+}
+
+/** Starts the app over the database in `folder`, taps the History tab, leaves it and taps it again. */
+async function visit(folder: string): Promise<Visit> {
+  const sqlite = createWebSqliteDriver({ poolDirectory: folder });
+  const container = memoryContainer(memoryPlatform({ sqlite }));
+  const screen = await render(
+    createElement(Provider, { store: container }, createElement(KelmoraApp)),
+  );
+  await expect.poll(() => document.querySelector('.action-bar__translate-button')).not.toBeNull();
+  await settle();
+
+  const tap = async () => {
+    const shown = firstRows();
+    const start = performance.now();
+    tab('History').click();
+    const { inserted, painted } = await shown;
+    return { inserted: inserted - start, painted: painted - start };
+  };
+  const cold = await tap();
+  const rows = document.querySelectorAll(rowSelector).length;
+  await settle();
+  tab('Translator').click();
+  await expect.poll(() => document.querySelector(rowSelector)).toBeNull();
+  await settle();
+  const warm = await tap();
+
+  await screen.unmount();
+  await sqlite.close();
+  return { rows, cold, warm };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Medians over `runs` visits; the screen's code is loaded first, as after the app's start. */
+async function measure(count: number) {
+  const folder = await seeded(count);
+  await import('../src/features/history/history-screen');
+  const visits: Visit[] = [];
+  for (let run = 0; run < runs; run++) visits.push(await visit(folder));
+  return {
+    rows: Math.max(...visits.map((v) => v.rows)),
+    coldInserted: median(visits.map((v) => v.cold.inserted)),
+    coldPainted: median(visits.map((v) => v.cold.painted)),
+    warmPainted: median(visits.map((v) => v.warm.painted)),
+  };
+}
+
+describe('history tab', () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('opens quickly and renders a bounded number of rows with 10,000 entries', async (context) => {
+    // The first app of the run also defines Ionic's elements and warms the JIT; it is not counted.
+    await visit(await seeded(20));
+    const short = await measure(20);
+    const long = await measure(10_000);
+    expect(long.rows).toBeGreaterThan(0);
+
+    const name = (count: string, what: string) =>
+      `history, ${count} entries: ${what}, median of ${String(runs)}`;
+    report(context, {
+      name: name('20', 'tap to first rows painted (first open)'),
+      value: short.coldPainted,
+      unit: 'ms',
+    });
+    report(context, {
+      name: name('20', 'tap to first rows painted (list loaded)'),
+      value: short.warmPainted,
+      unit: 'ms',
+    });
+    report(context, {
+      name: name('10,000', 'tap to first rows in the DOM (first open, read from the database)'),
+      value: long.coldInserted,
+      unit: 'ms',
+    });
+    report(context, {
+      name: name('10,000', 'tap to first rows painted (first open)'),
+      value: long.coldPainted,
+      unit: 'ms',
+      target: 150,
+    });
+    report(context, {
+      name: name('10,000', 'tap to first rows painted (list loaded)'),
+      value: long.warmPainted,
+      unit: 'ms',
+      target: 150,
+    });
+    report(context, {
+      name: 'history, 20 entries: rows rendered',
+      value: short.rows,
+      unit: 'count',
+    });
+    report(context, {
+      name: 'history, 10,000 entries: rows rendered',
+      value: long.rows,
+      unit: 'count',
+    });
+    report(context, {
+      name: 'history: rows rendered, 10,000 entries over 20 entries',
+      value: long.rows / short.rows,
+      unit: 'x',
+      target: 2,
+    });
+    report(context, {
+      name: 'history: first open painted, 10,000 entries over 20 entries',
+      value: long.coldPainted / short.coldPainted,
+      unit: 'x',
+      target: 2,
+    });
+  });
+});
