@@ -256,15 +256,21 @@ describe('HistoryScreen', () => {
     expect(document.querySelector('.history-list')).toBeNull();
   });
 
-  it('renders only the rows near view of a long history, and reaches its end by scrolling', async () => {
+  it('renders only the rows near view of a long history, even while they are first drawn', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) =>
       entry(`entry ${String(i)}`, 0, { createdAt: Instant.fromDate(new Date(2025, 0, 1, 0, i)) }),
     );
+    let most = 0;
+    const observer = new MutationObserver(() => {
+      most = Math.max(most, document.querySelectorAll('.history-list__row').length);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
     await openHistory(rows);
     await expect.element(card('entry 1999')).toBeVisible();
-    const rendered = document.querySelectorAll('.history-list__row').length;
-    expect(rendered).toBeGreaterThan(3);
-    expect(rendered).toBeLessThan(20);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    expect(document.querySelectorAll('.history-list__row').length).toBeGreaterThan(3);
+    expect(most).toBeLessThan(20);
 
     const list = document.querySelector('.history-list');
     list?.scrollTo({ top: list.scrollHeight });
