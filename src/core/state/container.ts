@@ -54,7 +54,9 @@ export abstract class AsyncNotifier<T> {
   /** Runs `build`, publishing loading first; a later replacement of the state wins over this result. */
   runBuild(previousKind: 'reload' | 'refresh'): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
-    this.state = AsyncValue.loading(previous === undefined ? undefined : { value: previous, kind: previousKind });
+    this.state = AsyncValue.loading(
+      previous === undefined ? undefined : { value: previous, kind: previousKind },
+    );
     const generation = this.generation;
     return this.build().then(
       (value) => {
@@ -124,7 +126,8 @@ function settled<T>(container: Container, stateAtom: Atom<AsyncValue<T>>): Promi
     const check = (): boolean => {
       const state = container.get(stateAtom);
       if (state.status === 'data') resolve(state.value);
-      else if (state.status === 'error') reject(state.error);
+      else if (state.status === 'error')
+        reject(state.error instanceof Error ? state.error : new Error(String(state.error)));
       else return false;
       return true;
     };
@@ -204,7 +207,10 @@ export interface FutureProvider<T> {
   read(container: Container): Promise<T>;
 }
 
-export function futureProvider<T>(name: string, compute: (container: Container) => Promise<T>): FutureProvider<T> {
+export function futureProvider<T>(
+  name: string,
+  compute: (container: Container) => Promise<T>,
+): FutureProvider<T> {
   const futures = new WeakMap<Container, Promise<T>>();
   return {
     name,
