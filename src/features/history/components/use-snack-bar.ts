@@ -12,8 +12,9 @@ export function useSnackBar(): (options: ToastOptions) => Promise<void> {
     const toast = shown.current;
     shown.current = null;
     if (!toast) return;
-    toast.animated = false;
+    // Gone at once, as a replaced snack bar is, rather than after Ionic's leave animation.
     void toast.dismiss();
+    toast.remove();
   }, []);
 
   useEffect(
