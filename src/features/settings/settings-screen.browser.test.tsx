@@ -278,6 +278,21 @@ describe('SettingsScreen', () => {
     expect(prefs.getString('app_locale')).toBe('fr');
   });
 
+  it('closes an open drop-down menu or dialog with the back button, changing nothing', async () => {
+    const { settings } = await openSettings({ stored: { stt_language: 'sw' } });
+    await openMenu(dropdown(/^Speech Recognition/));
+    history.back();
+    await expect.poll(() => document.querySelector('ion-popover.select-popover')).toBeNull();
+    expect((await settings()).sttLanguage).toBe('sw');
+
+    await page.getByRole('button', { name: /^Confident language — / }).click();
+    await openDialog('Confident Language');
+    history.back();
+    await expect
+      .element(page.getByRole('dialog', { name: 'Confident Language' }))
+      .not.toBeInTheDocument();
+  });
+
   it('explains a language field in a dialog that OK closes', async () => {
     await openSettings();
     const info =
