@@ -65,6 +65,26 @@ async function swipe(
   await expect(page.getByRole('alertdialog')).toBeHidden();
 }
 
+/**
+ * Resolves once an Ionic overlay has finished its entry. Call it before the tap that opens the
+ * overlay: the listener is in place before the tap, since the page takes commands in order.
+ */
+function overlayPresented(page: Page, event: 'ionToastDidPresent' | 'ionAlertDidPresent') {
+  return page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) => {
+        document.addEventListener(
+          name,
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      }),
+    event,
+  );
+}
+
 test.describe('history', () => {
   test('swiping right stars an entry and leaves it in place', async ({ page }, testInfo) => {
     await historyOfThree(page, testInfo.testId);
@@ -168,12 +188,7 @@ test.describe('history', () => {
     await expect(dialog).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
-    const presented = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          document.addEventListener('ionAlertDidPresent', resolve, { once: true });
-        }),
-    );
+    const presented = overlayPresented(page, 'ionAlertDidPresent');
     await card(page, 'Good morning.')
       .locator('.history-card__meta')
       .click({ position: { x: 120, y: 10 } });
@@ -197,13 +212,16 @@ test.describe('history', () => {
       await historyOfThree(page, testInfo.testId);
       await card(page, 'Good morning.').getByRole('button', { name: 'Add to favourites' }).click();
       for (const state of ['list', 'snack bar', 'dialog'] as const) {
+        // Checked once fully shown: colours part-way through a fade-in read as low contrast.
         if (state === 'snack bar') {
+          const presented = overlayPresented(page, 'ionToastDidPresent');
           await card(page, 'I like tea.').getByRole('button', { name: 'Delete' }).click();
-          await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+          await presented;
         }
         if (state === 'dialog') {
+          const presented = overlayPresented(page, 'ionAlertDidPresent');
           await card(page, 'Good morning.').locator('.history-card__source').click();
-          await expect(page.getByRole('alertdialog')).toBeVisible();
+          await presented;
         }
         const results = await new AxeBuilder({ page }).analyze();
         const serious = results.violations
