@@ -125,13 +125,29 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/** The first `getAll` on a newly opened connection, as the first open of the tab makes it. */
+async function firstRead(folder: string): Promise<number> {
+  const sqlite = createWebSqliteDriver({ poolDirectory: folder });
+  const dao = await translationDaoProvider.read(memoryContainer(memoryPlatform({ sqlite })));
+  const start = performance.now();
+  await dao.getAll();
+  const time = performance.now() - start;
+  await sqlite.close();
+  return time;
+}
+
 /** Medians over `runs` visits; the screen's code is loaded first, as after the app's start. */
 async function measure(count: number) {
   const folder = await seeded(count);
   await import('../src/features/history/history-screen');
   const visits: Visit[] = [];
-  for (let run = 0; run < runs; run++) visits.push(await visit(folder));
+  const reads: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    visits.push(await visit(folder));
+    reads.push(await firstRead(folder));
+  }
   return {
+    firstRead: median(reads),
     rows: Math.max(...visits.map((v) => v.rows)),
     coldInserted: median(visits.map((v) => v.cold.inserted)),
     coldPainted: median(visits.map((v) => v.cold.painted)),
@@ -177,6 +193,11 @@ describe('history tab', () => {
       value: long.warmPainted,
       unit: 'ms',
       target: 150,
+    });
+    report(context, {
+      name: name('10,000', 'getAll alone, first query on a newly opened connection'),
+      value: long.firstRead,
+      unit: 'ms',
     });
     report(context, {
       name: 'history, 20 entries: rows rendered',
