@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { openTab } from './support/journeys';
+import { openDropdown, openTab, translate } from './support/journeys';
 
 const banner = 'No API key set for the active provider. Please add your key below.';
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -19,21 +19,6 @@ async function chooseProvider(page: Page, name: 'Mistral' | 'Claude' | 'ChatGPT'
     'aria-checked',
     'true',
   );
-}
-
-/** The drop-down's text covers its native button, so the tap goes to the field as a finger's would. */
-async function openDropdown(page: Page, name: RegExp) {
-  await page.getByRole('button', { name }).click({ force: true });
-  const menu = page.locator('ion-popover.select-popover');
-  await expect(menu.getByRole('radio').first()).toBeVisible();
-  return menu;
-}
-
-async function translate(page: Page, text: string, expected: string) {
-  await openTab(page, 'Translator');
-  await page.getByPlaceholder('Enter text to translate…').fill(text);
-  await page.getByRole('button', { name: 'Translate' }).click();
-  await expect(page.getByText(expected)).toBeVisible();
 }
 
 test.describe('settings', () => {

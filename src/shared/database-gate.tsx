@@ -2,6 +2,7 @@
 import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { translationDaoProvider } from '../core/database/dao-provider';
+import { historyProvider } from '../features/history/history-controller';
 import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';
 import { useL10n } from '../l10n/l10n-context';
@@ -27,12 +28,16 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const [state, setState] = useState<GateState>({ kind: 'claiming' });
 
   // The app shows at once; the database opens behind it, and only its failure replaces the app.
+  // Once open, the history starts loading, so that its tab opens on a list already read.
   const own = useCallback(() => {
     setState({ kind: 'owner' });
-    translationDaoProvider.read(container).catch((error: unknown) => {
-      console.error('[DatabaseGate] the database could not be opened', error);
-      setState({ kind: 'failed', detail: describe(error) });
-    });
+    translationDaoProvider.read(container).then(
+      () => historyProvider.notifier(container),
+      (error: unknown) => {
+        console.error('[DatabaseGate] the database could not be opened', error);
+        setState({ kind: 'failed', detail: describe(error) });
+      },
+    );
   }, [container]);
 
   useEffect(() => {
