@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
+import { browserDependencies } from './scripts/browser-dependencies.ts';
 import { buildInfoDefines } from './scripts/build-info.ts';
 
 const executablePath = findChromium() ?? undefined;
@@ -10,7 +11,7 @@ const executablePath = findChromium() ?? undefined;
 export default defineConfig({
   plugins: [react()],
   define: buildInfoDefines(),
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { include: browserDependencies, exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   test: {
     projects: [

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { browserDependencies } from '../scripts/browser-dependencies.ts';
 import { buildInfoDefines } from '../scripts/build-info.ts';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { benchProviderPorts } from './fake-providers-setup';
@@ -18,7 +19,7 @@ export default defineConfig({
       `http://127.0.0.1:${String(benchProviderPorts.mistralPort)}`,
     ),
   },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { include: browserDependencies, exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   test: {
     include: ['bench/*.bench.browser.ts'],
