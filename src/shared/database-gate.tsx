@@ -7,6 +7,7 @@ import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
+import { errorText } from './error-text';
 
 /** This tab's claim on the database, made once per run. */
 const databaseClaimProvider = futureProvider('databaseClaimProvider', (container) =>
@@ -18,10 +19,6 @@ type GateState =
   | { readonly kind: 'owner' }
   | { readonly kind: 'elsewhere'; readonly lost: boolean }
   | { readonly kind: 'failed'; readonly detail: string };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
@@ -35,7 +32,7 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
       () => historyProvider.notifier(container),
       (error: unknown) => {
         console.error('[DatabaseGate] the database could not be opened', error);
-        setState({ kind: 'failed', detail: describe(error) });
+        setState({ kind: 'failed', detail: errorText(error) });
       },
     );
   }, [container]);

@@ -14,13 +14,10 @@ import { HistoryList } from './components/history-list';
 import { useSnackBar } from './components/use-snack-bar';
 import { historyProvider } from './history-controller';
 import './components/history-screen.css';
+import { errorText } from '../../shared/error-text';
 
 /** The bottom navigation bar, which snack bars sit above. */
 const snackBarAnchor = 'kelmora-bottom-navigation';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** False once the screen has gone, so late results of awaited calls change nothing on screen. */
 function useMounted() {

@@ -17,10 +17,7 @@ import { _WarningBanner } from './components/warning-banner';
 import { _LocaleDropdown } from './locale-dropdown';
 import { settingsProvider } from './settings-controller';
 import './components/settings-screen.css';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../../shared/error-text';
 
 export function SettingsScreen() {
   const l10n = useL10n();
