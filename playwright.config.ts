@@ -12,7 +12,11 @@ export default defineConfig({
   use: {
     baseURL: appUrl,
     viewport: phoneViewport,
-    launchOptions: { executablePath: findChromium() ?? undefined, headless: true, args: chromiumArgs },
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      headless: true,
+      args: chromiumArgs,
+    },
   },
   webServer: {
     command: 'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort',

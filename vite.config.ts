@@ -30,10 +30,34 @@ export default defineConfig(({ mode }) => {
       {
         name: 'kelmora-head',
         transformIndexHtml: () => [
-          { tag: 'meta', attrs: { name: 'theme-color', media: '(prefers-color-scheme: light)', content: lightSurface }, injectTo: 'head' },
-          { tag: 'meta', attrs: { name: 'theme-color', media: '(prefers-color-scheme: dark)', content: darkSurface }, injectTo: 'head' },
-          { tag: 'link', attrs: { rel: 'icon', href: './icon.svg', type: 'image/svg+xml' }, injectTo: 'head' },
-          { tag: 'link', attrs: { rel: 'apple-touch-icon', href: './apple-touch-icon-180x180.png' }, injectTo: 'head' },
+          {
+            tag: 'meta',
+            attrs: {
+              name: 'theme-color',
+              media: '(prefers-color-scheme: light)',
+              content: lightSurface,
+            },
+            injectTo: 'head',
+          },
+          {
+            tag: 'meta',
+            attrs: {
+              name: 'theme-color',
+              media: '(prefers-color-scheme: dark)',
+              content: darkSurface,
+            },
+            injectTo: 'head',
+          },
+          {
+            tag: 'link',
+            attrs: { rel: 'icon', href: './icon.svg', type: 'image/svg+xml' },
+            injectTo: 'head',
+          },
+          {
+            tag: 'link',
+            attrs: { rel: 'apple-touch-icon', href: './apple-touch-icon-180x180.png' },
+            injectTo: 'head',
+          },
         ],
       },
       VitePWA({
@@ -54,7 +78,12 @@ export default defineConfig(({ mode }) => {
           icons: [
             { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },
             { src: 'pwa-512x512.png', sizes: '512x512', type: 'image/png' },
-            { src: 'maskable-512x512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+            {
+              src: 'maskable-512x512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
             { src: 'icon.svg', sizes: 'any', type: 'image/svg+xml' },
           ],
         },

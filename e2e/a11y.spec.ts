@@ -24,7 +24,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ['History', 'History'],
       ['Settings', 'Settings'],
     ] as const) {
-      test(`the ${tab} tab has no serious or critical accessibility violations`, async ({ page }) => {
+      test(`the ${tab} tab has no serious or critical accessibility violations`, async ({
+        page,
+      }) => {
         await openApp(page);
         await page.getByRole('tab', { name: tab }).click();
         await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');

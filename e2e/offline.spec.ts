@@ -29,7 +29,9 @@ async function serveBuild(): Promise<{ url: string; close: () => Promise<void> }
     const file = join(distDir, path.endsWith('/') ? `${path}index.html` : path);
     stat(file).then(
       () => {
-        response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+        response.writeHead(200, {
+          'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+        });
         createReadStream(file).pipe(response);
       },
       () => {
@@ -51,7 +53,10 @@ async function serveBuild(): Promise<{ url: string; close: () => Promise<void> }
   };
 }
 
-test('after one online visit the app starts offline, switches tabs and changes language', async ({ page, context }) => {
+test('after one online visit the app starts offline, switches tabs and changes language', async ({
+  page,
+  context,
+}) => {
   const console = collectConsole(page);
   const build = await serveBuild();
   await page.goto(build.url);
@@ -69,10 +74,20 @@ test('after one online visit the app starts offline, switches tabs and changes l
   await context.setOffline(true);
   await page.reload();
 
-  await expect(page.getByRole('tab', { name: 'Übersetzer' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Übersetzer' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByRole('tab', { name: 'Verlauf' }).click();
   await expect(page.getByRole('tab', { name: 'Verlauf' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
-  await expect(page.getByRole('tab', { name: 'Einstellungen' })).toHaveAttribute('aria-selected', 'true');
-  expect(console.filter((line) => line.startsWith('pageerror') || line.includes('Content Security Policy'))).toEqual([]);
+  await expect(page.getByRole('tab', { name: 'Einstellungen' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(
+    console.filter(
+      (line) => line.startsWith('pageerror') || line.includes('Content Security Policy'),
+    ),
+  ).toEqual([]);
 });

@@ -2,18 +2,29 @@ import { expect, test } from '@playwright/test';
 import { collectConsole, openApp } from './support/app';
 
 test.describe('app shell', () => {
-  test('first start opens the translator tab in British English and switches tabs', async ({ page }) => {
+  test('first start opens the translator tab in British English and switches tabs', async ({
+    page,
+  }) => {
     const console = collectConsole(page);
     await openApp(page);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Translator', 'History', 'Settings']);
-    await expect(page.getByRole('tab', { name: 'Translator' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Translator' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-GB');
 
     await page.getByRole('tab', { name: 'History' }).click();
-    await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'History' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.getByRole('tab', { name: 'Settings' }).click();
-    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -28,7 +28,9 @@ test.describe('stored data', () => {
     }
   });
 
-  test('a second tab loses nothing and can take the database over', async ({ context }, testInfo) => {
+  test('a second tab loses nothing and can take the database over', async ({
+    context,
+  }, testInfo) => {
     const fake = fakeProvidersFor(testInfo.testId);
     await fake.script('mistral', [{ kind: 'text', text: 'LANG: sw\nGood morning.' }]);
     const first = await context.newPage();
@@ -38,16 +40,22 @@ test.describe('stored data', () => {
 
     const second = await context.newPage();
     await second.goto(appUrl);
-    await expect(second.getByRole('heading', { name: 'Kelmora is open in another tab' })).toBeVisible();
+    await expect(
+      second.getByRole('heading', { name: 'Kelmora is open in another tab' }),
+    ).toBeVisible();
     await expect(second.getByRole('tablist')).toHaveCount(0);
 
     await second.getByRole('button', { name: 'Use here' }).click();
-    await expect(first.getByRole('heading', { name: 'Kelmora is open in another tab' })).toBeVisible();
+    await expect(
+      first.getByRole('heading', { name: 'Kelmora is open in another tab' }),
+    ).toBeVisible();
     await openTab(second, 'History');
     await expect(second.getByText('Habari za asubuhi')).toBeVisible();
 
     await first.getByRole('button', { name: 'Use here' }).click();
-    await expect(second.getByRole('heading', { name: 'Kelmora is open in another tab' })).toBeVisible();
+    await expect(
+      second.getByRole('heading', { name: 'Kelmora is open in another tab' }),
+    ).toBeVisible();
     await openTab(first, 'History');
     await expect(first.getByText('Habari za asubuhi')).toBeVisible();
   });

@@ -47,11 +47,15 @@ describe('contentSecurityPolicy', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a data address', 'data:text/plain,x'],
   ])('refuses %s instead of writing it into the page', (_case, value) => {
-    expect(() => contentSecurityPolicy({ VITE_OPENAI_BASE_URL: value })).toThrow(/VITE_OPENAI_BASE_URL/);
+    expect(() => contentSecurityPolicy({ VITE_OPENAI_BASE_URL: value })).toThrow(
+      /VITE_OPENAI_BASE_URL/,
+    );
   });
 
   test('an address with quotes or blanks cannot add sources of its own', () => {
-    const policy = contentSecurityPolicy({ VITE_MISTRAL_BASE_URL: "https://evil.example/x' 'unsafe-inline" });
+    const policy = contentSecurityPolicy({
+      VITE_MISTRAL_BASE_URL: "https://evil.example/x' 'unsafe-inline",
+    });
     expect(directive(policy, 'connect-src')).toContain('https://evil.example');
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.match(/'unsafe-inline'/g)).toHaveLength(1);

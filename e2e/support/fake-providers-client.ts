@@ -1,6 +1,10 @@
 // Scripts the fake providers from a test worker through their control endpoints. Each test uses its own
 // API key, so replies and recorded requests never mix between tests running in parallel.
-import type { FakeProvider, FakeReply, RecordedRequest } from '../../test/fake-provider/fake-providers';
+import type {
+  FakeProvider,
+  FakeReply,
+  RecordedRequest,
+} from '../../test/fake-provider/fake-providers';
 import { fakeProviderPorts } from './global-setup';
 
 const controlUrl = `http://127.0.0.1:${fakeProviderPorts.port}`;

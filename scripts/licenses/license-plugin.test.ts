@@ -12,7 +12,10 @@ test('a real build lists the packages of the main bundle and of its workers, and
     root: fileURLToPath(new URL('./fixture', import.meta.url)),
     plugins: [licenses.main],
     worker: { format: 'es', plugins: () => [licenses.worker()] },
-    build: { write: false, rolldownOptions: { input: fileURLToPath(new URL('./fixture/entry.ts', import.meta.url)) } },
+    build: {
+      write: false,
+      rolldownOptions: { input: fileURLToPath(new URL('./fixture/entry.ts', import.meta.url)) },
+    },
   })) as Rolldown.RolldownOutput;
   const asset = result.output.find((output) => output.fileName === licensesFileName);
   if (asset?.type !== 'asset') throw new Error(`${licensesFileName} was not emitted`);

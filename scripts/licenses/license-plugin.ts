@@ -36,8 +36,14 @@ export function bundledLicenses(): { main: Plugin; worker: () => Plugin } {
       generateBundle(_options, bundle) {
         const ids = [...renderedModules(bundle), ...workerModules];
         const licenses = collectLicenses(ids);
-        this.emitFile({ type: 'asset', fileName: licensesFileName, source: JSON.stringify(licenses) });
-        this.info(`licences of ${licenses.length} bundled package(s) written to ${licensesFileName}`);
+        this.emitFile({
+          type: 'asset',
+          fileName: licensesFileName,
+          source: JSON.stringify(licenses),
+        });
+        this.info(
+          `licences of ${licenses.length} bundled package(s) written to ${licensesFileName}`,
+        );
       },
     },
   };

@@ -97,11 +97,16 @@ export function collectLicenses(moduleIds: Iterable<string>): PackageLicense[] {
     installed.set(`${pkg.name}@${pkg.version}`, pkg);
   }
   const siblingText = (pkg: InstalledPackage) =>
-    [...installed.values()].find((other) => other.text && other.repository && other.repository === pkg.repository)?.text;
+    [...installed.values()].find(
+      (other) => other.text && other.repository && other.repository === pkg.repository,
+    )?.text;
   const licenses = [...installed.values()].map((pkg): PackageLicense => {
     const text = pkg.text ?? siblingText(pkg);
-    if (!pkg.license || !text) throw new Error(`${pkg.name} declares no licence or ships no licence text`);
+    if (!pkg.license || !text)
+      throw new Error(`${pkg.name} declares no licence or ships no licence text`);
     return { name: pkg.name, version: pkg.version, license: pkg.license, text };
   });
-  return licenses.sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+  return licenses.sort(
+    (a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version),
+  );
 }

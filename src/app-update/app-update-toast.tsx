@@ -8,7 +8,11 @@ import { appUpdateProvider } from './app-update-provider';
 
 const closeIcon = `data:image/svg+xml;base64,${btoa(closeSvg)}`;
 
-export function AppUpdateToast({ positionAnchor }: { readonly positionAnchor?: string | HTMLElement }) {
+export function AppUpdateToast({
+  positionAnchor,
+}: {
+  readonly positionAnchor?: string | HTMLElement;
+}) {
   const l10n = useL10n();
   const waiting = useAtomValue(appUpdateProvider);
   const [closed, setClosed] = useState(false);

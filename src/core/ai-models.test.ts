@@ -21,7 +21,11 @@ describe('model catalogue', () => {
       { id: 'mistral-medium-latest', label: 'Mistral Medium', tier: ModelTier.best },
       { id: 'mistral-small-latest', label: 'Mistral Small', tier: ModelTier.free },
     ]);
-    expect(modelsFor('claude')[1]).toEqual({ id: 'claude-haiku-4-5', label: 'Claude Haiku 4.5', tier: ModelTier.economy });
+    expect(modelsFor('claude')[1]).toEqual({
+      id: 'claude-haiku-4-5',
+      label: 'Claude Haiku 4.5',
+      tier: ModelTier.economy,
+    });
   });
 
   it.each([

@@ -15,7 +15,11 @@ async function logText(): Promise<string | undefined> {
 const fixedNow = () => new Date(2025, 2, 7, 9, 5, 3, 42);
 
 beforeEach(async () => {
-  await (await navigator.storage.getDirectory()).removeEntry(testRootName, { recursive: true }).catch(() => undefined);
+  await (
+    await navigator.storage.getDirectory()
+  )
+    .removeEntry(testRootName, { recursive: true })
+    .catch(() => undefined);
 });
 
 afterEach(() => {
@@ -34,8 +38,13 @@ describe('DiagnosticsLog', () => {
     log.write('stt: start de-DE');
     log.write('learn: 3 due');
     await log.settled();
-    expect(console.mock.calls).toEqual([['[Kelmora] stt: start de-DE'], ['[Kelmora] learn: 3 due']]);
-    expect(await logText()).toBe('2025-03-07T09:05:03.042  stt: start de-DE\n2025-03-07T09:05:03.042  learn: 3 due\n');
+    expect(console.mock.calls).toEqual([
+      ['[Kelmora] stt: start de-DE'],
+      ['[Kelmora] learn: 3 due'],
+    ]);
+    expect(await logText()).toBe(
+      '2025-03-07T09:05:03.042  stt: start de-DE\n2025-03-07T09:05:03.042  learn: 3 due\n',
+    );
   });
 
   test('a burst of lines lands whole and in order', async () => {
@@ -64,7 +73,9 @@ describe('DiagnosticsLog', () => {
 
   test('without a private file system only the console line is written, and nothing throws', async () => {
     const console = vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined);
-    const unavailable = createOpfsAppFiles(() => Promise.reject(new DOMException('denied', 'SecurityError')));
+    const unavailable = createOpfsAppFiles(() =>
+      Promise.reject(new DOMException('denied', 'SecurityError')),
+    );
     const log = new DiagnosticsLog(unavailable, fixedNow);
     expect(() => {
       log.write('stt: error network');

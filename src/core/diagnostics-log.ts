@@ -41,7 +41,8 @@ export class DiagnosticsLog {
 
 async function appendLine(files: AppFiles, line: string): Promise<void> {
   const size = await files.size('tmp', logFile);
-  if (size !== undefined && size > maxLogBytes) await files.writeBytes('tmp', logFile, new Uint8Array());
+  if (size !== undefined && size > maxLogBytes)
+    await files.writeBytes('tmp', logFile, new Uint8Array());
   await files.appendText('tmp', logFile, line);
 }
 

@@ -96,7 +96,12 @@ export function isoCodeFor(value: string): string | null {
  * The language of a result: a correction stays in the input's language; a translation is in the
  * target language, or in the alternative one when the input already was in the target language.
  */
-export function resultLanguageFor(alt: string, isCorrection: boolean, target: string, detected: string): string | null {
+export function resultLanguageFor(
+  alt: string,
+  isCorrection: boolean,
+  target: string,
+  detected: string,
+): string | null {
   const source = isoCodeFor(detected);
   if (source === null) return null;
   if (isCorrection) return source;

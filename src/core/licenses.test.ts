@@ -60,7 +60,9 @@ describe('loadBundledLicenses', () => {
   test('turns the build list into entries whose text is at hand', async () => {
     const list = [{ name: 'jotai', version: '3.0.2', license: 'MIT', text: 'MIT License …' }];
     const [entry] = await loadBundledLicenses((path) =>
-      path === 'licenses.json' ? Promise.resolve(JSON.stringify(list)) : Promise.reject(new Error(path)),
+      path === 'licenses.json'
+        ? Promise.resolve(JSON.stringify(list))
+        : Promise.reject(new Error(path)),
     );
     expect(entry).toMatchObject({ packageName: 'jotai', version: '3.0.2', license: 'MIT' });
     expect(await entry?.text()).toBe('MIT License …');
@@ -83,7 +85,12 @@ test('mergeLicenses keeps the first entry of each package and sorts by name, ign
   });
   const merged = mergeLicenses(
     [entry('tesseract.js', 'Apache-2.0'), entry('libpng', 'libpng-2.0')],
-    [entry('react', 'MIT'), entry('tesseract.js', 'other'), entry('Zed', 'MIT'), entry('@ionic/core', 'MIT')],
+    [
+      entry('react', 'MIT'),
+      entry('tesseract.js', 'other'),
+      entry('Zed', 'MIT'),
+      entry('@ionic/core', 'MIT'),
+    ],
   );
   expect(merged.map((e) => `${e.packageName} ${e.license}`)).toEqual([
     '@ionic/core MIT',

@@ -21,7 +21,8 @@ export function appTextLoader(base: string = document.baseURI): TextLoader {
   return async (path) => {
     const response = await fetch(new URL(path, base));
     if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-    if (response.headers.get('content-type')?.startsWith('text/html')) throw new Error(`${path}: not found`);
+    if (response.headers.get('content-type')?.startsWith('text/html'))
+      throw new Error(`${path}: not found`);
     return response.text();
   };
 }
@@ -30,7 +31,11 @@ export function appTextLoader(base: string = document.baseURI): TextLoader {
 export const extraLicenses: readonly { packageName: string; license: string; file: string }[] = [
   { packageName: 'tesseract', license: 'Apache-2.0', file: 'Tesseract-Apache-2.0.txt' },
   { packageName: 'tesseract.js', license: 'Apache-2.0', file: 'tesseract.js-Apache-2.0.txt' },
-  { packageName: 'tesseract.js-core', license: 'Apache-2.0', file: 'tesseract.js-core-Apache-2.0.txt' },
+  {
+    packageName: 'tesseract.js-core',
+    license: 'Apache-2.0',
+    file: 'tesseract.js-core-Apache-2.0.txt',
+  },
   { packageName: 'leptonica', license: 'BSD-2-Clause', file: 'Leptonica-BSD-2-Clause.txt' },
   { packageName: 'libjpeg', license: 'IJG', file: 'libjpeg-IJG.txt' },
   { packageName: 'libpng', license: 'libpng-2.0', file: 'libpng-LICENSE.txt' },
@@ -71,9 +76,12 @@ function isBundledLicense(value: unknown): value is BundledLicense {
 }
 
 /** The packages bundled into the build, as the build wrote them; rejects when the list cannot be read. */
-export async function loadBundledLicenses(loadText: TextLoader = appTextLoader()): Promise<LicenseEntry[]> {
+export async function loadBundledLicenses(
+  loadText: TextLoader = appTextLoader(),
+): Promise<LicenseEntry[]> {
   const parsed: unknown = JSON.parse(await loadText('licenses.json'));
-  if (!Array.isArray(parsed) || !parsed.every(isBundledLicense)) throw new Error('licenses.json is malformed');
+  if (!Array.isArray(parsed) || !parsed.every(isBundledLicense))
+    throw new Error('licenses.json is malformed');
   return parsed.map(({ name, version, license, text }) => ({
     packageName: name,
     license,
@@ -85,7 +93,8 @@ export async function loadBundledLicenses(loadText: TextLoader = appTextLoader()
 /** Registered and bundled entries together, one per package name (the first wins), sorted by name. */
 export function mergeLicenses(...lists: readonly (readonly LicenseEntry[])[]): LicenseEntry[] {
   const byName = new Map<string, LicenseEntry>();
-  for (const entry of lists.flat()) if (!byName.has(entry.packageName)) byName.set(entry.packageName, entry);
+  for (const entry of lists.flat())
+    if (!byName.has(entry.packageName)) byName.set(entry.packageName, entry);
   return [...byName.values()].sort((a, b) =>
     a.packageName.localeCompare(b.packageName, 'en', { sensitivity: 'base' }),
   );

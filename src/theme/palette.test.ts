@@ -11,7 +11,11 @@ function luminance(hex: string): number {
 }
 
 function hslHue(hex: string): number {
-  const [r, g, b] = [0, 1, 2].map((i) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255) as [number, number, number];
+  const [r, g, b] = [0, 1, 2].map((i) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
   const max = Math.max(r, g, b);
   const d = max - Math.min(r, g, b);
   if (d === 0) return Number.NaN;
@@ -89,7 +93,11 @@ describe.each([
 });
 
 test('light and dark differ and the stylesheet switches with the system setting', () => {
-  expect(get(variables(false), '--md-sys-color-surface')).not.toBe(get(variables(true), '--md-sys-color-surface'));
+  expect(get(variables(false), '--md-sys-color-surface')).not.toBe(
+    get(variables(true), '--md-sys-color-surface'),
+  );
   const css = paletteCss();
-  expect(css.indexOf('@media (prefers-color-scheme: dark)')).toBeGreaterThan(css.indexOf('--md-sys-color-surface:'));
+  expect(css.indexOf('@media (prefers-color-scheme: dark)')).toBeGreaterThan(
+    css.indexOf('--md-sys-color-surface:'),
+  );
 });

@@ -72,13 +72,18 @@ export type ColorRoles = Readonly<Record<RoleName, number>>;
 
 export function colorRoles(isDark: boolean): ColorRoles {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seedArgb), isDark, 0);
-  return Object.fromEntries(roleNames.map((role) => [role, scheme[role]])) as Record<RoleName, number>;
+  return Object.fromEntries(roleNames.map((role) => [role, scheme[role]])) as Record<
+    RoleName,
+    number
+  >;
 }
 
 /** Success and warning are not Material roles: fixed hues shifted towards the seed, toned like primary. */
 function harmonizedTone(argb: number, isDark: boolean): { color: number; onColor: number } {
   const palette = TonalPalette.fromInt(Blend.harmonize(argb, seedArgb));
-  return isDark ? { color: palette.tone(80), onColor: palette.tone(20) } : { color: palette.tone(40), onColor: palette.tone(100) };
+  return isDark
+    ? { color: palette.tone(80), onColor: palette.tone(20) }
+    : { color: palette.tone(40), onColor: palette.tone(100) };
 }
 
 const successArgb = argbFromRgb(0x2e, 0x7d, 0x32);
@@ -86,7 +91,8 @@ const warningArgb = argbFromRgb(0xf9, 0xa8, 0x25);
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-const channels = (argb: number) => [redFromArgb(argb), greenFromArgb(argb), blueFromArgb(argb)] as const;
+const channels = (argb: number) =>
+  [redFromArgb(argb), greenFromArgb(argb), blueFromArgb(argb)] as const;
 
 function hex(argb: number): string {
   return `#${channels(argb)
@@ -141,9 +147,18 @@ export function themeVariables(isDark: boolean): [string, string][] {
     ['--ion-background-color-rgb', rgbList(background)],
     ['--ion-text-color', hex(text)],
     ['--ion-text-color-rgb', rgbList(text)],
-    ...steps.map((n): [string, string] => [`--ion-background-color-step-${n}`, hex(mix(background, text, n / 1000))]),
-    ...steps.map((n): [string, string] => [`--ion-text-color-step-${n}`, hex(mix(text, background, n / 1000))]),
-    ...steps.map((n): [string, string] => [`--ion-color-step-${n}`, hex(mix(background, text, n / 1000))]),
+    ...steps.map((n): [string, string] => [
+      `--ion-background-color-step-${n}`,
+      hex(mix(background, text, n / 1000)),
+    ]),
+    ...steps.map((n): [string, string] => [
+      `--ion-text-color-step-${n}`,
+      hex(mix(text, background, n / 1000)),
+    ]),
+    ...steps.map((n): [string, string] => [
+      `--ion-color-step-${n}`,
+      hex(mix(background, text, n / 1000)),
+    ]),
     ['--ion-border-color', hex(r.outlineVariant)],
     ['--ion-placeholder-color', hex(r.onSurfaceVariant)],
     ['--ion-backdrop-color', hex(r.scrim)],

@@ -14,7 +14,11 @@ afterAll(() => fake.close());
 const good = {
   claude: {
     path: '/v1/messages',
-    headers: { 'x-api-key': 'k', 'anthropic-version': '2023-06-01', 'content-type': 'application/json' },
+    headers: {
+      'x-api-key': 'k',
+      'anthropic-version': '2023-06-01',
+      'content-type': 'application/json',
+    },
     body: { model: 'm', max_tokens: 10, messages: [{ role: 'user', content: 'u' }] },
   },
   openai: {
@@ -30,29 +34,51 @@ const good = {
 };
 
 function baseUrl(provider: FakeProvider): string {
-  return provider === 'claude' ? fake.anthropicBaseUrl : provider === 'openai' ? fake.openAiBaseUrl : fake.mistralBaseUrl;
+  return provider === 'claude'
+    ? fake.anthropicBaseUrl
+    : provider === 'openai'
+      ? fake.openAiBaseUrl
+      : fake.mistralBaseUrl;
 }
 
-function call(provider: FakeProvider, change: { headers?: Record<string, string | null>; body?: Record<string, unknown> | string } = {}) {
+function call(
+  provider: FakeProvider,
+  change: { headers?: Record<string, string | null>; body?: Record<string, unknown> | string } = {},
+) {
   const merged: Record<string, string | null> = { ...good[provider].headers, ...change.headers };
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(merged)) {
     if (value !== null) headers[name] = value;
   }
-  const body = typeof change.body === 'string' ? change.body : JSON.stringify({ ...good[provider].body, ...change.body });
+  const body =
+    typeof change.body === 'string'
+      ? change.body
+      : JSON.stringify({ ...good[provider].body, ...change.body });
   return fetch(`${baseUrl(provider)}${good[provider].path}`, { method: 'POST', headers, body });
 }
 
 describe('fake providers', () => {
   it.each<[FakeProvider, string, Parameters<typeof call>[1]]>([
     ['claude', 'no key', { headers: { 'x-api-key': null } }],
-    ['claude', 'a bearer key instead of x-api-key', { headers: { 'x-api-key': null, authorization: 'Bearer k' } }],
+    [
+      'claude',
+      'a bearer key instead of x-api-key',
+      { headers: { 'x-api-key': null, authorization: 'Bearer k' } },
+    ],
     ['claude', 'no version', { headers: { 'anthropic-version': null } }],
     ['claude', 'no max_tokens', { body: { max_tokens: undefined } }],
-    ['claude', 'a system message in the list', { body: { messages: [{ role: 'system', content: 's' }] } }],
+    [
+      'claude',
+      'a system message in the list',
+      { body: { messages: [{ role: 'system', content: 's' }] } },
+    ],
     ['claude', 'a text content type', { headers: { 'content-type': 'text/plain' } }],
     ['openai', 'no Authorization', { headers: { authorization: null } }],
-    ['openai', 'an x-api-key instead of a bearer key', { headers: { authorization: null, 'x-api-key': 'k' } }],
+    [
+      'openai',
+      'an x-api-key instead of a bearer key',
+      { headers: { authorization: null, 'x-api-key': 'k' } },
+    ],
     ['openai', 'no model', { body: { model: undefined } }],
     ['openai', 'empty messages', { body: { messages: [] } }],
     ['mistral', 'a body that is not JSON', { body: 'model=m' }],
@@ -66,13 +92,16 @@ describe('fake providers', () => {
     expect(fake.requests(provider)).toMatchObject([{ status: 400 }]);
   });
 
-  it.each<FakeProvider>(['claude', 'openai', 'mistral'])('answers a well-formed %s call with the scripted reply', async (provider) => {
-    fake.script(provider, [{ kind: 'text', text: 'one' }]);
-    const response = await call(provider);
-    expect(response.status).toBe(200);
-    expect(JSON.stringify(await response.json())).toContain('"one"');
-    expect((await call(provider)).status).toBe(500);
-  });
+  it.each<FakeProvider>(['claude', 'openai', 'mistral'])(
+    'answers a well-formed %s call with the scripted reply',
+    async (provider) => {
+      fake.script(provider, [{ kind: 'text', text: 'one' }]);
+      const response = await call(provider);
+      expect(response.status).toBe(200);
+      expect(JSON.stringify(await response.json())).toContain('"one"');
+      expect((await call(provider)).status).toBe(500);
+    },
+  );
 
   it('keeps replies scripted for one API key apart from the shared queue', async () => {
     fake.script('openai', [{ kind: 'text', text: 'shared' }]);
@@ -92,7 +121,9 @@ describe('fake providers', () => {
     });
     expect(script.status).toBe(200);
     expect((await call('mistral')).status).toBe(503);
-    const recorded = (await (await fetch(`${fake.controlUrl}/__fake/requests?provider=mistral`)).json()) as unknown[];
+    const recorded = (await (
+      await fetch(`${fake.controlUrl}/__fake/requests?provider=mistral`)
+    ).json()) as unknown[];
     expect(recorded).toMatchObject([{ provider: 'mistral', status: 503, body: good.mistral.body }]);
 
     await fetch(`${fake.controlUrl}/__fake/reset`, { method: 'POST' });
@@ -106,6 +137,8 @@ describe('fake providers', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toContain('anthropic-dangerous-direct-browser-access');
+    expect(response.headers.get('access-control-allow-headers')).toContain(
+      'anthropic-dangerous-direct-browser-access',
+    );
   });
 });

@@ -1,7 +1,13 @@
 // Stand-ins for the three AI providers on 127.0.0.1, speaking their wire formats over real HTTP.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { answerBody, errorBody, fakeProviders, requestProblem, type FakeProvider } from './provider-wire';
+import {
+  answerBody,
+  errorBody,
+  fakeProviders,
+  requestProblem,
+  type FakeProvider,
+} from './provider-wire';
 
 export type { FakeProvider } from './provider-wire';
 
@@ -10,7 +16,12 @@ export type FakeReply = (
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'error'; readonly status: number; readonly message?: string }
   | { readonly kind: 'json'; readonly status?: number; readonly body: unknown }
-  | { readonly kind: 'raw'; readonly status?: number; readonly body: string; readonly contentType?: string }
+  | {
+      readonly kind: 'raw';
+      readonly status?: number;
+      readonly body: string;
+      readonly contentType?: string;
+    }
   /** Closes the socket before answering, or after the headers and part of the body. */
   | { readonly kind: 'drop'; readonly during?: 'headers' | 'body' }
 ) & { readonly delayMs?: number };
@@ -66,7 +77,8 @@ const corsHeaders = {
 };
 
 function apiKeyOf(provider: FakeProvider, headers: IncomingMessage['headers']): string {
-  const value = provider === 'claude' ? headers['x-api-key'] : headers.authorization?.replace(/^Bearer /, '');
+  const value =
+    provider === 'claude' ? headers['x-api-key'] : headers.authorization?.replace(/^Bearer /, '');
   return typeof value === 'string' ? value : '';
 }
 
@@ -98,7 +110,8 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
   const queues = new Map<string, FakeReply[]>();
   const recorded: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
-  const queueKey = (provider: FakeProvider, apiKey?: string): string => `${provider}\n${apiKey ?? ''}`;
+  const queueKey = (provider: FakeProvider, apiKey?: string): string =>
+    `${provider}\n${apiKey ?? ''}`;
 
   const script: FakeProviders['script'] = (provider, replies, options = {}) => {
     const key = queueKey(provider, options.apiKey);
@@ -118,27 +131,45 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
   };
 
   function nextReply(provider: FakeProvider, apiKey: string): FakeReply | undefined {
-    return queues.get(queueKey(provider, apiKey))?.shift() ?? queues.get(queueKey(provider))?.shift();
+    return (
+      queues.get(queueKey(provider, apiKey))?.shift() ?? queues.get(queueKey(provider))?.shift()
+    );
   }
 
-  function answer(provider: FakeProvider, model: string, reply: FakeReply, response: ServerResponse): number {
+  function answer(
+    provider: FakeProvider,
+    model: string,
+    reply: FakeReply,
+    response: ServerResponse,
+  ): number {
     switch (reply.kind) {
       case 'text':
         sendJson(response, 200, answerBody(provider, model, reply.text));
         return 200;
       case 'error':
-        sendJson(response, reply.status, errorBody(provider, reply.status, reply.message ?? `fake error ${reply.status}`));
+        sendJson(
+          response,
+          reply.status,
+          errorBody(provider, reply.status, reply.message ?? `fake error ${reply.status}`),
+        );
         return reply.status;
       case 'json':
         sendJson(response, reply.status ?? 200, reply.body);
         return reply.status ?? 200;
       case 'raw':
-        response.writeHead(reply.status ?? 200, { ...corsHeaders, 'content-type': reply.contentType ?? 'application/json' });
+        response.writeHead(reply.status ?? 200, {
+          ...corsHeaders,
+          'content-type': reply.contentType ?? 'application/json',
+        });
         response.end(reply.body);
         return reply.status ?? 200;
       case 'drop':
         if (reply.during === 'body') {
-          response.writeHead(200, { ...corsHeaders, 'content-type': 'application/json', 'content-length': '4096' });
+          response.writeHead(200, {
+            ...corsHeaders,
+            'content-type': 'application/json',
+            'content-length': '4096',
+          });
           response.write('{"id":"msg_fake","content":[');
           // Let the partial body leave before the socket goes.
           setImmediate(() => response.socket?.destroy());
@@ -149,7 +180,11 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
     }
   }
 
-  async function handleProviderCall(provider: FakeProvider, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function handleProviderCall(
+    provider: FakeProvider,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
     const rawBody = await readBody(request);
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
@@ -194,7 +229,11 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
     }
   }
 
-  async function handleControl(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function handleControl(
+    path: string,
+    request: IncomingMessage,
+    response: ServerResponse,
+  ): Promise<void> {
     const url = new URL(path, 'http://fake');
     if (url.pathname === '/__fake/reset' && request.method === 'POST') {
       reset();
@@ -205,18 +244,28 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
         replies?: FakeReply[];
         apiKey?: string;
       } | null;
-      if (!command?.provider || !fakeProviders.includes(command.provider) || !Array.isArray(command.replies)) {
+      if (
+        !command?.provider ||
+        !fakeProviders.includes(command.provider) ||
+        !Array.isArray(command.replies)
+      ) {
         sendJson(response, 400, { error: 'expected {"provider", "replies", "apiKey"?}' });
         return;
       }
-      script(command.provider, command.replies, command.apiKey === undefined ? {} : { apiKey: command.apiKey });
+      script(
+        command.provider,
+        command.replies,
+        command.apiKey === undefined ? {} : { apiKey: command.apiKey },
+      );
       sendJson(response, 200, { ok: true });
     } else if (url.pathname === '/__fake/requests' && request.method === 'GET') {
       const provider = url.searchParams.get('provider') as FakeProvider | null;
       const apiKey = url.searchParams.get('apiKey');
       sendJson(response, 200, requests(provider ?? undefined, apiKey === null ? {} : { apiKey }));
     } else {
-      sendJson(response, 404, { error: `no control endpoint ${request.method ?? ''} ${url.pathname}` });
+      sendJson(response, 404, {
+        error: `no control endpoint ${request.method ?? ''} ${url.pathname}`,
+      });
     }
   }
 
@@ -230,12 +279,20 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
         return;
       } else if (path.startsWith('/__fake/')) {
         handled = handleControl(path, request, response);
-      } else if (request.method === 'POST' && path === '/v1/messages' && chatProvider === 'openai') {
+      } else if (
+        request.method === 'POST' &&
+        path === '/v1/messages' &&
+        chatProvider === 'openai'
+      ) {
         handled = handleProviderCall('claude', request, response);
       } else if (request.method === 'POST' && path === '/v1/chat/completions') {
         handled = handleProviderCall(chatProvider, request, response);
       } else {
-        sendJson(response, 404, errorBody(chatProvider, 404, `Not found: ${request.method ?? ''} ${path}`));
+        sendJson(
+          response,
+          404,
+          errorBody(chatProvider, 404, `Not found: ${request.method ?? ''} ${path}`),
+        );
         return;
       }
       handled.catch((error: unknown) => {

@@ -45,11 +45,13 @@ export function requestProblem(provider: FakeProvider, call: IncomingCall): stri
   }
   if (provider === 'claude') {
     const maxTokens = body['max_tokens'];
-    if (typeof maxTokens !== 'number' || !Number.isInteger(maxTokens) || maxTokens < 1) return 'max_tokens: Field required';
+    if (typeof maxTokens !== 'number' || !Number.isInteger(maxTokens) || maxTokens < 1)
+      return 'max_tokens: Field required';
     if ('system' in body && typeof body['system'] !== 'string' && !Array.isArray(body['system'])) {
       return 'system: Input should be a valid string or list';
     }
-    if (messages.some((m: Json) => m['role'] === 'system')) return 'messages: Unexpected role "system"';
+    if (messages.some((m: Json) => m['role'] === 'system'))
+      return 'messages: Unexpected role "system"';
   }
   return null;
 }

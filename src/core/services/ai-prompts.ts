@@ -68,7 +68,11 @@ NOTES:
   ].join('\n\n');
 }
 
-export function buildExplanationsSection(target: string, alt: string, includeRule: boolean): string {
+export function buildExplanationsSection(
+  target: string,
+  alt: string,
+  includeRule: boolean,
+): string {
   return [
     `ONE EXCEPTION to the rules above — they say never to explain and to output only the translation; this section is the single exception and overrides them, but nothing else about them changes.
 
@@ -93,7 +97,14 @@ Place EXPLAIN: last, after everything else. Omit the whole section — the line 
 }
 
 /** The correction prompt already carries the output-language rule, so explanations repeat it only after the translation prompt. */
-export function systemPromptFor(target: string, alt: string, correction: boolean, explanations: boolean): string {
-  const base = correction ? buildCorrectionSystemPrompt(target, alt) : buildSystemPrompt(target, alt);
+export function systemPromptFor(
+  target: string,
+  alt: string,
+  correction: boolean,
+  explanations: boolean,
+): string {
+  const base = correction
+    ? buildCorrectionSystemPrompt(target, alt)
+    : buildSystemPrompt(target, alt);
   return explanations ? `${base}\n\n${buildExplanationsSection(target, alt, !correction)}` : base;
 }

@@ -21,9 +21,11 @@ afterAll(() => fake.close());
 function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const request = new Request(input, init);
   const url = new URL(request.url);
-  const target = { 'api.anthropic.com': fake.anthropicBaseUrl, 'api.openai.com': fake.openAiBaseUrl, 'api.mistral.ai': fake.mistralBaseUrl }[
-    url.hostname
-  ];
+  const target = {
+    'api.anthropic.com': fake.anthropicBaseUrl,
+    'api.openai.com': fake.openAiBaseUrl,
+    'api.mistral.ai': fake.mistralBaseUrl,
+  }[url.hostname];
   if (target === undefined) return Promise.reject(new TypeError(`unexpected host ${url.hostname}`));
   return fetch(new Request(`${target}${url.pathname}`, request));
 }
@@ -81,7 +83,9 @@ describe('aiServiceProvider', () => {
     await settingsProvider.notifier(container).setActiveProvider('claude');
     fake.script('claude', [{ kind: 'text', text: 'LANG:en\nHabari' }]);
 
-    await expect(service().complete('sk-ant-xyz', 'claude-haiku-4-5', 'sys', 'usr')).resolves.toBe('LANG:en\nHabari');
+    await expect(service().complete('sk-ant-xyz', 'claude-haiku-4-5', 'sys', 'usr')).resolves.toBe(
+      'LANG:en\nHabari',
+    );
     expect(fake.requests('claude')).toMatchObject([{ headers: { 'x-api-key': 'sk-ant-xyz' } }]);
   });
 });

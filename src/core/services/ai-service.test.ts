@@ -1,6 +1,11 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeProviders, type FakeProvider, type FakeProviders, type FakeReply } from '../../../test/fake-provider/fake-providers';
+import {
+  startFakeProviders,
+  type FakeProvider,
+  type FakeProviders,
+  type FakeReply,
+} from '../../../test/fake-provider/fake-providers';
 import { AiApiException, maskApiKey, type AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { MistralService } from './mistral-service';
@@ -18,10 +23,26 @@ afterEach(() => {
 });
 afterAll(() => fake.close());
 
-const providers: { provider: FakeProvider; client: (baseUrl?: string) => AiService; tag: string }[] = [
-  { provider: 'claude', client: (url) => new ClaudeService(fetch, url ?? fake.anthropicBaseUrl), tag: '[ClaudeService]' },
-  { provider: 'openai', client: (url) => new OpenAiService(fetch, url ?? fake.openAiBaseUrl), tag: '[OpenAiService]' },
-  { provider: 'mistral', client: (url) => new MistralService(fetch, url ?? fake.mistralBaseUrl), tag: '[MistralService]' },
+const providers: {
+  provider: FakeProvider;
+  client: (baseUrl?: string) => AiService;
+  tag: string;
+}[] = [
+  {
+    provider: 'claude',
+    client: (url) => new ClaudeService(fetch, url ?? fake.anthropicBaseUrl),
+    tag: '[ClaudeService]',
+  },
+  {
+    provider: 'openai',
+    client: (url) => new OpenAiService(fetch, url ?? fake.openAiBaseUrl),
+    tag: '[OpenAiService]',
+  },
+  {
+    provider: 'mistral',
+    client: (url) => new MistralService(fetch, url ?? fake.mistralBaseUrl),
+    tag: '[MistralService]',
+  },
 ];
 
 /** A port nothing listens on: bound once, then released. */
@@ -54,13 +75,21 @@ describe.each(providers)('$provider client failures', ({ provider, client }) => 
   });
 
   it.each<[string, FakeReply, { statusCode: number; body: string }]>([
-    ['a 2xx other than 200', { kind: 'json', status: 201, body: { ok: true } }, { statusCode: 201, body: '{"ok":true}' }],
+    [
+      'a 2xx other than 200',
+      { kind: 'json', status: 201, body: { ok: true } },
+      { statusCode: 201, body: '{"ok":true}' },
+    ],
     [
       'a 500 with a plain-text body',
       { kind: 'raw', status: 500, body: 'upstream down', contentType: 'text/plain' },
       { statusCode: 500, body: 'upstream down' },
     ],
-    ['a 401', { kind: 'raw', status: 401, body: '{"error":"bad key"}' }, { statusCode: 401, body: '{"error":"bad key"}' }],
+    [
+      'a 401',
+      { kind: 'raw', status: 401, body: '{"error":"bad key"}' },
+      { statusCode: 401, body: '{"error":"bad key"}' },
+    ],
   ])('fails %s as AiApiException', async (_, reply, expected) => {
     fake.script(provider, [reply]);
     const error = await failureOf(client().complete('k', 'm', 's', 'u'));
@@ -82,7 +111,9 @@ describe.each(providers)('$provider client failures', ({ provider, client }) => 
   });
 
   it('fails with NetworkException when the host name does not resolve', async () => {
-    await expect(client('http://kelmora-no-such-host.invalid').complete('k', 'm', 's', 'u')).rejects.toBeInstanceOf(NetworkException);
+    await expect(
+      client('http://kelmora-no-such-host.invalid').complete('k', 'm', 's', 'u'),
+    ).rejects.toBeInstanceOf(NetworkException);
   });
 
   it('fails a non-JSON 200 body with the decoder error, not as a network failure', async () => {
@@ -121,7 +152,9 @@ describe.each(providers)('$provider translate logging', ({ provider, client, tag
     };
 
     await expect(client().translate(request)).resolves.toBe('LANG:sw\nHello');
-    await expect(client().translate({ ...request, correctionMode: true })).rejects.toBeInstanceOf(AiApiException);
+    await expect(client().translate({ ...request, correctionMode: true })).rejects.toBeInstanceOf(
+      AiApiException,
+    );
 
     expect(lines).toEqual([
       `${tag} translate — key=sk-l****, correction=false`,

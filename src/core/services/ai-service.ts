@@ -57,16 +57,28 @@ export abstract class AiService {
 
   /** Returns the model's raw answer to one translation request. */
   translate(request: TranslateRequest): Promise<string> {
-    console.debug(`${this.logTag} translate — key=${maskApiKey(request.apiKey)}, correction=${String(request.correctionMode)}`);
+    console.debug(
+      `${this.logTag} translate — key=${maskApiKey(request.apiKey)}, correction=${String(request.correctionMode)}`,
+    );
     const systemPrompt = AiService.systemPromptFor(
       request.targetLanguage,
       request.altLanguage,
       request.correctionMode,
       request.explanationsMode,
     );
-    return this.complete(request.apiKey, request.model, systemPrompt, AiService.buildUserMessage(request.text));
+    return this.complete(
+      request.apiKey,
+      request.model,
+      systemPrompt,
+      AiService.buildUserMessage(request.text),
+    );
   }
 
   /** Sends one system prompt and one user message; returns the model's raw answer. */
-  abstract complete(apiKey: string, model: string, systemPrompt: string, userMessage: string): Promise<string>;
+  abstract complete(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+  ): Promise<string>;
 }

@@ -35,11 +35,16 @@ describe.each(cases)('$provider chat completions', ({ provider, body }) => {
 
   it('sends the bearer key, the content type and the body keys in order', async () => {
     fake.script(provider, [{ kind: 'text', text: 'LANG:de\nHallo' }]);
-    await expect(client().complete('sk-proj-42', 'gpt-5.6-luna', 'sys', 'usr')).resolves.toBe('LANG:de\nHallo');
+    await expect(client().complete('sk-proj-42', 'gpt-5.6-luna', 'sys', 'usr')).resolves.toBe(
+      'LANG:de\nHallo',
+    );
 
     const [request] = fake.requests(provider);
     expect(request?.path).toBe('/v1/chat/completions');
-    expect(request?.headers).toMatchObject({ authorization: 'Bearer sk-proj-42', 'content-type': 'application/json' });
+    expect(request?.headers).toMatchObject({
+      authorization: 'Bearer sk-proj-42',
+      'content-type': 'application/json',
+    });
     expect(request?.headers).not.toHaveProperty('x-api-key');
     const names = request?.headerNames.map((name) => name.toLowerCase()) ?? [];
     expect(names.indexOf('authorization')).toBeLessThan(names.indexOf('content-type'));

@@ -3,7 +3,12 @@ import { postJson } from './http-text';
 import { isJsonObject, parseJsonObject, type JsonObject } from './json-object';
 
 /** One call of a chat-completions API (OpenAI's and Mistral's share the wire format). */
-export async function chatCompletion(http: typeof fetch, baseUrl: string, apiKey: string, body: object): Promise<string> {
+export async function chatCompletion(
+  http: typeof fetch,
+  baseUrl: string,
+  apiKey: string,
+  body: object,
+): Promise<string> {
   const response = await postJson(
     http,
     `${baseUrl}/v1/chat/completions`,
@@ -20,7 +25,8 @@ export async function chatCompletion(http: typeof fetch, baseUrl: string, apiKey
 /** "choices"[0]."message"."content", unchanged even when empty. */
 function contentOf(answer: JsonObject): string {
   const choices = answer['choices'];
-  if (!Array.isArray(choices) || choices.length === 0) throw new RangeError('The answer has no choices');
+  if (!Array.isArray(choices) || choices.length === 0)
+    throw new RangeError('The answer has no choices');
   const first: unknown = choices[0];
   const message = isJsonObject(first) ? first['message'] : undefined;
   const content = isJsonObject(message) ? message['content'] : undefined;

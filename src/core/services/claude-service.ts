@@ -14,7 +14,12 @@ export class ClaudeService extends AiService {
     super();
   }
 
-  async complete(apiKey: string, model: string, systemPrompt: string, userMessage: string): Promise<string> {
+  async complete(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+  ): Promise<string> {
     const response = await postJson(
       this.http,
       `${this.baseUrl}/v1/messages`,
@@ -49,7 +54,8 @@ function textOf(answer: JsonObject): string {
     .filter((block): block is JsonObject => isJsonObject(block) && block['type'] === 'text')
     .map((block) => {
       const blockText = block['text'] ?? '';
-      if (typeof blockText !== 'string') throw new TypeError('"text" of a content block is not a string');
+      if (typeof blockText !== 'string')
+        throw new TypeError('"text" of a content block is not a string');
       return blockText;
     })
     .join('');

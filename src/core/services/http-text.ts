@@ -20,19 +20,28 @@ export async function postJson(
   try {
     const response = await send(request);
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+    return {
+      status: response.status,
+      body: decodeBody(bytes, response.headers.get('content-type')),
+    };
   } catch (error) {
     throw error instanceof TypeError ? new NetworkException(error) : error;
   }
 }
 
-function buildRequest(url: string, headers: readonly (readonly [string, string])[], body: string): Request {
+function buildRequest(
+  url: string,
+  headers: readonly (readonly [string, string])[],
+  body: string,
+): Request {
   const headerList = new Headers();
   try {
     for (const [name, value] of headers) headerList.append(name, value);
   } catch {
     // The runtime's message quotes the offending value, which would put the API key in a log.
-    throw new TypeError('A request header (such as the API key) holds characters that HTTP cannot carry');
+    throw new TypeError(
+      'A request header (such as the API key) holds characters that HTTP cannot carry',
+    );
   }
   return new Request(url, { method: 'POST', headers: headerList, body });
 }
@@ -56,7 +65,10 @@ function parseContentType(value: string): { mediaType: string; charset: string |
   for (const parameter of parameters) {
     const separator = parameter.indexOf('=');
     if (separator >= 0 && parameter.slice(0, separator).trim().toLowerCase() === 'charset') {
-      charset = parameter.slice(separator + 1).trim().replace(/^"(.*)"$/, '$1');
+      charset = parameter
+        .slice(separator + 1)
+        .trim()
+        .replace(/^"(.*)"$/, '$1');
     }
   }
   return { mediaType: type.trim().toLowerCase(), charset };

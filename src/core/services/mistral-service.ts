@@ -13,7 +13,12 @@ export class MistralService extends AiService {
     super();
   }
 
-  complete(apiKey: string, model: string, systemPrompt: string, userMessage: string): Promise<string> {
+  complete(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+  ): Promise<string> {
     return chatCompletion(this.http, this.baseUrl, apiKey, {
       model,
       max_tokens: 4096,

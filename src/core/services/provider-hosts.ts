@@ -7,6 +7,7 @@ declare global {
   }
 }
 
-export const anthropicBaseUrl = import.meta.env.VITE_ANTHROPIC_BASE_URL || 'https://api.anthropic.com';
+export const anthropicBaseUrl =
+  import.meta.env.VITE_ANTHROPIC_BASE_URL || 'https://api.anthropic.com';
 export const openAiBaseUrl = import.meta.env.VITE_OPENAI_BASE_URL || 'https://api.openai.com';
 export const mistralBaseUrl = import.meta.env.VITE_MISTRAL_BASE_URL || 'https://api.mistral.ai';

@@ -4,7 +4,10 @@
 export type PreviousKind = 'reload' | 'refresh';
 
 export type AsyncValue<T> =
-  | { readonly status: 'loading'; readonly previous?: { readonly value: T; readonly kind: PreviousKind } }
+  | {
+      readonly status: 'loading';
+      readonly previous?: { readonly value: T; readonly kind: PreviousKind };
+    }
   | { readonly status: 'data'; readonly value: T }
   | { readonly status: 'error'; readonly error: unknown };
 

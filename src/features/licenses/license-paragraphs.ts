@@ -10,7 +10,10 @@ const wrapSlack = 20;
 const shortestWrapped = 40;
 
 export function licenseParagraphs(text: string): string[] {
-  const lines = text.replace(/\r\n?/g, '\n').split('\n').map((line) => line.trimEnd());
+  const lines = text
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    .map((line) => line.trimEnd());
   const wrapAt = Math.max(shortestWrapped, ...lines.map((line) => line.length - wrapSlack));
   const paragraphs: string[] = [];
   let current: string[] = [];
@@ -23,7 +26,8 @@ export function licenseParagraphs(text: string): string[] {
       continue;
     }
     if (current.length > 0) {
-      const wrapped = previous.length >= wrapAt && !listItem.test(trimmed) && !underline.test(trimmed);
+      const wrapped =
+        previous.length >= wrapAt && !listItem.test(trimmed) && !underline.test(trimmed);
       current.push(wrapped ? ' ' : '\n');
     }
     current.push(trimmed);

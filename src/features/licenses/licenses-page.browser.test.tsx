@@ -1,7 +1,12 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { addLicense, appTextLoader, registerExtraLicenses, type LicenseEntry } from '../../core/licenses';
+import {
+  addLicense,
+  appTextLoader,
+  registerExtraLicenses,
+  type LicenseEntry,
+} from '../../core/licenses';
 import { AppLocalizationsEnGb } from '../../l10n/app-localizations-en-gb';
 import { L10nProvider } from '../../l10n/l10n-context';
 import { LicensesPage } from './licenses-page';
@@ -14,7 +19,11 @@ const fetchPublic = appTextLoader(`${location.origin}/`);
 
 beforeAll(() => {
   registerExtraLicenses(fetchPublic);
-  addLicense({ packageName: 'unreadable', license: 'MIT', text: () => fetchPublic('licenses/missing.txt') });
+  addLicense({
+    packageName: 'unreadable',
+    license: 'MIT',
+    text: () => fetchPublic('licenses/missing.txt'),
+  });
 });
 
 const jotai: LicenseEntry = {
@@ -24,7 +33,9 @@ const jotai: LicenseEntry = {
   text: () => Promise.resolve('MIT License\n\nCopyright (c) 2020 Poimandres'),
 };
 
-async function renderPage(options: { version?: string; loadBundled?: () => Promise<LicenseEntry[]> } = {}) {
+async function renderPage(
+  options: { version?: string; loadBundled?: () => Promise<LicenseEntry[]> } = {},
+) {
   const onClose = vi.fn();
   const screen = await render(
     <IonApp>
@@ -47,11 +58,15 @@ const item = (screen: Awaited<ReturnType<typeof renderPage>>['screen'], name: st
 describe('LicensesPage', () => {
   test('lists the app, then the OCR libraries and the bundled packages by name', async () => {
     const { screen } = await renderPage();
-    await expect.element(screen.getByRole('heading', { name: 'Open Source Licences' })).toBeVisible();
+    await expect
+      .element(screen.getByRole('heading', { name: 'Open Source Licences' }))
+      .toBeVisible();
     await expect.element(screen.getByRole('heading', { name: 'Kelmora' })).toBeVisible();
     await expect.element(screen.getByText('Version 1.4.0+12 · abc1234')).toBeVisible();
     await expect.element(item(screen, 'jotai')).toBeVisible();
-    const names = [...document.querySelectorAll('.licenses-page ion-item h3')].map((h) => h.textContent);
+    const names = [...document.querySelectorAll('.licenses-page ion-item h3')].map(
+      (h) => h.textContent,
+    );
     expect(names).toEqual([
       'giflib',
       'jotai',
@@ -73,7 +88,9 @@ describe('LicensesPage', () => {
     const { screen, onClose } = await renderPage();
     await item(screen, 'zlib').click();
     await expect.element(screen.getByRole('heading', { name: 'zlib' })).toBeVisible();
-    await expect.element(screen.getByText(/Copyright \(C\) 1995-2022 Jean-loup Gailly and Mark Adler/)).toBeVisible();
+    await expect
+      .element(screen.getByText(/Copyright \(C\) 1995-2022 Jean-loup Gailly and Mark Adler/))
+      .toBeVisible();
     await screen.getByRole('button', { name: 'Close' }).click();
     await expect.element(item(screen, 'zlib')).toBeVisible();
     expect(onClose).not.toHaveBeenCalled();
@@ -91,7 +108,9 @@ describe('LicensesPage', () => {
 
   test('without the bundled list the OCR libraries still show, with the failure noted', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { screen } = await renderPage({ loadBundled: () => Promise.reject(new Error('offline')) });
+    const { screen } = await renderPage({
+      loadBundled: () => Promise.reject(new Error('offline')),
+    });
     await expect.element(screen.getByText('This text could not be loaded.')).toBeVisible();
     await expect.element(item(screen, 'tesseract')).toBeVisible();
     expect(screen.getByText('jotai').query()).toBeNull();

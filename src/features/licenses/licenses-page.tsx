@@ -40,12 +40,15 @@ function detailLine(entry: LicenseEntry): string {
 }
 
 function useLicenseList(loadBundled: () => Promise<LicenseEntry[]>) {
-  const [list, setList] = useState<{ entries: LicenseEntry[]; bundledFailed: boolean } | null>(null);
+  const [list, setList] = useState<{ entries: LicenseEntry[]; bundledFailed: boolean } | null>(
+    null,
+  );
   useEffect(() => {
     let live = true;
     loadBundled().then(
       (bundled) => {
-        if (live) setList({ entries: mergeLicenses(registeredLicenses(), bundled), bundledFailed: false });
+        if (live)
+          setList({ entries: mergeLicenses(registeredLicenses(), bundled), bundledFailed: false });
       },
       (error: unknown) => {
         console.error('[Licenses] the list of bundled packages could not be loaded', error);
@@ -87,7 +90,9 @@ function LicenseText({ entry }: { readonly entry: LicenseEntry }) {
     <div className="licenses-page__text">
       <p className="licenses-page__text-license md-body-medium">{detailLine(entry)}</p>
       {text.state === 'loading' && <IonProgressBar type="indeterminate" />}
-      {text.state === 'failed' && <p className="licenses-page__error md-body-large">{l10n.licenseLoadFailed}</p>}
+      {text.state === 'failed' && (
+        <p className="licenses-page__error md-body-large">{l10n.licenseLoadFailed}</p>
+      )}
       {text.state === 'data' &&
         text.value.map((paragraph, index) => (
           <p key={index} className="licenses-page__paragraph md-body-small">
@@ -152,7 +157,12 @@ export function LicensesPage({
   return (
     <div className="ion-page licenses-page">
       {open ? (
-        <PageFrame key={open.packageName} title={open.packageName} closeLabel={l10n.close} onClose={closeText}>
+        <PageFrame
+          key={open.packageName}
+          title={open.packageName}
+          closeLabel={l10n.close}
+          onClose={closeText}
+        >
           <LicenseText entry={open} />
         </PageFrame>
       ) : (
@@ -160,7 +170,9 @@ export function LicensesPage({
           <div className="licenses-page__app">
             <img className="licenses-page__app-icon" src="icon.svg" alt="" width={64} height={64} />
             <h2 className="md-headline-small">{applicationName}</h2>
-            {applicationVersion !== '' && <p className="md-body-medium">{l10n.versionLabel(applicationVersion)}</p>}
+            {applicationVersion !== '' && (
+              <p className="md-body-medium">{l10n.versionLabel(applicationVersion)}</p>
+            )}
           </div>
           {list === null ? (
             <IonProgressBar type="indeterminate" />

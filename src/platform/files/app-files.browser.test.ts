@@ -6,14 +6,21 @@ import { createOpfsAppFiles } from './opfs-app-files';
 const testRootName = 'app-files-test';
 
 async function testRoot(): Promise<FileSystemDirectoryHandle> {
-  return (await navigator.storage.getDirectory()).getDirectoryHandle(testRootName, { create: true });
+  return (await navigator.storage.getDirectory()).getDirectoryHandle(testRootName, {
+    create: true,
+  });
 }
 
 beforeEach(async () => {
-  await (await navigator.storage.getDirectory()).removeEntry(testRootName, { recursive: true }).catch(() => undefined);
+  await (
+    await navigator.storage.getDirectory()
+  )
+    .removeEntry(testRootName, { recursive: true })
+    .catch(() => undefined);
 });
 
-const text = (bytes: Uint8Array | undefined) => (bytes ? new TextDecoder().decode(bytes) : undefined);
+const text = (bytes: Uint8Array | undefined) =>
+  bytes ? new TextDecoder().decode(bytes) : undefined;
 const bytesOf = (s: string) => new TextEncoder().encode(s);
 
 describe.each([
@@ -77,20 +84,29 @@ describe('OPFS layout and failures', () => {
     await files.writeBytes('support', 'deu.traineddata', bytesOf('data'));
     await files.appendText('tmp', 'kelmora.log', 'x\n');
     const root = await testRoot();
-    const support = await (await (await root.getDirectoryHandle('support')).getFileHandle('deu.traineddata')).getFile();
-    const tmp = await (await (await root.getDirectoryHandle('tmp')).getFileHandle('kelmora.log')).getFile();
+    const support = await (
+      await (await root.getDirectoryHandle('support')).getFileHandle('deu.traineddata')
+    ).getFile();
+    const tmp = await (
+      await (await root.getDirectoryHandle('tmp')).getFileHandle('kelmora.log')
+    ).getFile();
     expect([await support.text(), await tmp.text()]).toEqual(['data', 'x\n']);
   });
 
   test('every call fails when the private file system is unavailable', async () => {
-    const files = createOpfsAppFiles(() => Promise.reject(new DOMException('denied', 'SecurityError')));
+    const files = createOpfsAppFiles(() =>
+      Promise.reject(new DOMException('denied', 'SecurityError')),
+    );
     await expect(files.appendText('tmp', 'kelmora.log', 'x')).rejects.toThrow('denied');
     await expect(files.readBytes('tmp', 'kelmora.log')).rejects.toThrow('denied');
     await expect(files.size('tmp', 'kelmora.log')).rejects.toThrow('denied');
   });
 
-  test.each(['../escape', 'a/b', '..'])('a name that is not a plain file name (%j) is refused', async (name) => {
-    const files = createOpfsAppFiles(testRoot);
-    await expect(files.writeBytes('tmp', name, bytesOf('x'))).rejects.toThrow();
-  });
+  test.each(['../escape', 'a/b', '..'])(
+    'a name that is not a plain file name (%j) is refused',
+    async (name) => {
+      const files = createOpfsAppFiles(testRoot);
+      await expect(files.writeBytes('tmp', name, bytesOf('x'))).rejects.toThrow();
+    },
+  );
 });
