@@ -142,6 +142,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnYourAnswer = 'Твоят отговор';
   readonly licenseLoadFailed = 'Този текст не можа да бъде зареден.';
   readonly licensesButton = 'Лицензи за отворен код';
+  readonly loading = 'Зареждане…';
   readonly microphoneButton = 'Гласово въвеждане';
   readonly mistralFreeHint = 'Mistral предлага безплатен план — не е нужна кредитна карта';
   readonly modelHint =

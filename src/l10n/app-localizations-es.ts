@@ -148,6 +148,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly learnYourAnswer = 'Tu respuesta';
   readonly licenseLoadFailed = 'No se pudo cargar este texto.';
   readonly licensesButton = 'Licencias de código abierto';
+  readonly loading = 'Cargando…';
   readonly microphoneButton = 'Entrada de voz';
   readonly mistralFreeHint = 'Mistral tiene un plan gratuito: no necesitas tarjeta de crédito';
   readonly modelHint =

@@ -160,6 +160,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learnYourAnswer = 'Votre réponse';
   readonly licenseLoadFailed = 'Impossible de charger ce texte.';
   readonly licensesButton = 'Licences open source';
+  readonly loading = 'Chargement…';
   readonly microphoneButton = 'Saisie vocale';
   readonly mistralFreeHint = 'Mistral propose une offre gratuite – sans carte bancaire';
   readonly modelHint =

@@ -146,6 +146,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly learnYourAnswer = 'Svaret ditt';
   readonly licenseLoadFailed = 'Teksten kunne ikke lastes inn.';
   readonly licensesButton = 'Lisenser for åpen kildekode';
+  readonly loading = 'Laster inn\u00a0…';
   readonly microphoneButton = 'Diktering';
   readonly mistralFreeHint = 'Mistral har et gratisnivå – uten krav om kredittkort';
   readonly modelHint =

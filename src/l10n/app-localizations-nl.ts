@@ -147,6 +147,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly learnYourAnswer = 'Jouw antwoord';
   readonly licenseLoadFailed = 'Deze tekst kan niet worden geladen.';
   readonly licensesButton = 'Opensourcelicenties';
+  readonly loading = 'Laden…';
   readonly microphoneButton = 'Spraakinvoer';
   readonly mistralFreeHint = 'Mistral biedt een gratis abonnement – geen creditcard nodig';
   readonly modelHint =

@@ -146,6 +146,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly learnYourAnswer = 'Twoja odpowiedź';
   readonly licenseLoadFailed = 'Nie udało się wczytać tego tekstu.';
   readonly licensesButton = 'Licencje open source';
+  readonly loading = 'Wczytywanie…';
   readonly microphoneButton = 'Dyktowanie';
   readonly mistralFreeHint = 'Mistral oferuje darmowy plan – bez karty kredytowej';
   readonly modelHint =

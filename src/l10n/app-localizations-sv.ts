@@ -144,6 +144,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learnYourAnswer = 'Ditt svar';
   readonly licenseLoadFailed = 'Texten kunde inte läsas in.';
   readonly licensesButton = 'Licenser för öppen källkod';
+  readonly loading = 'Läser in\u00a0…';
   readonly microphoneButton = 'Röstinmatning';
   readonly mistralFreeHint = 'Mistral har en gratisnivå – inget kreditkort krävs';
   readonly modelHint =

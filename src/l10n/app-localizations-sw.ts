@@ -149,6 +149,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learnYourAnswer = 'Jibu lako';
   readonly licenseLoadFailed = 'Maandishi haya hayakuweza kupakiwa.';
   readonly licensesButton = 'Leseni za programu huria';
+  readonly loading = 'Inapakia…';
   readonly microphoneButton = 'Kuandika kwa sauti';
   readonly mistralFreeHint = 'Mistral ina mpango wa bure — huhitaji kadi ya mkopo';
   readonly modelHint =

@@ -106,6 +106,7 @@ export interface AppLocalizations {
   readonly learnYourAnswer: string;
   readonly licenseLoadFailed: string;
   readonly licensesButton: string;
+  readonly loading: string;
   readonly microphoneButton: string;
   readonly mistralFreeHint: string;
   readonly modelHint: string;

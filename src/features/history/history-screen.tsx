@@ -86,7 +86,7 @@ export function HistoryScreen() {
   if (AsyncValue.showsLoading(state)) {
     body = (
       <div className="history-centred">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={l10n.loading} />
       </div>
     );
   } else if (state.status === 'error') {

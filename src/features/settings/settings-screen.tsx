@@ -77,7 +77,7 @@ export function SettingsScreen() {
   } else {
     body = (
       <div className="settings-centred">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={l10n.loading} />
       </div>
     );
   }

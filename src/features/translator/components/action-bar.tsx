@@ -23,7 +23,9 @@ export function ActionBar({
 
   let translateIcon;
   if (isLoading)
-    translateIcon = <IonSpinner className="action-bar__spinner" name="circular" slot="start" />;
+    translateIcon = (
+      <IonSpinner className="action-bar__spinner" name="circular" slot="start" aria-hidden="true" />
+    );
   else {
     translateIcon = (
       <IonIcon
@@ -101,7 +103,12 @@ function IconButton({
       onClick={onClick}
     >
       {busy ? (
-        <IonSpinner className="icon-button__spinner" name="circular" slot="icon-only" />
+        <IonSpinner
+          className="icon-button__spinner"
+          name="circular"
+          slot="icon-only"
+          aria-hidden="true"
+        />
       ) : (
         <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
       )}

@@ -90,7 +90,7 @@ export function OutputArea({
   if (state.isLoading) {
     content = (
       <div className="output-area__centre">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={l10n.loading} />
       </div>
     );
   } else if (state.error !== null) {
