@@ -6,6 +6,8 @@ export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
+  // On CI a test that fails once runs again; Playwright still reports it as flaky.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: [['list']],
   timeout: 60_000,
