@@ -5,6 +5,7 @@ import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { SqliteError } from './sqlite-error';
 import { createWebSqliteDriver } from './web-sqlite-driver';
+import { bytesOf, damage, poolFileOf } from '../../../test/support/sqlite-pool';
 
 const drivers: ReturnType<typeof createWebSqliteDriver>[] = [];
 const folders: string[] = [];
@@ -44,23 +45,6 @@ function entry(sourceText: string, createdAt: string): TranslationEntry {
   });
 }
 
-/** The pool file that holds `name`: each file starts with a header naming the database it stores. */
-async function poolFileOf(folder: string, name: string): Promise<FileSystemFileHandle> {
-  const root = await navigator.storage.getDirectory();
-  const opaque = await (await root.getDirectoryHandle(folder)).getDirectoryHandle('.opaque');
-  for await (const handle of opaque.values()) {
-    if (handle.kind !== 'file') continue;
-    const header = new Uint8Array(
-      await (await handle.getFile()).slice(0, name.length + 1).arrayBuffer(),
-    );
-    if (new TextDecoder().decode(header) === `${name}\u0000`) return handle;
-  }
-  throw new Error(`${name} is not in the pool`);
-}
-
-const bytesOf = async (file: FileSystemFileHandle) =>
-  new Uint8Array(await (await file.getFile()).arrayBuffer());
-
 describe('web SQLite driver', () => {
   it('keeps rows in OPFS across a reload', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -89,16 +73,7 @@ describe('web SQLite driver', () => {
     await first.close();
 
     const file = await poolFileOf(folder, '/kelmora.db');
-    const size = (await file.getFile()).size;
-    const writable = await file.createWritable({ keepExistingData: true });
-    // Past the pool's 4096-byte header the file is the database itself: overwrite all of it.
-    await writable.write({
-      type: 'write',
-      position: 4096,
-      data: crypto.getRandomValues(new Uint8Array(size - 4096)),
-    });
-    await writable.close();
-    const damaged = await bytesOf(file);
+    const damaged = await damage(file);
 
     const failure = await DbHelper.database(driverIn(folder)).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SqliteError);
