@@ -22,8 +22,13 @@ export function SettingsDialog({
 }) {
   useBackButtonClose(open, onClose);
   return (
-    <IonModal className="settings-dialog" isOpen={open} onDidDismiss={onClose} aria-label={title}>
-      <div className="settings-dialog__body">
+    <IonModal
+      className="md-dialog settings-dialog"
+      isOpen={open}
+      onDidDismiss={onClose}
+      aria-label={title}
+    >
+      <div className="md-dialog__body settings-dialog__body">
         <IonIcon
           className="settings-dialog__icon"
           icon={icon}

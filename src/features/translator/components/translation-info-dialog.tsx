@@ -41,7 +41,7 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
 
   return (
     <IonModal
-      className="translation-info"
+      className="md-dialog translation-info"
       isOpen={open}
       onDidDismiss={() => {
         onClose();
@@ -50,7 +50,7 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
       aria-label={l10n.translationInfoTitle}
     >
       {info !== null && (
-        <div className="translation-info__body">
+        <div className="md-dialog__body translation-info__body">
           <IonIcon
             className="translation-info__icon"
             icon={info.correctionMode ? icons.spellcheck : icons.translate}
