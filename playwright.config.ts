@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 import { appUrl, phoneViewport } from './e2e/support/app';
+import { testPort } from './scripts/test-ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort',
+    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${testPort(4174)} --strictPort`,
     url: appUrl,
     reuseExistingServer: false,
   },

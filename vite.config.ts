@@ -6,6 +6,7 @@ import { buildInfoDefines } from './scripts/build-info.ts';
 import { bundleBudget } from './scripts/bundle-budget.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
 import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
+import { shiftLoopbackUrl } from './scripts/test-ports.ts';
 
 // The surface colours of the generated palette (light first, then dark) colour the browser's bars.
 const [lightSurface, darkSurface] = [
@@ -17,6 +18,12 @@ const [lightSurface, darkSurface] = [
 const seedColor = '#009688';
 
 export default defineConfig(({ mode }) => {
+  if (mode === 'e2e') {
+    // Vite prefers variables already in the environment to those of .env.e2e.
+    for (const [name, value] of Object.entries(loadEnv(mode, process.cwd(), 'VITE_'))) {
+      if (name.endsWith('_BASE_URL')) process.env[name] = shiftLoopbackUrl(value);
+    }
+  }
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const licenses = bundledLicenses();
   return {

@@ -4,6 +4,7 @@ import type { FakeReply } from '../test/fake-provider/fake-providers';
 import { fakeProvidersFor, type FakeProvidersClient } from './support/fake-providers-client';
 import { openTab, setMistralKey } from './support/journeys';
 import { providerCalls, translatorSteps } from './support/translator-steps';
+import { testPort } from '../scripts/test-ports';
 
 /** Opens the app with a Mistral key set through the Settings tab, on the Translator tab. */
 async function ready(page: Page, testId: string): Promise<FakeProvidersClient> {
@@ -117,7 +118,9 @@ test.describe('failures', () => {
       const fake = await ready(page, testInfo.testId);
       // Without a scripted reply the connection is refused.
       if (reply === undefined) {
-        await page.route('http://127.0.0.1:4321/**', (route) => route.abort('connectionrefused'));
+        await page.route(`http://127.0.0.1:${testPort(4321)}/**`, (route) =>
+          route.abort('connectionrefused'),
+        );
       } else {
         await fake.script('mistral', [reply]);
       }

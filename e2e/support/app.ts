@@ -4,8 +4,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
+import { testPort } from '../../scripts/test-ports';
 
-export const appUrl = 'http://127.0.0.1:4174/';
+export const appUrl = `http://127.0.0.1:${testPort(4174)}/`;
 export const phoneViewport = { width: 393, height: 851 };
 
 /** Opens the app and waits until the navigation bar is there. */

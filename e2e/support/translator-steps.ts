@@ -1,8 +1,9 @@
 // Steps on the Translator tab shared by the end-to-end tests, done through the screen as a user does.
 import type { Page, Request } from '@playwright/test';
+import { testPort } from '../../scripts/test-ports';
 
 /** The fake providers' origins the e2e build calls (see .env.e2e). */
-const providerOrigins = ['http://127.0.0.1:4319', 'http://127.0.0.1:4320', 'http://127.0.0.1:4321'];
+const providerOrigins = [4319, 4320, 4321].map((port) => `http://127.0.0.1:${testPort(port)}`);
 
 export function translatorSteps(page: Page) {
   const field = page.getByPlaceholder('Enter text to translate…');
