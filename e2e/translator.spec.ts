@@ -230,7 +230,8 @@ test.describe('the result', () => {
     const fake = await ready(page, testInfo.testId);
     const loaded: string[] = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith('http://127.0.0.1:432')) loaded.push(request.url());
+      if (!request.url().startsWith(`http://127.0.0.1:${testPort(4321)}/`))
+        loaded.push(request.url());
     });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
