@@ -11,7 +11,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly apiKeyOpenAI = 'API ключ за OpenAI';
   readonly appLanguageLabel = 'Език на приложението';
   readonly appTitle = 'Kelmora';
-  readonly backupErrorFailed = 'Грешка при резервното копие.';
+  readonly backupErrorFailed = 'Създаването на резервното копие не бе успешно.';
   readonly backupErrorNotBackup = 'Този файл не е резервно копие на Kelmora.';
   readonly backupErrorTooNew = 'Това резервно копие е създадено от по-нова версия на Kelmora.';
   readonly backupErrorUnreadable = 'Файлът не можа да бъде прочетен.';
@@ -99,6 +99,8 @@ export class AppLocalizationsBg implements AppLocalizations {
     return 'Основните думи на ' + language + ' от този превод се обясняват под резултата.';
   }
   readonly explanationsLabel = 'Обяснения';
+  readonly explanationsStateOff = 'изкл.';
+  readonly explanationsStateOn = 'вкл.';
   readonly favouritesLabel = 'Любими';
   readonly getApiKeyButton = 'Вземи API ключ';
   readonly gradeAlmost = 'Почти';
@@ -123,7 +125,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnChoosePair = 'Кои езици?';
   readonly learnDontKnow = 'Не знам';
   readonly learnFinish = 'Готово';
-  readonly learnNext = 'Напред';
+  readonly learnNext = 'Следваща';
   readonly learnNoAnswer = '(няма отговор)';
   readonly learnNoPairYet =
     'Все още нито един от любимите ти преводи не може да стане карта. Подходящи са кратки преводи (до две изречения) между изучавания език и друг език; за по-старите езикът се определя, щом зададеш API ключ.';
@@ -133,7 +135,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnSaved = 'Запазен превод';
   readonly learnSessionDone = 'Сесията приключи';
   learnSummary(right: number, almost: number, wrong: number): string {
-    return String(right) + ' верни · ' + String(almost) + ' почти · ' + String(wrong) + ' грешни';
+    return (
+      'Верни: ' + String(right) + ' · Почти: ' + String(almost) + ' · Грешни: ' + String(wrong)
+    );
   }
   readonly learnTitle = 'Учене';
   learnTranslateInto(language: string): string {

@@ -86,7 +86,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly dictationStart = 'Tal ind';
   readonly dictationStop = 'Stop';
   readonly dictationTitle = 'Diktering';
-  readonly donateButton = 'Spendér en kop kaffe';
+  readonly donateButton = 'Giv mig en kop kaffe';
   readonly errorApiError = 'Oversættelsen mislykkedes. Prøv igen.';
   readonly errorNetwork = 'Ingen forbindelse. Tjek din internetforbindelse.';
   readonly errorNoApiKey =
@@ -107,6 +107,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Forklaringer';
+  readonly explanationsStateOff = 'fra';
+  readonly explanationsStateOn = 'til';
   readonly favouritesLabel = 'Favoritter';
   readonly getApiKeyButton = 'Få en API-nøgle';
   readonly gradeAlmost = 'Næsten';

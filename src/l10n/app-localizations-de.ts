@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('de');
 
 // A no-break space (\u00a0) before "…" keeps the ellipsis from wrapping onto a line of its own.
 export class AppLocalizationsDe implements AppLocalizations {
@@ -34,12 +37,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupImportConfirmTitle = 'Backup wiederherstellen?';
   backupImported(added: number, present: number): string {
     return (
-      String(added) + ' Übersetzungen wiederhergestellt, ' + String(present) + ' bereits vorhanden'
+      String(added) +
+      plural(added, { one: ' Übersetzung', other: ' Übersetzungen' }) +
+      ' wiederhergestellt, ' +
+      String(present) +
+      ' bereits vorhanden'
     );
   }
   readonly backupImportedKeys = 'API-Schlüssel ebenfalls wiederhergestellt';
   backupImportedReplaced(count: number): string {
-    return 'Verlauf ersetzt – ' + String(count) + ' Übersetzungen wiederhergestellt';
+    return (
+      'Verlauf ersetzt – ' +
+      String(count) +
+      plural(count, { one: ' Übersetzung', other: ' Übersetzungen' }) +
+      ' wiederhergestellt'
+    );
   }
   readonly backupIncludeKeys = 'API-Schlüssel einschließen';
   readonly backupIncludeKeysHint =
@@ -108,6 +120,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Erklärungen';
+  readonly explanationsStateOff = 'aus';
+  readonly explanationsStateOn = 'an';
   readonly favouritesLabel = 'Favoriten';
   readonly getApiKeyButton = 'API-Schlüssel holen';
   readonly gradeAlmost = 'Fast';
@@ -122,8 +136,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyTitle = 'Verlauf';
   readonly imageButton = 'Bildeingabe';
   readonly inputHint = 'Text zum Übersetzen eingeben\u00a0…';
-  readonly learnAiUnavailable =
-    'Die Prüfung ist gerade nicht verfügbar. Wie hast du abgeschnitten?';
+  readonly learnAiUnavailable = 'Die Prüfung ist gerade nicht verfügbar. Wie ist es gelaufen?';
   readonly learnAnswerHint = 'Deine Übersetzung';
   learnButton(count: number): string {
     return 'Lernen (' + String(count) + ')';
@@ -136,9 +149,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly learnNext = 'Weiter';
   readonly learnNoAnswer = '(keine Antwort)';
   readonly learnNoPairYet =
-    'Aus deinen Favoriten lässt sich noch keine Karte machen. Geeignet sind kurze Übersetzungen (bis zu zwei Sätze) zwischen deiner Lernsprache und einer anderen Sprache; bei älteren wird die Sprache ermittelt, sobald ein API-Schlüssel festgelegt ist.';
+    'Aus deinen Favoriten lässt sich noch keine Lernkarte machen. Geeignet sind kurze Übersetzungen (bis zu zwei Sätze) zwischen deiner Lernsprache und einer anderen Sprache; bei älteren wird die Sprache ermittelt, sobald ein API-Schlüssel festgelegt ist.';
   readonly learnNothingDue =
-    'Heute gibt es nichts zu lernen. Karten entstehen aus deinen Favoriten; die, die du schon kannst, kommen wieder, wenn sie fällig sind.';
+    'Heute gibt es nichts zu lernen. Lernkarten entstehen aus deinen Favoriten; die, die du schon kannst, kommen wieder, wenn sie fällig sind.';
   readonly learnOverrideHint = 'Anderer Meinung? Wähle eine andere Bewertung.';
   readonly learnSaved = 'Gespeicherte Übersetzung';
   readonly learnSessionDone = 'Lerneinheit abgeschlossen';

@@ -98,6 +98,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Essential ' + language + ' words from this translation are explained below the result.';
   }
   readonly explanationsLabel = 'Explanations';
+  readonly explanationsStateOff = 'off';
+  readonly explanationsStateOn = 'on';
   readonly favouritesLabel = 'Favourites';
   readonly getApiKeyButton = 'Get API key';
   readonly gradeAlmost = 'Almost';

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('es');
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly aboutSection = 'Acerca de';
@@ -11,7 +14,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apiKeyOpenAI = 'Clave de API de OpenAI';
   readonly appLanguageLabel = 'Idioma de la app';
   readonly appTitle = 'Kelmora';
-  readonly backupErrorFailed = 'Error en la copia de seguridad.';
+  readonly backupErrorFailed = 'No se pudo crear la copia de seguridad.';
   readonly backupErrorNotBackup = 'Ese archivo no es una copia de seguridad de Kelmora.';
   readonly backupErrorTooNew =
     'Esta copia de seguridad se creó con una versión más reciente de Kelmora.';
@@ -33,11 +36,20 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Tus ajustes actuales se sustituirán por los del archivo, y todo tu historial de traducciones se borrará y se sustituirá por el de la copia de seguridad. Esta acción no se puede deshacer.';
   readonly backupImportConfirmTitle = '¿Restaurar copia de seguridad?';
   backupImported(added: number, present: number): string {
-    return String(added) + ' traducciones restauradas, ' + String(present) + ' ya existentes';
+    return (
+      String(added) +
+      plural(added, { one: ' traducción restaurada, ', other: ' traducciones restauradas, ' }) +
+      String(present) +
+      plural(present, { one: ' ya existente', other: ' ya existentes' })
+    );
   }
   readonly backupImportedKeys = 'Claves de API también restauradas';
   backupImportedReplaced(count: number): string {
-    return 'Historial sustituido: ' + String(count) + ' traducciones restauradas';
+    return (
+      'Historial sustituido: ' +
+      String(count) +
+      plural(count, { one: ' traducción restaurada', other: ' traducciones restauradas' })
+    );
   }
   readonly backupIncludeKeys = 'Incluir claves de API';
   readonly backupIncludeKeysHint =
@@ -105,6 +117,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Explicaciones';
+  readonly explanationsStateOff = 'desactivadas';
+  readonly explanationsStateOn = 'activadas';
   readonly favouritesLabel = 'Favoritos';
   readonly getApiKeyButton = 'Obtener clave de API';
   readonly gradeAlmost = 'Casi';

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('fr');
 
 // French typography: a no-break space (\u00a0) before ":" and a narrow no-break space (\u202f)
 // before ";", "?" and "!", so the sign never wraps onto a line of its own.
@@ -35,11 +38,20 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vos paramètres actuels seront remplacés par ceux du fichier, et tout votre historique de traductions sera supprimé et remplacé par celui de la sauvegarde. Cette action est irréversible.';
   readonly backupImportConfirmTitle = 'Restaurer la sauvegarde\u202f?';
   backupImported(added: number, present: number): string {
-    return String(added) + ' traductions restaurées, ' + String(present) + ' déjà présentes';
+    return (
+      String(added) +
+      plural(added, { one: ' traduction restaurée, ', other: ' traductions restaurées, ' }) +
+      String(present) +
+      plural(present, { one: ' déjà présente', other: ' déjà présentes' })
+    );
   }
   readonly backupImportedKeys = 'Clés API également restaurées';
   backupImportedReplaced(count: number): string {
-    return 'Historique remplacé – ' + String(count) + ' traductions restaurées';
+    return (
+      'Historique remplacé – ' +
+      String(count) +
+      plural(count, { one: ' traduction restaurée', other: ' traductions restaurées' })
+    );
   }
   readonly backupIncludeKeys = 'Inclure les clés API';
   readonly backupIncludeKeysHint =
@@ -108,6 +120,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Explications';
+  readonly explanationsStateOff = 'désactivées';
+  readonly explanationsStateOn = 'activées';
   readonly favouritesLabel = 'Favoris';
   readonly getApiKeyButton = 'Obtenir une clé API';
   readonly gradeAlmost = 'Presque';

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('it');
 
 export class AppLocalizationsIt implements AppLocalizations {
   readonly aboutSection = 'Informazioni';
@@ -32,11 +35,20 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Le impostazioni attuali verranno sostituite da quelle del file e l’intera cronologia delle traduzioni verrà eliminata e sostituita da quella del backup. L’operazione non può essere annullata.';
   readonly backupImportConfirmTitle = 'Ripristinare il backup?';
   backupImported(added: number, present: number): string {
-    return String(added) + ' traduzioni ripristinate, ' + String(present) + ' già presenti';
+    return (
+      String(added) +
+      plural(added, { one: ' traduzione ripristinata, ', other: ' traduzioni ripristinate, ' }) +
+      String(present) +
+      plural(present, { one: ' già presente', other: ' già presenti' })
+    );
   }
   readonly backupImportedKeys = 'Ripristinate anche le chiavi API';
   backupImportedReplaced(count: number): string {
-    return 'Cronologia sostituita — ' + String(count) + ' traduzioni ripristinate';
+    return (
+      'Cronologia sostituita — ' +
+      String(count) +
+      plural(count, { one: ' traduzione ripristinata', other: ' traduzioni ripristinate' })
+    );
   }
   readonly backupIncludeKeys = 'Includi le chiavi API';
   readonly backupIncludeKeysHint =
@@ -82,7 +94,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly dictationListening = 'In ascolto…';
   readonly dictationOtherLanguage = 'Altra lingua';
   readonly dictationStart = 'Parla';
-  readonly dictationStop = 'Ferma';
+  readonly dictationStop = 'Interrompi';
   readonly dictationTitle = 'Dettatura';
   readonly donateButton = 'Offrimi un caffè';
   readonly errorApiError = 'Traduzione non riuscita. Riprova.';
@@ -105,6 +117,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Spiegazioni';
+  readonly explanationsStateOff = 'disattivate';
+  readonly explanationsStateOn = 'attive';
   readonly favouritesLabel = 'Preferiti';
   readonly getApiKeyButton = 'Ottieni una chiave API';
   readonly gradeAlmost = 'Quasi';
@@ -132,15 +146,20 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly learnNext = 'Avanti';
   readonly learnNoAnswer = '(nessuna risposta)';
   readonly learnNoPairYet =
-    'Nessuna delle tue traduzioni preferite può ancora diventare una carta. Vanno bene le traduzioni brevi (fino a due frasi) tra la lingua da imparare e un’altra lingua; per quelle meno recenti la lingua viene rilevata non appena imposti una chiave API.';
+    'Nessuna delle tue traduzioni preferite può ancora diventare una scheda. Vanno bene le traduzioni brevi (fino a due frasi) tra la lingua da imparare e un’altra lingua; per quelle meno recenti la lingua viene rilevata non appena imposti una chiave API.';
   readonly learnNothingDue =
-    'Oggi non c’è niente da imparare. Le carte nascono dalle tue traduzioni preferite; quelle che sai già tornano quando è il momento di ripassarle.';
+    'Oggi non c’è niente da imparare. Le schede nascono dalle tue traduzioni preferite; quelle che sai già tornano quando è il momento di ripassarle.';
   readonly learnOverrideHint = 'Non sei d’accordo? Scegli un’altra valutazione.';
   readonly learnSaved = 'Traduzione salvata';
   readonly learnSessionDone = 'Sessione completata';
   learnSummary(right: number, almost: number, wrong: number): string {
     return (
-      String(right) + ' giuste · ' + String(almost) + ' quasi · ' + String(wrong) + ' sbagliate'
+      String(right) +
+      plural(right, { one: ' giusta · ', other: ' giuste · ' }) +
+      String(almost) +
+      ' quasi · ' +
+      String(wrong) +
+      plural(wrong, { one: ' sbagliata', other: ' sbagliate' })
     );
   }
   readonly learnTitle = 'Impara';

@@ -101,6 +101,8 @@ export class AppLocalizationsNb implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Forklaringer';
+  readonly explanationsStateOff = 'av';
+  readonly explanationsStateOn = 'på';
   readonly favouritesLabel = 'Favoritter';
   readonly getApiKeyButton = 'Skaff API-nøkkel';
   readonly gradeAlmost = 'Nesten';
@@ -148,13 +150,13 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly licensesButton = 'Lisenser for åpen kildekode';
   readonly loading = 'Laster inn\u00a0…';
   readonly microphoneButton = 'Diktering';
-  readonly mistralFreeHint = 'Mistral har et gratisnivå – uten krav om kredittkort';
+  readonly mistralFreeHint = 'Mistral har en gratisversjon – uten krav om kredittkort';
   readonly modelHint =
     'En sterkere modell oversetter grammatikk mer pålitelig og koster mer per forespørsel. Valget ditt lagres for hver leverandør.';
   readonly modelLabel = 'Modell';
-  readonly modelTierBest = 'best kvalitet';
+  readonly modelTierBest = 'beste kvalitet';
   readonly modelTierEconomy = 'lavere kostnad';
-  readonly modelTierFree = 'gratisnivå';
+  readonly modelTierFree = 'gratisversjon';
   readonly navHistory = 'Historikk';
   readonly navSettings = 'Innstillinger';
   readonly navTranslator = 'Oversetter';
@@ -162,9 +164,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly ocrSourceGallery = 'Galleri';
   readonly ok = 'OK';
   readonly outputHint = 'Oversettelsen vises her';
-  readonly outputStaleLabel = 'Stemmer ikke lenger med teksten over';
+  readonly outputStaleLabel = 'Stemmer ikke lenger med teksten ovenfor';
   readonly outputStaleTooltip =
-    'Teksten over er endret – resultatet nedenfor er fra forrige versjon.';
+    'Teksten ovenfor er endret – resultatet nedenfor er fra forrige versjon.';
   readonly pasteButton = 'Lim inn';
   readonly privacyPolicyButton = 'Personvernerklæring';
   readonly providerClaude = 'Claude';

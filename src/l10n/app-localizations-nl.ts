@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('nl');
 
 export class AppLocalizationsNl implements AppLocalizations {
   readonly aboutSection = 'Over de app';
@@ -32,11 +35,20 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Je huidige instellingen worden vervangen door die uit het bestand, en je hele vertaalgeschiedenis wordt gewist en vervangen door die uit de back-up. Dit kan niet ongedaan worden gemaakt.';
   readonly backupImportConfirmTitle = 'Back-up terugzetten?';
   backupImported(added: number, present: number): string {
-    return String(added) + ' vertalingen teruggezet, ' + String(present) + ' al aanwezig';
+    return (
+      String(added) +
+      plural(added, { one: ' vertaling teruggezet, ', other: ' vertalingen teruggezet, ' }) +
+      String(present) +
+      ' al aanwezig'
+    );
   }
   readonly backupImportedKeys = 'API-sleutels ook teruggezet';
   backupImportedReplaced(count: number): string {
-    return 'Geschiedenis vervangen – ' + String(count) + ' vertalingen teruggezet';
+    return (
+      'Geschiedenis vervangen – ' +
+      String(count) +
+      plural(count, { one: ' vertaling teruggezet', other: ' vertalingen teruggezet' })
+    );
   }
   readonly backupIncludeKeys = 'API-sleutels meenemen';
   readonly backupIncludeKeysHint =
@@ -104,6 +116,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Uitleg';
+  readonly explanationsStateOff = 'uit';
+  readonly explanationsStateOn = 'aan';
   readonly favouritesLabel = 'Favorieten';
   readonly getApiKeyButton = 'API-sleutel aanvragen';
   readonly gradeAlmost = 'Bijna';
@@ -124,7 +138,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Leren (' + String(count) + ')';
   }
   readonly learnCheck = 'Controleren';
-  readonly learnChecking = 'Controleren…';
+  readonly learnChecking = 'Bezig met controleren…';
   readonly learnChoosePair = 'Welke talen?';
   readonly learnDontKnow = 'Weet ik niet';
   readonly learnFinish = 'Klaar';
@@ -149,13 +163,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly licensesButton = 'Opensourcelicenties';
   readonly loading = 'Laden…';
   readonly microphoneButton = 'Spraakinvoer';
-  readonly mistralFreeHint = 'Mistral biedt een gratis abonnement – geen creditcard nodig';
+  readonly mistralFreeHint = 'Mistral biedt een gratis versie – geen creditcard nodig';
   readonly modelHint =
     'Een sterker model vertaalt grammatica betrouwbaarder en kost meer per aanvraag. Je keuze wordt per aanbieder bewaard.';
   readonly modelLabel = 'Model';
   readonly modelTierBest = 'beste kwaliteit';
   readonly modelTierEconomy = 'lagere kosten';
-  readonly modelTierFree = 'gratis abonnement';
+  readonly modelTierFree = 'gratis versie';
   readonly navHistory = 'Geschiedenis';
   readonly navSettings = 'Instellingen';
   readonly navTranslator = 'Vertaler';

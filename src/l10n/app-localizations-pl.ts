@@ -11,7 +11,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly apiKeyOpenAI = 'Klucz API OpenAI';
   readonly appLanguageLabel = 'Język aplikacji';
   readonly appTitle = 'Kelmora';
-  readonly backupErrorFailed = 'Błąd kopii zapasowej.';
+  readonly backupErrorFailed = 'Nie udało się utworzyć kopii zapasowej.';
   readonly backupErrorNotBackup = 'Ten plik nie jest kopią zapasową aplikacji Kelmora.';
   readonly backupErrorTooNew =
     'Ta kopia zapasowa pochodzi z\u00a0nowszej wersji aplikacji Kelmora.';
@@ -103,6 +103,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Objaśnienia';
+  readonly explanationsStateOff = 'wył.';
+  readonly explanationsStateOn = 'wł.';
   readonly favouritesLabel = 'Ulubione';
   readonly getApiKeyButton = 'Uzyskaj klucz API';
   readonly gradeAlmost = 'Prawie';

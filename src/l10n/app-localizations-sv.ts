@@ -71,9 +71,9 @@ export class AppLocalizationsSv implements AppLocalizations {
       '.'
     );
   }
-  readonly correctionModeLabel = 'Rättningsläge';
+  readonly correctionModeLabel = 'Korrigeringsläge';
   readonly correctionNotesTitle = 'Förslag';
-  readonly correctionOutputHint = 'Rättningar och förslag visas här';
+  readonly correctionOutputHint = 'Korrigeringar och förslag visas här';
   readonly delete = 'Ta bort';
   readonly dictationDone = 'Använd texten';
   readonly dictationIdleHint =
@@ -101,12 +101,14 @@ export class AppLocalizationsSv implements AppLocalizations {
     );
   }
   readonly explanationsLabel = 'Förklaringar';
+  readonly explanationsStateOff = 'av';
+  readonly explanationsStateOn = 'på';
   readonly favouritesLabel = 'Favoriter';
   readonly getApiKeyButton = 'Skaffa API-nyckel';
   readonly gradeAlmost = 'Nästan';
   readonly gradeCorrect = 'Rätt';
   readonly gradeWrong = 'Fel';
-  readonly historyBadgeCorrection = 'Rättning';
+  readonly historyBadgeCorrection = 'Korrigering';
   readonly historyEmpty = 'Inga översättningar än';
   readonly historyEntryDeleted = 'Översättningen har tagits bort';
   readonly historyReloadConfirm = 'Läs in';

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('sw');
 
 export class AppLocalizationsSw implements AppLocalizations {
   readonly aboutSection = 'Kuhusu';
@@ -11,7 +14,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly apiKeyOpenAI = 'Ufunguo wa API wa OpenAI';
   readonly appLanguageLabel = 'Lugha ya programu';
   readonly appTitle = 'Kelmora';
-  readonly backupErrorFailed = 'Hitilafu ya nakala rudufu.';
+  readonly backupErrorFailed = 'Kuunda nakala rudufu kumeshindikana.';
   readonly backupErrorNotBackup = 'Faili hili si nakala rudufu ya Kelmora.';
   readonly backupErrorTooNew = 'Nakala rudufu hii iliundwa na toleo jipya zaidi la Kelmora.';
   readonly backupErrorUnreadable = 'Faili halikuweza kusomwa.';
@@ -31,11 +34,21 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Mipangilio yako ya sasa itabadilishwa na ile iliyo kwenye faili, na historia yako yote ya tafsiri itafutwa na kubadilishwa na ile ya nakala rudufu. Hatua hii haiwezi kutenduliwa.';
   readonly backupImportConfirmTitle = 'Ungependa kurejesha nakala rudufu?';
   backupImported(added: number, present: number): string {
-    return 'Tafsiri ' + String(added) + ' zimerejeshwa, ' + String(present) + ' zilikuwepo tayari';
+    return (
+      'Tafsiri ' +
+      String(added) +
+      plural(added, { one: ' imerejeshwa, ', other: ' zimerejeshwa, ' }) +
+      String(present) +
+      plural(present, { one: ' ilikuwepo tayari', other: ' zilikuwepo tayari' })
+    );
   }
   readonly backupImportedKeys = 'Funguo za API pia zimerejeshwa';
   backupImportedReplaced(count: number): string {
-    return 'Historia imebadilishwa — tafsiri ' + String(count) + ' zimerejeshwa';
+    return (
+      'Historia imebadilishwa — tafsiri ' +
+      String(count) +
+      plural(count, { one: ' imerejeshwa', other: ' zimerejeshwa' })
+    );
   }
   readonly backupIncludeKeys = 'Jumuisha funguo za API';
   readonly backupIncludeKeysHint =
@@ -86,7 +99,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly donateButton = 'Ninunulie kahawa';
   readonly errorApiError = 'Imeshindwa kutafsiri. Tafadhali jaribu tena.';
   readonly errorNetwork = 'Hakuna muunganisho. Tafadhali angalia intaneti yako.';
-  readonly errorNoApiKey = 'Hakuna ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
+  readonly errorNoApiKey =
+    'Hujaweka ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
   readonly errorOcrDownloadFailed =
     'Data ya utambuzi wa maandishi kwa lugha zako haikuweza kupakuliwa. Angalia muunganisho wako kisha ujaribu tena.';
   readonly errorOcrEngineMissing =
@@ -99,6 +113,8 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Maneno muhimu ya ' + language + ' kwenye tafsiri hii yanafafanuliwa chini ya matokeo.';
   }
   readonly explanationsLabel = 'Maelezo';
+  readonly explanationsStateOff = 'yamezimwa';
+  readonly explanationsStateOn = 'yamewashwa';
   readonly favouritesLabel = 'Vipendwa';
   readonly getApiKeyButton = 'Pata ufunguo wa API';
   readonly gradeAlmost = 'Karibu sahihi';

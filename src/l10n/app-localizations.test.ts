@@ -14,13 +14,14 @@ const firstArgs = {
   packages: 'tesseract-ocr-xho',
   version: '9.8.7+654',
 };
+// Counts that end in the same three digits, so that every language picks the same plural forms.
 const secondArgs: typeof firstArgs = {
-  added: 1,
-  present: 0,
-  count: 2,
-  right: 1,
-  almost: 0,
-  wrong: 2,
+  added: 1821,
+  present: 2356,
+  count: 3130,
+  right: 4274,
+  almost: 1083,
+  wrong: 8917,
   language: 'Tok Pisin',
   packages: 'tesseract-ocr-tpi',
   version: '1.0.0 (12)',
@@ -95,8 +96,32 @@ describe('English', () => {
   });
 });
 
+describe('counted texts', () => {
+  // The plural forms each language asks for, and a count before its label where that reads best.
+  test.each<[string, string, (l: AppLocalizations) => string]>([
+    ['en', '1 translations restored, 1 already present', (l) => l.backupImported(1, 1)],
+    ['de', '1 Übersetzung wiederhergestellt, 2 bereits vorhanden', (l) => l.backupImported(1, 2)],
+    ['de', 'Verlauf ersetzt – 1 Übersetzung wiederhergestellt', (l) => l.backupImportedReplaced(1)],
+    ['it', '1 traduzione ripristinata, 1 già presente', (l) => l.backupImported(1, 1)],
+    ['it', '0 traduzioni ripristinate, 2 già presenti', (l) => l.backupImported(0, 2)],
+    ['it', '1 giusta · 1 quasi · 1 sbagliata', (l) => l.learnSummary(1, 1, 1)],
+    ['it', '2 giuste · 0 quasi · 3 sbagliate', (l) => l.learnSummary(2, 0, 3)],
+    ['fr', '0 traduction restaurée, 1 déjà présente', (l) => l.backupImported(0, 1)],
+    ['fr', 'Historique remplacé – 2 traductions restaurées', (l) => l.backupImportedReplaced(2)],
+    ['es', '1 traducción restaurada, 1 ya existente', (l) => l.backupImported(1, 1)],
+    ['es', '0 traducciones restauradas, 5 ya existentes', (l) => l.backupImported(0, 5)],
+    ['nl', '1 vertaling teruggezet, 4 al aanwezig', (l) => l.backupImported(1, 4)],
+    ['nl', 'Geschiedenis vervangen – 1 vertaling teruggezet', (l) => l.backupImportedReplaced(1)],
+    ['sw', 'Tafsiri 1 imerejeshwa, 1 ilikuwepo tayari', (l) => l.backupImported(1, 1)],
+    ['sw', 'Historia imebadilishwa — tafsiri 7 zimerejeshwa', (l) => l.backupImportedReplaced(7)],
+    ['bg', 'Верни: 1 · Почти: 0 · Грешни: 2', (l) => l.learnSummary(1, 0, 2)],
+  ])('%s: %s', async (code, expected, call) => {
+    expect(call(await load(code))).toBe(expected);
+  });
+});
+
 describe.each(supportedLanguageCodes)('%s', (code) => {
-  test('inserts every argument verbatim, the same way for any value', async () => {
+  test('inserts every argument verbatim, the same way for counts with the same plural forms', async () => {
     const l = await load(code);
     for (const [key, message] of Object.entries(messages)) {
       const shape = template(l, message, firstArgs);

@@ -71,6 +71,9 @@ export interface AppLocalizations {
   errorOcrLanguageMissing(packages: string): string;
   explanationsInfo(language: string): string;
   readonly explanationsLabel: string;
+  /** The state after the explanations chip's label, agreeing with it where the language asks. */
+  readonly explanationsStateOff: string;
+  readonly explanationsStateOn: string;
   readonly favouritesLabel: string;
   readonly getApiKeyButton: string;
   readonly gradeAlmost: string;

@@ -8,18 +8,20 @@ import { settingsProvider } from '../../settings/settings-controller';
 
 export function ModeChip({
   label,
+  state,
   tooltip,
   selected,
   icon,
   onSelected,
 }: {
   readonly label: string;
+  /** The word for the current state, shown in brackets after the label. */
+  readonly state: string;
   readonly tooltip: string;
   readonly selected: boolean;
   readonly icon: string;
   readonly onSelected: (selected: boolean) => void;
 }) {
-  const l10n = useL10n();
   const toggle = () => {
     onSelected(!selected);
   };
@@ -39,7 +41,7 @@ export function ModeChip({
       }}
     >
       <IonIcon icon={icon} aria-hidden="true" />
-      <IonLabel>{`${label} (${selected ? l10n.stateOn : l10n.stateOff})`}</IonLabel>
+      <IonLabel>{`${label} (${state})`}</IonLabel>
     </IonChip>
   );
 }
@@ -56,6 +58,7 @@ export const CorrectionModeToggle = memo(function CorrectionModeToggle({
   return (
     <ModeChip
       label={l10n.correctionModeLabel}
+      state={on ? l10n.stateOn : l10n.stateOff}
       tooltip={l10n.correctionModeInfo(learningLanguage)}
       selected={on}
       icon={on ? icons.spellcheck : icons.editNote}
@@ -78,6 +81,7 @@ export const ExplanationsToggle = memo(function ExplanationsToggle({
   return (
     <ModeChip
       label={l10n.explanationsLabel}
+      state={on ? l10n.explanationsStateOn : l10n.explanationsStateOff}
       tooltip={l10n.explanationsInfo(learningLanguage)}
       selected={on}
       icon={on ? icons.bookFilled : icons.book}
