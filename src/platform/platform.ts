@@ -3,6 +3,7 @@ import type { AppFiles } from './files/files-contract';
 import type { CredentialStore } from './credentials/credential-contract';
 import type { PackageInfo } from './package-info/package-info-contract';
 import type { PreferenceStore } from './preferences/preference-contract';
+import type { SpeechRecogniser } from './speech/speech-contract';
 import type { SqliteDriver } from './sqlite/sqlite-contract';
 import type { TabOwnership } from './tab-ownership/tab-ownership-contract';
 import type { UrlOpener } from './url-opener/url-opener-contract';
@@ -14,6 +15,8 @@ export interface Platform {
   readonly files: AppFiles;
   readonly packageInfo: PackageInfo;
   readonly urls: UrlOpener;
+  /** The one speech recogniser of the run. */
+  readonly speech: SpeechRecogniser;
   readonly fetch: typeof fetch;
   /** Which tab of the app may hold the database. */
   readonly tabOwnership: TabOwnership;

@@ -8,6 +8,7 @@ import {
   TypedPreferenceStore,
   type StringStorage,
 } from './preferences/typed-preference-store';
+import { createWebSpeechRecogniser } from './speech/web-speech-recogniser';
 import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
 import { createWebTabOwnership } from './tab-ownership/web-tab-ownership';
 import { webUrlOpener } from './url-opener/web-url-opener';
@@ -31,6 +32,7 @@ export function webPlatform(): Platform {
     files: createOpfsAppFiles(),
     packageInfo: buildPackageInfo,
     urls: webUrlOpener,
+    speech: createWebSpeechRecogniser(),
     fetch: (input, init) => fetch(input, init),
     tabOwnership: createWebTabOwnership({ release: () => sqlite.close() }),
   };

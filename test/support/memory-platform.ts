@@ -7,6 +7,7 @@ import {
   MemoryStorage,
   TypedPreferenceStore,
 } from '../../src/platform/preferences/typed-preference-store';
+import { createWebSpeechRecogniser } from '../../src/platform/speech/web-speech-recogniser';
 import { createNodeSqliteDriver } from '../../src/platform/sqlite/node-sqlite-driver';
 import { createMemoryUrlOpener } from '../../src/platform/url-opener/memory-url-opener';
 import {
@@ -30,6 +31,8 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     files: new MemoryAppFiles(),
     packageInfo: buildPackageInfo,
     urls: createMemoryUrlOpener(),
+    // Like a browser without speech recognition, unless a test brings a scripted one.
+    speech: createWebSpeechRecogniser({}),
     fetch: globalThis.fetch.bind(globalThis),
     tabOwnership: createMemoryTabOwnership(new MemoryTabHub(), () => sqlite.close()),
   };
