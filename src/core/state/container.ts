@@ -5,7 +5,7 @@ import { AsyncValue, MissingValueError } from './async-value';
 
 export type Container = ReturnType<typeof createStore>;
 export { atom };
-export type { Atom };
+export type { Atom, PrimitiveAtom };
 
 export function createContainer(): Container {
   return createStore();
@@ -221,6 +221,74 @@ export function futureProvider<T>(
         futures.set(container, future);
       }
       return future;
+    },
+  };
+}
+
+/** One member of a family: its state atom (watch it to keep the member alive) and its controller. */
+export interface FamilyMember<T, N extends Notifier<T>> {
+  readonly stateAtom: Atom<T>;
+  readonly notifier: N;
+}
+
+export interface NotifierFamily<A, T, N extends Notifier<T>> {
+  readonly name: string;
+  /**
+   * The member for `arg` in this container, created and built on first use. It is dropped once nothing
+   * has watched it for a moment, and the next call then builds a new one.
+   */
+  member(container: Container, arg: A): FamilyMember<T, N>;
+}
+
+/**
+ * Controllers keyed by an argument, each living only while something watches its state. Arguments with the
+ * same `key` share one member. The drop waits a macrotask, so an unmount followed at once by a mount (React's
+ * strict mode, a re-parented view) keeps the member.
+ */
+export function notifierFamily<A, T, N extends Notifier<T>>(
+  name: string,
+  key: (arg: A) => string,
+  create: (container: Container, stateAtom: PrimitiveAtom<T>, arg: A) => N,
+): NotifierFamily<A, T, N> {
+  const members = new WeakMap<Container, Map<string, FamilyMember<T, N>>>();
+
+  return {
+    name,
+    member(container, arg) {
+      let byKey = members.get(container);
+      if (!byKey) {
+        byKey = new Map();
+        members.set(container, byKey);
+      }
+      const id = key(arg);
+      const existing = byKey.get(id);
+      if (existing) return existing;
+
+      const live = byKey;
+      let watchers = 0;
+      const dropUnlessWatched = () => {
+        setTimeout(() => {
+          if (watchers === 0 && live.get(id) === member) live.delete(id);
+        }, 0);
+      };
+      const stateAtom = atomWithLazy<T>(() => {
+        throw new MissingValueError(name);
+      });
+      stateAtom.debugLabel = `${name}(${id})`;
+      stateAtom.onMount = () => {
+        watchers++;
+        return () => {
+          watchers--;
+          dropUnlessWatched();
+        };
+      };
+      const notifier = create(container, stateAtom, arg);
+      const member: FamilyMember<T, N> = { stateAtom, notifier };
+      live.set(id, member);
+      container.set(stateAtom, notifier.build());
+      // A member nobody starts watching (a render that never commits) goes too.
+      dropUnlessWatched();
+      return member;
     },
   };
 }
