@@ -1,21 +1,7 @@
 // The licence page: the app's name and version over the list of packages; choosing one shows its
 // licence text. Opened from the settings over the tabs; `onClose` takes it away again.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonProgressBar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
-import chevronSvg from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
-import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
+import { IonIcon, IonItem, IonLabel, IonList, IonProgressBar } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import {
   loadBundledLicenses,
   mergeLicenses,
@@ -23,13 +9,10 @@ import {
   type LicenseEntry,
 } from '../../core/licenses';
 import { useL10n } from '../../l10n/l10n-context';
-import { useScrolledUnder } from '../../theme/use-scrolled-under';
+import { icons } from '../../shared/icons';
+import { PageFrame } from '../../shared/page-frame';
 import { licenseParagraphs } from './license-paragraphs';
 import './licenses-page.css';
-
-const svgIcon = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
-const closeIcon = svgIcon(closeSvg);
-const chevronIcon = svgIcon(chevronSvg);
 
 const defaultLoadBundled = () => loadBundledLicenses();
 
@@ -103,38 +86,6 @@ function LicenseText({ entry }: { readonly entry: LicenseEntry }) {
   );
 }
 
-/** App bar and scrolling content of one view; each view starts at the top with a flat bar. */
-function PageFrame({
-  title,
-  closeLabel,
-  onClose,
-  children,
-}: {
-  readonly title: string;
-  readonly closeLabel: string;
-  readonly onClose: () => void;
-  readonly children: ReactNode;
-}) {
-  const { headerClassName, contentProps } = useScrolledUnder();
-  return (
-    <>
-      <IonHeader className={headerClassName}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={closeLabel} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle role="heading" aria-level={1}>
-            {title}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent {...contentProps}>{children}</IonContent>
-    </>
-  );
-}
-
 export function LicensesPage({
   applicationName,
   applicationVersion,
@@ -191,7 +142,7 @@ export function LicensesPage({
                     <h3>{entry.packageName}</h3>
                     <p>{detailLine(entry)}</p>
                   </IonLabel>
-                  <IonIcon slot="end" icon={chevronIcon} aria-hidden="true" />
+                  <IonIcon slot="end" icon={icons.chevronRight} aria-hidden="true" />
                 </IonItem>
               ))}
               {list.bundledFailed && (

@@ -1,0 +1,49 @@
+// The frame of a page pushed over the tabs: an app bar with a close button and the title over scrolling
+// content; the bar rises while the content is scrolled under it.
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useScrolledUnder } from '../theme/use-scrolled-under';
+import { icons } from './icons';
+
+export function PageFrame({
+  title,
+  closeLabel,
+  onClose,
+  end,
+  children,
+}: {
+  readonly title: string;
+  readonly closeLabel: string;
+  readonly onClose: () => void;
+  /** Shown at the end of the app bar. */
+  readonly end?: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const { headerClassName, contentProps } = useScrolledUnder();
+  return (
+    <>
+      <IonHeader className={headerClassName}>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={closeLabel} onClick={onClose}>
+              <IonIcon slot="icon-only" icon={icons.close} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+          {end !== undefined && <div slot="end">{end}</div>}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent {...contentProps}>{children}</IonContent>
+    </>
+  );
+}
