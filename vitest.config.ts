@@ -31,7 +31,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
-          globalSetup: ['test/fake-provider/global-setup.ts'],
+          globalSetup: [
+            'test/fake-provider/global-setup.ts',
+            'test/fake-tessdata-host/global-setup.ts',
+          ],
           browser: {
             enabled: true,
             headless: true,

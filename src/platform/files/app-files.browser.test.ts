@@ -78,6 +78,53 @@ describe.each([
   });
 });
 
+describe.each([
+  ['OPFS', () => createOpfsAppFiles(testRoot)],
+  ['memory', () => new MemoryAppFiles()],
+] as const)('%s AppFiles by path', (_name, make: () => AppFiles) => {
+  const blob = (s: string) => new Blob([s]).stream();
+  const read = async (files: AppFiles, path: string) => (await files.readFile(path))?.text();
+
+  test('nested folders hold streamed files; rename replaces the target; delete takes a folder whole', async () => {
+    const files = make();
+    const folder = `${files.pathOf('support')}/tesseract/tessdata`;
+    expect(folder).toBe('/support/tesseract/tessdata');
+    await files.createDirectories(folder);
+    await files.writeStream(`${folder}/eng.traineddata`, blob('old'));
+    await files.writeStream(`${folder}/eng.traineddata.part`, blob('new data'));
+    await files.rename(`${folder}/eng.traineddata.part`, `${folder}/eng.traineddata`);
+    expect(await read(files, `${folder}/eng.traineddata`)).toBe('new data');
+    expect(await files.fileSize(`${folder}/eng.traineddata`)).toBe(8);
+    expect(await files.fileSize(`${folder}/eng.traineddata.part`)).toBeUndefined();
+
+    await files.delete(`${files.pathOf('support')}/tesseract`);
+    expect(await files.fileSize(`${folder}/eng.traineddata`)).toBeUndefined();
+    expect(await files.readFile(`${folder}/eng.traineddata`)).toBeUndefined();
+    await expect(files.delete(`${folder}/eng.traineddata`)).resolves.toBeUndefined();
+  });
+
+  test('a body that fails mid-way fails the write and keeps the old content', async () => {
+    const files = make();
+    await files.createDirectories('/support/x');
+    await files.writeStream('/support/x/a', blob('before'));
+    const failing = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('half'));
+        controller.error(new TypeError('connection reset'));
+      },
+    });
+    await expect(files.writeStream('/support/x/a', failing)).rejects.toThrow('connection reset');
+    expect(await read(files, '/support/x/a')).toBe('before');
+  });
+
+  test.each(['support/a', '/support/../a', '/support//a', '/support/./a'])(
+    'a path that is not absolute or not plain (%j) is refused',
+    async (path) => {
+      await expect(make().fileSize(path)).rejects.toThrow();
+    },
+  );
+});
+
 describe('OPFS layout and failures', () => {
   test('files live in the folders support/ and tmp/ of the private root', async () => {
     const files = createOpfsAppFiles(testRoot);
