@@ -22,12 +22,16 @@ export interface SpeechScript {
   readonly abortRequests: number;
   /** What a stop does with the partial text heard so far: finalise it, as browsers do, or drop it. */
   finalOnStop: boolean;
+  /** How long the service takes to end a session after a stop. */
+  stopLatencyMs: number;
   /** The next start throws this message instead of listening. */
   failNextStart(message: string): void;
   /** The running session's text so far, as one result. */
   hear(text: string, isFinal?: boolean): void;
   /** The running session's whole result list, each with its final flag. */
   hearResults(results: readonly (readonly [text: string, isFinal: boolean])[]): void;
+  /** The speaker paused: the service closes the microphone; a final result and the end may follow. */
+  closeMicrophone(): void;
   /** The speaker paused: the service closes the microphone and ends the session. */
   endOfSpeech(): void;
   /** The service fails the running session, which then ends. */
@@ -79,6 +83,7 @@ export function installScriptedSpeech(
     private state: 'idle' | 'started' | 'ended' = 'idle';
     /** The partial text heard last, which a stop finalises. */
     private heard = '';
+    private microphoneClosed = false;
 
     start(): void {
       if (this.state !== 'idle')
@@ -105,11 +110,11 @@ export function installScriptedSpeech(
 
     stop(): void {
       stopRequests++;
-      later(() => {
+      setTimeout(() => {
         if (this.state !== 'started') return;
         if (script.finalOnStop && this.heard !== '') this.results([[this.heard, true]]);
         this.finish();
-      });
+      }, script.stopLatencyMs);
     }
 
     abort(): void {
@@ -130,11 +135,18 @@ export function installScriptedSpeech(
       this.finish();
     }
 
+    closeMicrophone(): void {
+      if (this.microphoneClosed) return;
+      this.microphoneClosed = true;
+      this.emit('speechend');
+      this.emit('audioend');
+    }
+
     finish(): void {
       if (this.state !== 'started') return;
       this.state = 'ended';
       running.splice(running.indexOf(this), 1);
-      this.emit('audioend');
+      this.closeMicrophone();
       this.emit('end');
     }
 
@@ -163,6 +175,7 @@ export function installScriptedSpeech(
       return abortRequests;
     },
     finalOnStop: true,
+    stopLatencyMs: 0,
     failNextStart(message) {
       startFailure = message;
     },
@@ -172,10 +185,11 @@ export function installScriptedSpeech(
     hearResults(results) {
       session().results(results);
     },
+    closeMicrophone() {
+      session().closeMicrophone();
+    },
     endOfSpeech() {
-      const recognition = session();
-      recognition.dispatchEvent(new Event('speechend'));
-      recognition.finish();
+      session().finish();
     },
     fail(error, message = '') {
       session().fail(error, message);

@@ -36,6 +36,11 @@ function isSttCode(code: string | null): code is string {
   return code !== null && Object.hasOwn(sttLocaleIds, code);
 }
 
+/** The recogniser's locale for a dictation language; null (the recogniser's default) for none. */
+export function sttLocaleIdFor(code: string | null): string | null {
+  return isSttCode(code) ? (sttLocaleIds[code] ?? null) : null;
+}
+
 /** The dictation code of a language name or code; null when the recogniser does not offer it. */
 export function sttCodeForLanguageName(name: string): string | null {
   const code = isoCodeFor(name);

@@ -1,16 +1,21 @@
 // Runs a translation end to end: settings, provider call, parsed result on screen, then the history entry.
+// Also hosts dictation into the input field.
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { resultLanguageFor } from '../../core/languages';
 import { AiApiException, AiResult } from '../../core/services/ai-service';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
 import { NetworkException } from '../../core/services/network-error';
 import { AsyncValue } from '../../core/state/async-value';
+import { diagLog } from '../../core/diagnostics-log';
 import { Notifier, notifierProvider } from '../../core/state/container';
+import { platformOf } from '../../core/state/platform-provider';
+import { SpeechStatus, type SpeechResult } from '../../platform/speech/speech-contract';
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from '../settings/settings-controller';
 import type { SettingsState } from '../settings/settings-state';
+import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation';
 import { errorDetailOf } from './error-detail';
 import { TranslatorError, TranslatorState, type TranslatorChanges } from './translator-state';
 
@@ -24,8 +29,21 @@ const statusDetails: Readonly<Record<number, string>> = {
   504: 'Provider unavailable',
 };
 
+/** After stopping the recogniser, how long the final result of what it heard may take to arrive. */
+const finalResultWaitMs = 400;
+
 export class TranslatorController extends Notifier<TranslatorState> {
+  private readonly _speech = platformOf(this.container).speech;
+  /** From `openDictation` until the dictation is closed. */
+  private _dictationOpen = false;
+  /** The current listening session; results of any other session are ignored. */
+  private _sttSession = 0;
+  private readonly _dictation = new DictationBuffer();
+
   build(): TranslatorState {
+    queueMicrotask(() => {
+      void this._initStt();
+    });
     return new TranslatorState();
   }
 
@@ -96,6 +114,123 @@ export class TranslatorController extends Notifier<TranslatorState> {
 
   clearOcrError(): void {
     this.publish({ clearOcrError: true });
+  }
+
+  // Dictation: the sheet opens the dictation, each tap on its microphone starts or stops one listening
+  // session, and the text of all sessions joined becomes the input when the dictation is finished.
+
+  private async _initStt(): Promise<void> {
+    try {
+      const available = await this._speech.initialize({
+        onError: (error) => {
+          diagLog(`stt: error ${error.message} (permanent: ${String(error.permanent)})`);
+        },
+        onStatus: (status) => {
+          this._onSttStatus(status);
+        },
+      });
+      diagLog(`stt: initialize -> ${String(available)}`);
+      if (!available)
+        diagLog(`stt: has permission -> ${String(await this._speech.hasPermission())}`);
+      this.publish({ isSttAvailable: available });
+    } catch (error) {
+      diagLog(`stt: initialize threw ${String(error)}`);
+    }
+  }
+
+  private _onSttStatus(status: SpeechStatus): void {
+    diagLog(`stt: status ${status} (session ${String(this._sttSession)})`);
+    if (this._dictationOpen) this.publish({ isMicHot: status === SpeechStatus.listening });
+  }
+
+  /** Opens an empty dictation in the language chosen before, or the one that fits best; listening waits for a tap. */
+  openDictation(): void {
+    if (this._dictationOpen) return;
+    const settings = AsyncValue.valueOf(settingsProvider.read(this.container));
+    this._dictationOpen = true;
+    this._dictation.reset();
+    this.publish({
+      isDictating: true,
+      isMicHot: false,
+      dictationPreview: '',
+      sttLang: initialSttLanguage(
+        this.state.sttLang,
+        this.state.lastSourceLang,
+        settings?.targetLanguage ?? '',
+        settings?.sttLanguage ?? '',
+      ),
+      clearError: true,
+    });
+  }
+
+  /** Applies from the next listening session: a running one is stopped, not restarted. */
+  async setDictationLanguage(code: string): Promise<void> {
+    this.publish({ sttLang: code });
+    if (this._dictationOpen && this.state.isMicHot) await this._speech.stop();
+  }
+
+  /** Stops the running session, or starts a new one whose text joins the text so far. */
+  async toggleSpeaking(): Promise<void> {
+    if (!this._dictationOpen) return;
+    if (this.state.isMicHot) {
+      await this._speech.stop();
+      return;
+    }
+    const session = ++this._sttSession;
+    this._dictation.startSession();
+    this.publish({ isMicHot: true });
+    try {
+      await this._speech.listen({
+        onResult: (result) => {
+          this._onDictationResult(session, result);
+        },
+        localeId: sttLocaleIdFor(this.state.sttLang),
+      });
+    } catch (error) {
+      diagLog(`stt: listen threw ${String(error)}`);
+      this.publish({ isMicHot: false });
+    }
+  }
+
+  private _onDictationResult(session: number, result: SpeechResult): void {
+    if (result.finalResult) {
+      diagLog(
+        `stt: final result, session ${String(session)}/${String(this._sttSession)}, ` +
+          `${String(result.recognizedWords.length)} chars`,
+      );
+    }
+    if (!this._dictationOpen || session !== this._sttSession) return;
+    this._dictation.update(result.recognizedWords, result.finalResult);
+    this.publish({ dictationPreview: this._dictation.text });
+  }
+
+  /** Closes the dictation; its text, when there is any, replaces the input and the shown result goes. */
+  async finishDictation(): Promise<void> {
+    if (!this._dictationOpen) return;
+    if (this.state.isMicHot) {
+      const session = this._sttSession;
+      await this._speech.stop();
+      await new Promise((resolve) => setTimeout(resolve, finalResultWaitMs));
+      // Closed meanwhile (that close decided what became of the text), or the user went on speaking.
+      if (session !== this._sttSession) return;
+    }
+    this._closeDictation();
+    const text = this._dictation.text;
+    if (text !== '') this.publish({ inputText: text, clearOutput: true });
+  }
+
+  /** Closes the dictation and discards its text. */
+  async cancelDictation(): Promise<void> {
+    if (!this._dictationOpen) return;
+    this._closeDictation();
+    this._dictation.reset();
+    await this._speech.cancel();
+  }
+
+  private _closeDictation(): void {
+    this._dictationOpen = false;
+    this._sttSession++;
+    this.publish({ isDictating: false, isMicHot: false, dictationPreview: '' });
   }
 
   private async request(settings: SettingsState, input: string): Promise<AiResult> {
