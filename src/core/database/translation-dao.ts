@@ -44,6 +44,11 @@ export class TranslationDao {
     return this.db.update(table, { is_favourite: favourite ? 1 : 0 }, 'id = ?', [id]);
   }
 
+  /** Records the language of the entry's result text, a two-letter code. */
+  setResultLanguage(id: number, code: string): Promise<number> {
+    return this.db.update(table, { result_lang: code }, 'id = ?', [id]);
+  }
+
   /** Adds the entries not stored yet, matching on texts and creation instant; equal entries in the list count once. */
   async insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
     if (entries.length === 0) return 0;

@@ -66,9 +66,12 @@ export function isCardCandidate(entry: TranslationEntry): boolean {
  * source was detected in another known language. Null when neither tells.
  */
 export function resultLanguageOf(entry: TranslationEntry): string | null {
-  // A blank stored value (a backup from an older build) tells nothing, so the entry's languages decide.
-  if (entry.resultLang !== null && entry.resultLang.trim() !== '') return entry.resultLang;
-  return derivedResultLanguage(entry);
+  return storedResultLanguage(entry) ?? derivedResultLanguage(entry);
+}
+
+/** The stored result language; a blank one (from a backup of an older build) tells nothing. */
+export function storedResultLanguage(entry: TranslationEntry): string | null {
+  return entry.resultLang !== null && entry.resultLang.trim() !== '' ? entry.resultLang : null;
 }
 
 /** The result language the entry's own languages imply, without asking anyone. */
