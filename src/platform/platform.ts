@@ -1,4 +1,5 @@
 // Every platform service the app uses, bundled so a container can be built for the browser or for tests.
+import type { FileDialogs } from './file-dialogs/file-dialogs-contract';
 import type { AppFiles } from './files/files-contract';
 import type { CredentialStore } from './credentials/credential-contract';
 import type { PackageInfo } from './package-info/package-info-contract';
@@ -13,6 +14,8 @@ export interface Platform {
   readonly credentials: CredentialStore;
   readonly sqlite: SqliteDriver;
   readonly files: AppFiles;
+  /** The save and open dialogs for files the user chooses. */
+  readonly fileDialogs: FileDialogs;
   readonly packageInfo: PackageInfo;
   readonly urls: UrlOpener;
   /** The one speech recogniser of the run. */

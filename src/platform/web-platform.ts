@@ -1,5 +1,6 @@
 // The platform services of the browser build.
 import { WebCredentialStore } from './credentials/web-credential-store';
+import { createWebFileDialogs } from './file-dialogs/web-file-dialogs';
 import { createOpfsAppFiles } from './files/opfs-app-files';
 import { buildPackageInfo } from './package-info/build-package-info';
 import type { Platform } from './platform';
@@ -30,6 +31,7 @@ export function webPlatform(): Platform {
     credentials: new WebCredentialStore(),
     sqlite,
     files: createOpfsAppFiles(),
+    fileDialogs: createWebFileDialogs(),
     packageInfo: buildPackageInfo,
     urls: webUrlOpener,
     speech: createWebSpeechRecogniser(),

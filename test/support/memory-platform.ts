@@ -1,5 +1,6 @@
 // A platform for tests: the real implementations over in-memory storage, one fresh set per call.
 import { MemoryCredentialStore } from '../../src/platform/credentials/memory-credential-store';
+import { createMemoryFileDialogs } from '../../src/platform/file-dialogs/memory-file-dialogs';
 import { MemoryAppFiles } from '../../src/platform/files/memory-app-files';
 import type { Platform } from '../../src/platform/platform';
 import { buildPackageInfo } from '../../src/platform/package-info/build-package-info';
@@ -29,6 +30,7 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     preferences: () => Promise.resolve(preferences),
     sqlite,
     files: new MemoryAppFiles(),
+    fileDialogs: createMemoryFileDialogs(),
     packageInfo: buildPackageInfo,
     urls: createMemoryUrlOpener(),
     // Like a browser without speech recognition, unless a test brings a scripted one.

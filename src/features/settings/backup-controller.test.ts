@@ -1,0 +1,313 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { DbHelper } from '../../core/database/db-helper';
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import { BackupService } from '../../core/services/backup-service';
+import { AsyncValue } from '../../core/state/async-value';
+import type { FileDialogs } from '../../platform/file-dialogs/file-dialogs-contract';
+import { Instant } from '../../shared/models/instant';
+import { TranslationEntry } from '../../shared/models/translation-entry';
+import { historyProvider } from '../history/history-controller';
+import { _short, backupProvider } from './backup-controller';
+import { settingsProvider } from './settings-controller';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+function entry(sourceText: string, createdAt: string, fields: Partial<TranslationEntry> = {}) {
+  return new TranslationEntry({
+    sourceText,
+    resultText: `${sourceText} (en)`,
+    sourceLang: 'sw',
+    targetLang: 'English',
+    aiProvider: 'mistral',
+    isFavourite: false,
+    mode: 'translate',
+    ...fields,
+    createdAt: Instant.parse(createdAt),
+  });
+}
+
+/** A device with two keys, a few settings and a history of three entries. */
+async function device(parts: { fileDialogs?: FileDialogs } = {}) {
+  const platform = memoryPlatform(parts);
+  const container = memoryContainer(platform);
+  const settings = settingsProvider.notifier(container);
+  await settingsProvider.future(container);
+  await settings.setApiKey('mistral', 'device-mistral');
+  await settings.setApiKey('claude', 'device-claude');
+  await settings.setTargetLanguage('Kiswahili');
+  await settings.setModel('mistral', 'mistral-small-latest');
+  const dao = await translationDaoProvider.read(container);
+  for (const e of [
+    entry('moja', '2025-01-01T08:00:00.000001Z', { isFavourite: true }),
+    entry('mbili', '2025-01-02T08:00:00Z', { mode: 'correct', notes: 'note' }),
+    entry('tatu', '2025-01-03T08:00:00Z'),
+  ])
+    await dao.insert(e);
+  const db = await DbHelper.database(platform.sqlite);
+  const controller = backupProvider.notifier(container);
+  /** Everything a backup may touch, as the next start would find it: settings with their keys, and the rows. */
+  const snapshot = async () => ({
+    settings: await settingsProvider.future(memoryContainer(platform)),
+    rows: await db.rawQuery('SELECT * FROM translation_entry ORDER BY id'),
+  });
+  return { platform, container, settings, dao, db, controller, snapshot };
+}
+
+type Device = Awaited<ReturnType<typeof device>>;
+
+const loadedSettings = (d: Device) => AsyncValue.valueOf(settingsProvider.read(d.container));
+const savedText = (d: Device, index = 0) =>
+  new TextDecoder().decode(d.platform.fileDialogs.saved[index]?.bytes);
+
+/** Exports from `d` and returns the saved document. */
+async function exported(d: Device, includeKeys: boolean): Promise<string> {
+  expect(await d.controller.export(includeKeys)).toEqual({
+    kind: 'exported',
+    withKeys: includeKeys,
+  });
+  return savedText(d, d.platform.fileDialogs.saved.length - 1);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('BackupController.export', () => {
+  it.each([false, true])(
+    'hands over the document of settings and history under the local date’s name (keys %s)',
+    async (includeKeys) => {
+      const d = await device();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 2, 5, 0, 30));
+      const text = await exported(d, includeKeys);
+      const { version, buildNumber } = d.platform.packageInfo;
+      expect(d.platform.fileDialogs.saved[0]?.name).toBe('kelmora-backup-2025-03-05.json');
+      expect(text).toBe(
+        BackupService.buildJson({
+          appVersion: `${version}+${buildNumber}`,
+          createdAt: Instant.fromDate(new Date(2025, 2, 5, 0, 30)),
+          entries: await d.dao.getAll(),
+          includeApiKeys: includeKeys,
+          settings: loadedSettings(d) ?? expect.fail('no settings'),
+        }),
+      );
+      const contents = BackupService.parse(text);
+      expect(contents.hasApiKeys).toBe(includeKeys);
+      expect(contents.settings.apiKeyMistral).toBe(includeKeys ? 'device-mistral' : '');
+      expect(contents.entries.map((e) => e.sourceText)).toEqual(['tatu', 'mbili', 'moja']);
+      expect(vi.mocked(console.log)).toHaveBeenCalledWith(
+        `[Backup] exported 3 entries, keys=${String(includeKeys)}`,
+      );
+      expect(d.controller.state).toBe(false);
+    },
+  );
+
+  it('returns cancelled when the save dialog is closed, and failed with the short error text when it breaks', async () => {
+    const d = await device();
+    d.platform.fileDialogs.answers.cancelSave = true;
+    expect(await d.controller.export(false)).toEqual({ kind: 'cancelled' });
+    expect(d.platform.fileDialogs.saved).toEqual([]);
+
+    const broken = await device({
+      fileDialogs: {
+        save: () => Promise.reject(new Error(`Disk full ${'x'.repeat(200)}`)),
+        open: () => Promise.resolve(null),
+      },
+    });
+    const result = await broken.controller.export(true);
+    expect(result).toEqual({ kind: 'failed', detail: `Error: Disk full ${'x'.repeat(103)}…` });
+    expect(broken.controller.state).toBe(false);
+  });
+});
+
+describe('BackupController.import', () => {
+  it('merging its own backup writes nothing and counts every entry as present', async () => {
+    const d = await device();
+    d.platform.fileDialogs.answers.chosenFile = utf8(await exported(d, false));
+    const before = await d.snapshot();
+    expect(await d.controller.import(false, true)).toEqual({
+      kind: 'imported',
+      imported: 0,
+      skipped: 3,
+      keysRestored: false,
+      replaced: false,
+    });
+    expect(await d.snapshot()).toEqual(before);
+    expect(d.platform.fileDialogs.opened).toEqual([
+      { extensions: ['json'], mimeTypes: ['application/json'] },
+    ]);
+  });
+
+  it('replacing takes favourites, modes and settings from the file and gives the entries new ids', async () => {
+    const source = await device();
+    await source.settings.setCorrectionMode(true);
+    const text = await exported(source, false);
+    const d = await device();
+    await d.dao.insert(entry('only here', '2025-02-01T00:00:00Z'));
+    const oldIds = (await d.dao.getAll()).map((e) => e.id ?? 0);
+    d.platform.fileDialogs.answers.chosenFile = utf8(text);
+
+    expect(await d.controller.import(true, true)).toMatchObject({
+      kind: 'imported',
+      imported: 3,
+      skipped: 0,
+      replaced: true,
+    });
+    const stored = await d.dao.getAll();
+    expect(stored.map((e) => [e.sourceText, e.isFavourite, e.mode, e.notes])).toEqual([
+      ['tatu', false, 'translate', null],
+      ['mbili', false, 'correct', 'note'],
+      ['moja', true, 'translate', null],
+    ]);
+    expect(Math.min(...stored.map((e) => e.id ?? 0))).toBeGreaterThan(Math.max(...oldIds));
+    expect(loadedSettings(d)?.correctionMode).toBe(true);
+  });
+
+  it('merging adds only the entries not present, and the history provider reloads them', async () => {
+    const d = await device();
+    const history = historyProvider.notifier(d.container);
+    await historyProvider.future(d.container);
+    d.platform.fileDialogs.answers.chosenFile = utf8(
+      BackupService.buildJson({
+        createdAt: Instant.now(),
+        entries: [
+          entry('moja', '2025-01-01T09:00:00.000001+01:00', { isFavourite: false }),
+          entry('nne', '2025-01-04T08:00:00Z'),
+          entry('nne', '2025-01-04T08:00:00.000Z'),
+        ],
+        includeApiKeys: false,
+        settings: loadedSettings(d) ?? expect.fail('no settings'),
+      }),
+    );
+    expect(await d.controller.import(false, false)).toMatchObject({ imported: 1, skipped: 2 });
+    await vi.waitFor(() => {
+      expect(AsyncValue.valueOf(history.state)?.map((e) => e.sourceText)).toEqual([
+        'nne',
+        'tatu',
+        'mbili',
+        'moja',
+      ]);
+    });
+    expect((await d.dao.getAll()).find((e) => e.sourceText === 'moja')?.isFavourite).toBe(true);
+  });
+
+  it.each([
+    ['keys on, file with keys', true, true, 'file-mistral', ''],
+    ['keys on, file without keys', true, false, 'device-mistral', 'device-claude'],
+    ['keys off, file with keys', false, true, 'device-mistral', 'device-claude'],
+  ])(
+    'restores API keys only when asked and present (%s)',
+    async (_case, restoreKeys, fileHasKeys, mistral, claude) => {
+      const d = await device();
+      const fileSettings = (loadedSettings(d) ?? expect.fail('no settings')).copyWith({
+        apiKeyMistral: 'file-mistral',
+        apiKeyClaude: '',
+        apiKeyOpenAI: 'file-openai',
+        altLanguage: 'Deutsch',
+      });
+      d.platform.fileDialogs.answers.chosenFile = utf8(
+        BackupService.buildJson({
+          createdAt: Instant.now(),
+          entries: [],
+          includeApiKeys: fileHasKeys,
+          settings: fileSettings,
+        }),
+      );
+      const keysRestored = restoreKeys && fileHasKeys;
+      expect(await d.controller.import(false, restoreKeys)).toMatchObject({ keysRestored });
+      const settings = loadedSettings(d);
+      expect([settings?.apiKeyMistral, settings?.apiKeyClaude, settings?.altLanguage]).toEqual([
+        mistral,
+        claude,
+        'Deutsch',
+      ]);
+      expect(d.platform.credentials.values.get('api_key_mistral')).toBe(mistral);
+      expect(d.platform.credentials.values.get('api_key_claude')).toBe(claude);
+    },
+  );
+
+  it.each([
+    ['not JSON', 'kelmora', 'notJson'],
+    ['another program’s', '{"app":"other","formatVersion":1}', 'notAKelmoraBackup'],
+    ['a newer version’s', '{"app":"kelmora-backup","formatVersion":2}', 'unsupportedVersion'],
+  ])('refuses a file that is %s and changes nothing', async (_case, text, error) => {
+    const d = await device();
+    d.platform.fileDialogs.answers.chosenFile = utf8(text);
+    const before = await d.snapshot();
+    expect(await d.controller.import(true, true)).toEqual({ kind: 'failed', error });
+    expect(await d.snapshot()).toEqual(before);
+    expect(vi.mocked(console.log)).toHaveBeenCalledWith(
+      `[Backup] import rejected: BackupError.${error}`,
+    );
+    expect(d.controller.state).toBe(false);
+  });
+
+  it('returns cancelled and changes nothing when the open dialog is closed', async () => {
+    const d = await device();
+    const before = await d.snapshot();
+    expect(await d.controller.import(true, true)).toEqual({ kind: 'cancelled' });
+    expect(await d.snapshot()).toEqual(before);
+  });
+
+  it.each([false, true])(
+    'a failing history step (replace %s) reports the database error and leaves settings and history as they were',
+    async (replaceHistory) => {
+      const source = await device();
+      await source.settings.setAltLanguage('Polski');
+      await source.settings.setApiKey('mistral', 'source-mistral');
+      await source.dao.insert(entry('tano', '2025-01-05T00:00:00Z'));
+      const d = await device();
+      d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, true));
+      await d.db.execute(
+        "CREATE TRIGGER full_disk BEFORE INSERT ON translation_entry BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+      );
+      const before = await d.snapshot();
+      const settingsBefore = loadedSettings(d);
+
+      const result = await d.controller.import(replaceHistory, true);
+      expect(result.kind === 'failed' && result.detail).toMatch(/database or disk is full/);
+      expect(await d.snapshot()).toEqual(before);
+      expect(loadedSettings(d)).toEqual(settingsBefore);
+    },
+  );
+});
+
+describe('the busy flag', () => {
+  it('is set while one operation runs; a second of either kind is cancelled at once', async () => {
+    let choose: (bytes: Uint8Array | null) => void = () => undefined;
+    const d = await device({
+      fileDialogs: {
+        save: () => Promise.resolve('saved'),
+        open: () =>
+          new Promise((resolve) => {
+            choose = resolve;
+          }),
+      },
+    });
+    const states: boolean[] = [];
+    d.container.sub(backupProvider.stateAtom, () => states.push(d.controller.state));
+    const running = d.controller.import(false, false);
+    expect(d.controller.state).toBe(true);
+    expect(await d.controller.export(false)).toEqual({ kind: 'cancelled' });
+    expect(await d.controller.import(true, true)).toEqual({ kind: 'cancelled' });
+    choose(null);
+    expect(await running).toEqual({ kind: 'cancelled' });
+    expect(states).toEqual([true, false]);
+  });
+});
+
+describe('_short', () => {
+  it.each([
+    ['a'.repeat(120), 'a'.repeat(120)],
+    ['a'.repeat(121), `${'a'.repeat(120)}…`],
+    ['😀'.repeat(121), `${'😀'.repeat(120)}…`],
+    ['', ''],
+  ])('cuts %j to 120 characters', (text, short) => {
+    expect(_short(text)).toBe(short);
+  });
+});

@@ -1,0 +1,151 @@
+// Saves the settings and the history to a file the user chooses, and restores them from one.
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import { backupFileIoProvider } from '../../core/services/backup-file-io';
+import {
+  BackupFormatException,
+  BackupService,
+  type BackupError,
+} from '../../core/services/backup-service';
+import { Notifier, notifierProvider } from '../../core/state/container';
+import { platformOf } from '../../core/state/platform-provider';
+import { Instant } from '../../shared/models/instant';
+import { historyProvider } from '../history/history-controller';
+import { settingsProvider } from './settings-controller';
+
+/** Nothing happened: another backup operation was running, or the user closed the file dialog. */
+export interface BackupCancelled {
+  readonly kind: 'cancelled';
+}
+
+export interface BackupExported {
+  readonly kind: 'exported';
+  readonly withKeys: boolean;
+}
+
+export interface BackupImported {
+  readonly kind: 'imported';
+  /** Entries written. */
+  readonly imported: number;
+  /** Entries of the file not written. */
+  readonly skipped: number;
+  readonly keysRestored: boolean;
+  readonly replaced: boolean;
+}
+
+/** A refused file (`error`) or an unexpected failure (`detail`). */
+export interface BackupFailed {
+  readonly kind: 'failed';
+  readonly error?: BackupError;
+  readonly detail?: string;
+}
+
+export type BackupResult = BackupCancelled | BackupExported | BackupImported | BackupFailed;
+
+const cancelled: BackupCancelled = { kind: 'cancelled' };
+const shortLength = 120;
+
+/** The error's text form, cut to 120 characters and "…". */
+export function _short(error: unknown): string {
+  const characters = Array.from(String(error));
+  return characters.length <= shortLength
+    ? characters.join('')
+    : `${characters.slice(0, shortLength).join('')}\u2026`;
+}
+
+/** Its state is the busy flag, shared by export and import so that they never overlap. */
+export class BackupController extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  /** Never rejects. */
+  async export(includeKeys: boolean): Promise<BackupResult> {
+    if (this.state) return cancelled;
+    this.state = true;
+    try {
+      const settings = await settingsProvider.future(this.container);
+      const entries = await (await translationDaoProvider.read(this.container)).getAll();
+      const now = new Date();
+      const text = BackupService.buildJson({
+        appVersion: this.appVersion(),
+        createdAt: Instant.fromDate(now),
+        entries,
+        includeApiKeys: includeKeys,
+        settings,
+      });
+      const saved = await this.container
+        .get(backupFileIoProvider)
+        .save(text, BackupService.fileNameFor(now));
+      if (saved === null) return cancelled;
+      console.log(`[Backup] exported ${entries.length} entries, keys=${String(includeKeys)}`);
+      return { kind: 'exported', withKeys: includeKeys };
+    } catch (error) {
+      console.log(`[Backup] export failed: ${String(error)}`);
+      return { kind: 'failed', detail: _short(error) };
+    } finally {
+      this.state = false;
+    }
+  }
+
+  /**
+   * Replaces the settings by the file's, then merges its history into the store or replaces the history.
+   * A refused file changes nothing; when the history step fails, the settings are put back. Never rejects.
+   */
+  async import(replaceHistory: boolean, restoreKeys: boolean): Promise<BackupResult> {
+    if (this.state) return cancelled;
+    this.state = true;
+    try {
+      const text = await this.container.get(backupFileIoProvider).open();
+      if (text === null) return cancelled;
+      const contents = BackupService.parse(text);
+      const keys = restoreKeys && contents.hasApiKeys;
+      const settings = settingsProvider.notifier(this.container);
+      const previous = await settingsProvider.future(this.container);
+      await settings.restore(contents.settings, keys);
+      let written: number;
+      try {
+        const dao = await translationDaoProvider.read(this.container);
+        written = replaceHistory
+          ? await dao.replaceAllWith(contents.entries)
+          : await dao.insertMissing(contents.entries);
+      } catch (error) {
+        await settings.restore(previous, keys).catch((undo: unknown) => {
+          console.log(`[Backup] settings could not be put back: ${String(undo)}`);
+        });
+        throw error;
+      }
+      historyProvider.invalidate(this.container);
+      const total = contents.entries.length;
+      console.log(
+        `[Backup] imported ${written} of ${total} entries, replace=${String(replaceHistory)}, ` +
+          `keys=${String(keys)} (file has keys: ${String(contents.hasApiKeys)})`,
+      );
+      return {
+        kind: 'imported',
+        imported: written,
+        skipped: total - written,
+        keysRestored: keys,
+        replaced: replaceHistory,
+      };
+    } catch (error) {
+      if (error instanceof BackupFormatException) {
+        console.log(`[Backup] import rejected: BackupError.${error.error}`);
+        return { kind: 'failed', error: error.error };
+      }
+      console.log(`[Backup] import failed: ${String(error)}`);
+      return { kind: 'failed', detail: _short(error) };
+    } finally {
+      this.state = false;
+    }
+  }
+
+  private appVersion(): string {
+    const { version, buildNumber } = platformOf(this.container).packageInfo;
+    return `${version}+${buildNumber}`;
+  }
+}
+
+export const backupProvider = notifierProvider<boolean, BackupController>(
+  'backupProvider',
+  (container, stateAtom) => new BackupController(container, stateAtom),
+);

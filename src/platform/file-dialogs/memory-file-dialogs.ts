@@ -1,0 +1,25 @@
+import type { FileDialogs, OpenFileOptions } from './file-dialogs-contract';
+
+/** Dialogs answered by the test: saved files are kept, and the next chosen file (or a cancel) is set up front. */
+export function createMemoryFileDialogs() {
+  const saved: { name: string; bytes: Uint8Array }[] = [];
+  const opened: OpenFileOptions[] = [];
+  const answers = {
+    /** The next save dialog is closed without saving. */
+    cancelSave: false,
+    /** What the user picks in the next open dialog; null closes it without a choice. */
+    chosenFile: null as Uint8Array | null,
+  };
+  const dialogs = {
+    save(bytes: Uint8Array, suggestedName: string): Promise<string | null> {
+      if (answers.cancelSave) return Promise.resolve(null);
+      saved.push({ name: suggestedName, bytes });
+      return Promise.resolve(`/downloads/${suggestedName}`);
+    },
+    open(options: OpenFileOptions): Promise<Uint8Array | null> {
+      opened.push(options);
+      return Promise.resolve(answers.chosenFile);
+    },
+  } satisfies FileDialogs;
+  return { ...dialogs, saved, opened, answers };
+}

@@ -1,0 +1,101 @@
+// File dialogs of the browser: the save-file picker where there is one, otherwise a download; a file input to open.
+import type { FileDialogs, OpenFileOptions } from './file-dialogs-contract';
+
+/** The part of the File System Access API used here; not every browser has it (Android's does not). */
+export type SaveFilePicker = (options: {
+  suggestedName: string;
+}) => Promise<Pick<FileSystemFileHandle, 'name' | 'createWritable'>>;
+
+// Long enough for the browser to have read the object URL of a download.
+const downloadUrlLifetimeMs = 60_000;
+
+function savePicker(): SaveFilePicker | undefined {
+  const picker = (window as Window & { showSaveFilePicker?: SaveFilePicker }).showSaveFilePicker;
+  return picker?.bind(window);
+}
+
+function isDomException(error: unknown, ...names: string[]): boolean {
+  return error instanceof DOMException && names.includes(error.name);
+}
+
+function download(bytes: Uint8Array, name: string): string {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/json' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  window.setTimeout(() => {
+    URL.revokeObjectURL(url);
+  }, downloadUrlLifetimeMs);
+  return name;
+}
+
+async function saveWithPicker(
+  picker: SaveFilePicker,
+  bytes: Uint8Array,
+  suggestedName: string,
+): Promise<string | null> {
+  const handle = await picker({ suggestedName });
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(bytes as BufferSource);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  return handle.name;
+}
+
+export function createWebFileDialogs(): FileDialogs {
+  return {
+    async save(bytes, suggestedName) {
+      const picker = savePicker();
+      if (!picker) return download(bytes, suggestedName);
+      try {
+        return await saveWithPicker(picker, bytes, suggestedName);
+      } catch (error) {
+        if (isDomException(error, 'AbortError')) return null;
+        // The picker needs a fresh user gesture; a long wait for the history can outlast it.
+        if (isDomException(error, 'SecurityError', 'NotAllowedError'))
+          return download(bytes, suggestedName);
+        throw error;
+      }
+    },
+
+    open(options: OpenFileOptions) {
+      return new Promise((resolve, reject) => {
+        const input = document.createElement('input');
+        input.type = 'file';
+        input.accept = [
+          ...options.extensions.map((extension) => `.${extension}`),
+          ...options.mimeTypes,
+        ].join(',');
+        input.hidden = true;
+        const finish = () => {
+          input.remove();
+        };
+        input.addEventListener('cancel', () => {
+          finish();
+          resolve(null);
+        });
+        input.addEventListener('change', () => {
+          finish();
+          const file = input.files?.[0];
+          if (!file) {
+            resolve(null);
+            return;
+          }
+          file.arrayBuffer().then((buffer) => {
+            resolve(new Uint8Array(buffer));
+          }, reject);
+        });
+        document.body.append(input);
+        input.click();
+      });
+    },
+  };
+}
