@@ -17,4 +17,8 @@ export const browserDependencies = [
   '@ionic/core/components/ion-toast.js',
   '@tanstack/react-virtual',
   'vitest-browser-react',
+  'tesseract.js-core/tesseract-core-relaxedsimd-lstm.js',
+  'tesseract.js-core/tesseract-core-simd-lstm.js',
+  'tesseract.js-core/tesseract-core-lstm.js',
+  'wasm-feature-detect',
 ];

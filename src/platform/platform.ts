@@ -1,11 +1,13 @@
 // Every platform service the app uses, bundled so a container can be built for the browser or for tests.
 import type { FileDialogs } from './file-dialogs/file-dialogs-contract';
 import type { AppFiles } from './files/files-contract';
+import type { ImagePicker } from './image-picker/image-picker-contract';
 import type { CredentialStore } from './credentials/credential-contract';
 import type { PackageInfo } from './package-info/package-info-contract';
 import type { PreferenceStore } from './preferences/preference-contract';
 import type { SpeechRecogniser } from './speech/speech-contract';
 import type { SqliteDriver } from './sqlite/sqlite-contract';
+import type { TesseractChannel } from './tesseract/tesseract-channel';
 import type { TabOwnership } from './tab-ownership/tab-ownership-contract';
 import type { UrlOpener } from './url-opener/url-opener-contract';
 
@@ -21,6 +23,12 @@ export interface Platform {
   /** The one speech recogniser of the run. */
   readonly speech: SpeechRecogniser;
   readonly fetch: typeof fetch;
+  /** The OCR engine behind "kelmora/tesseract". */
+  readonly tesseract: TesseractChannel;
+  /** Photos from the camera and images from the gallery. */
+  readonly imagePicker: ImagePicker;
+  /** The clipboard's contents beyond plain text, where the browser lets the app read them. */
+  readonly clipboard: Pick<Clipboard, 'read'> | undefined;
   /** Which tab of the app may hold the database. */
   readonly tabOwnership: TabOwnership;
 }

@@ -2,6 +2,7 @@
 import { WebCredentialStore } from './credentials/web-credential-store';
 import { createWebFileDialogs } from './file-dialogs/web-file-dialogs';
 import { createOpfsAppFiles } from './files/opfs-app-files';
+import { createWebImagePicker } from './image-picker/web-image-picker';
 import { buildPackageInfo } from './package-info/build-package-info';
 import type { Platform } from './platform';
 import {
@@ -11,6 +12,7 @@ import {
 } from './preferences/typed-preference-store';
 import { createWebSpeechRecogniser } from './speech/web-speech-recogniser';
 import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
+import { createWebTesseractChannel } from './tesseract/web-tesseract-channel';
 import { createWebTabOwnership } from './tab-ownership/web-tab-ownership';
 import { webUrlOpener } from './url-opener/web-url-opener';
 
@@ -26,16 +28,22 @@ function preferenceStorage(): StringStorage {
 export function webPlatform(): Platform {
   const sqlite = createWebSqliteDriver();
   const preferences = new TypedPreferenceStore(preferenceStorage());
+  const files = createOpfsAppFiles();
+  // Absent outside secure contexts; some browsers read only text from it.
+  const clipboard = navigator.clipboard as Clipboard | undefined;
   return {
     preferences: () => Promise.resolve(preferences),
     credentials: new WebCredentialStore(),
     sqlite,
-    files: createOpfsAppFiles(),
+    files,
     fileDialogs: createWebFileDialogs(),
     packageInfo: buildPackageInfo,
     urls: webUrlOpener,
     speech: createWebSpeechRecogniser(),
     fetch: (input, init) => fetch(input, init),
+    tesseract: createWebTesseractChannel(),
+    imagePicker: createWebImagePicker(files),
+    clipboard: typeof clipboard?.read === 'function' ? clipboard : undefined,
     tabOwnership: createWebTabOwnership({ release: () => sqlite.close() }),
   };
 }

@@ -15,6 +15,12 @@ import {
   createMemoryTabOwnership,
   MemoryTabHub,
 } from '../../src/platform/tab-ownership/memory-tab-ownership';
+import type { ImagePicker } from '../../src/platform/image-picker/image-picker-contract';
+import {
+  MissingPluginException,
+  tesseractChannelName,
+  type TesseractChannel,
+} from '../../src/platform/tesseract/tesseract-channel';
 import { createAppContainer } from '../../src/core/state/platform-provider';
 import type { Container } from '../../src/core/state/container';
 
@@ -36,6 +42,12 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     // Like a browser without speech recognition, unless a test brings a scripted one.
     speech: createWebSpeechRecogniser({}),
     fetch: globalThis.fetch.bind(globalThis),
+    // Like a device without an OCR engine, a user who cancels the picker and a clipboard that cannot be read.
+    tesseract: {
+      invokeMethod: () => Promise.reject(new MissingPluginException(tesseractChannelName)),
+    } satisfies TesseractChannel,
+    imagePicker: { pickImage: () => Promise.resolve(null) } satisfies ImagePicker,
+    clipboard: undefined,
     tabOwnership: createMemoryTabOwnership(new MemoryTabHub(), () => sqlite.close()),
   };
   return Object.assign(platform satisfies Platform, parts);

@@ -1,14 +1,23 @@
 // Runs a translation end to end: settings, provider call, parsed result on screen, then the history entry.
-// Also hosts dictation into the input field.
+// Also hosts dictation into the input field, and reading text from images into it.
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { resultLanguageFor } from '../../core/languages';
 import { AiApiException, AiResult } from '../../core/services/ai-service';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
 import { NetworkException } from '../../core/services/network-error';
+import { clipboardImageServiceProvider } from '../../core/services/clipboard/clipboard-image-service-factory';
+import {
+  OcrDataDownloadException,
+  OcrUnavailableException,
+} from '../../core/services/ocr/ocr-service';
+import { ocrServiceProvider } from '../../core/services/ocr/ocr-service-factory';
+import type { TessdataProgress } from '../../core/services/ocr/tessdata-store';
 import { AsyncValue } from '../../core/state/async-value';
 import { diagLog } from '../../core/diagnostics-log';
 import { Notifier, notifierProvider } from '../../core/state/container';
 import { platformOf } from '../../core/state/platform-provider';
+import { folderOf } from '../../platform/files/temporary-copy';
+import type { ImageSource } from '../../platform/image-picker/image-picker-contract';
 import { SpeechStatus, type SpeechResult } from '../../platform/speech/speech-contract';
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
@@ -17,7 +26,13 @@ import { settingsProvider } from '../settings/settings-controller';
 import type { SettingsState } from '../settings/settings-state';
 import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation';
 import { errorDetailOf } from './error-detail';
-import { TranslatorError, TranslatorState, type TranslatorChanges } from './translator-state';
+import {
+  OcrFailure,
+  TranslatorError,
+  TranslatorState,
+  type TranslatorChanges,
+} from './translator-state';
+import { tessdataDownloadProvider } from './tessdata-download-provider';
 
 const statusDetails: Readonly<Record<number, string>> = {
   401: 'Invalid API key',
@@ -38,6 +53,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
   private _dictationOpen = false;
   /** The current listening session; results of any other session are ignored. */
   private _sttSession = 0;
+  /** A paste is looking for an image on the clipboard. */
+  private _readingClipboard = false;
   private readonly _dictation = new DictationBuffer();
 
   build(): TranslatorState {
@@ -114,6 +131,100 @@ export class TranslatorController extends Notifier<TranslatorState> {
 
   clearOcrError(): void {
     this.publish({ clearOcrError: true });
+  }
+
+  /** Reads the text of a photo or a gallery image into the input; resolves when done, never rejects. */
+  async pickImageAndRecognize(source: ImageSource): Promise<void> {
+    if (this.state.isOcrProcessing) return;
+    this.publish({ isOcrProcessing: true });
+    let path: string | null;
+    try {
+      path = await platformOf(this.container).imagePicker.pickImage(source);
+    } catch (error) {
+      diagLog(`image picker failed: ${String(error)}`);
+      this.publish({ isOcrProcessing: false, ocrError: OcrFailure.failed });
+      return;
+    }
+    if (path === null) {
+      this.publish({ isOcrProcessing: false });
+      return;
+    }
+    await this._recogniseInto(path);
+    await this._removeTemporaryFolder(path, 'image');
+  }
+
+  /**
+   * Reads the text of the clipboard's image (or of the image a paste event carried) into the input. True
+   * when the paste is taken care of; false when the caller should paste the clipboard's text instead.
+   */
+  async pasteImageFromClipboard(pasted?: readonly File[]): Promise<boolean> {
+    // A paste while an image is being read, or while the clipboard is still being looked at, is swallowed.
+    if (this.state.isOcrProcessing || this._readingClipboard) return true;
+    diagLog('clipboard: paste requested');
+    let path: string | null;
+    this._readingClipboard = true;
+    try {
+      path = await this.container.get(clipboardImageServiceProvider).readImage(pasted);
+    } catch (error) {
+      diagLog(`clipboard: read failed: ${String(error)}`);
+      return false;
+    } finally {
+      this._readingClipboard = false;
+    }
+    if (path === null) {
+      diagLog('clipboard: no image — falling back to text');
+      return false;
+    }
+    this.publish({ isOcrProcessing: true });
+    await this._recogniseInto(path);
+    await this._removeTemporaryFolder(path, 'clipboard');
+    return true;
+  }
+
+  private async _recogniseInto(path: string): Promise<void> {
+    const settings = AsyncValue.valueOf(settingsProvider.read(this.container));
+    const primary = settings?.targetLanguage ?? 'Swahili';
+    const alternative = settings?.altLanguage ?? 'English';
+    diagLog(`settings: primary="${primary}" alt="${alternative}"`);
+    const showDownload = (progress: TessdataProgress | null) => {
+      this.container.set(tessdataDownloadProvider, progress);
+    };
+    try {
+      const text = await this.container
+        .get(ocrServiceProvider)
+        .recogniseText(path, primary, alternative, showDownload);
+      diagLog(`OK: ${text.length} chars`);
+      this.publish({
+        inputText: text,
+        isOcrProcessing: false,
+        clearOutput: true,
+        clearError: true,
+      });
+    } catch (error) {
+      let ocrError: OcrFailure;
+      if (error instanceof OcrDataDownloadException) {
+        diagLog(`trained data download failed: ${error.toString()}`);
+        ocrError = OcrFailure.downloadFailed;
+      } else if (error instanceof OcrUnavailableException) {
+        diagLog(`engine unavailable: ${error.toString()}`);
+        ocrError = OcrFailure.engineMissing;
+      } else {
+        diagLog(`failed: ${String(error)}`);
+        ocrError = OcrFailure.failed;
+      }
+      this.publish({ isOcrProcessing: false, ocrError });
+    } finally {
+      showDownload(null);
+    }
+  }
+
+  /** Picked and pasted images come in a temporary folder of their own, which nothing else would remove. */
+  private async _removeTemporaryFolder(path: string, origin: 'image' | 'clipboard'): Promise<void> {
+    try {
+      await platformOf(this.container).files.delete(folderOf(path));
+    } catch (error) {
+      diagLog(`${origin}: could not remove the temporary file: ${String(error)}`);
+    }
   }
 
   // Dictation: the sheet opens the dictation, each tap on its microphone starts or stops one listening

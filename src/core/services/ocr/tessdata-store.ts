@@ -94,7 +94,8 @@ export class TessdataStore {
     const partial = `${target}.part`;
     try {
       // Not through the HTTP cache: the file's one copy is the one in the store.
-      const response = await this.http(await this.urlFor(code), { cache: 'no-store' });
+      const { http } = this; // a bare call: the browser's fetch refuses any other `this`
+      const response = await http(await this.urlFor(code), { cache: 'no-store' });
       if (response.status !== 200) {
         await response.body?.cancel();
         throw new TessdataDownloadException(code, `HTTP ${response.status}`);

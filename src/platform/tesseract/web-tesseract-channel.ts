@@ -1,0 +1,117 @@
+// The browser's engine behind "kelmora/tesseract": one worker running Tesseract, started for one set of
+// languages and kept warm while they stay the same; ended and started anew when they change or it fails.
+import type { EngineReply, EngineRequest } from './engine-protocol';
+import {
+  MissingPluginException,
+  PlatformException,
+  tesseractChannelName,
+  type RecogniseAnswer,
+  type RecogniseArguments,
+  type TesseractChannel,
+} from './tesseract-channel';
+import { SerialQueue } from '../serial-queue';
+
+/** A start that takes longer has met data the engine chokes on (or a device far too slow for it). */
+export const engineStartTimeoutMs = 60_000;
+
+class EngineWorker {
+  private readonly worker = new Worker(new URL('./tesseract-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'tesseract',
+  });
+
+  constructor(readonly key: string) {}
+
+  /** One request and its reply; a worker that dies instead fails the call with `failureCode`. */
+  send(request: EngineRequest, failureCode: string, timeoutMs?: number): Promise<EngineReply> {
+    return new Promise((resolve, reject) => {
+      const timer =
+        timeoutMs === undefined
+          ? undefined
+          : setTimeout(() => {
+              finish();
+              reject(
+                new PlatformException(failureCode, `no answer within ${timeoutMs / 1000} seconds`),
+              );
+            }, timeoutMs);
+      const onMessage = (event: MessageEvent<EngineReply>) => {
+        finish();
+        resolve(event.data);
+      };
+      const onError = (event: ErrorEvent) => {
+        event.preventDefault();
+        finish();
+        reject(new PlatformException(failureCode, event.message || 'the engine stopped'));
+      };
+      const finish = () => {
+        clearTimeout(timer);
+        this.worker.removeEventListener('message', onMessage);
+        this.worker.removeEventListener('error', onError);
+      };
+      this.worker.addEventListener('message', onMessage);
+      this.worker.addEventListener('error', onError);
+      this.worker.postMessage(request);
+    });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+}
+
+function failure(reply: EngineReply): PlatformException | undefined {
+  return reply.kind === 'failed' ? new PlatformException(reply.code, reply.message) : undefined;
+}
+
+export function createWebTesseractChannel({
+  startTimeoutMs = engineStartTimeoutMs,
+}: { startTimeoutMs?: number } = {}): TesseractChannel & { close(): void } {
+  const queue = new SerialQueue();
+  let engine: EngineWorker | undefined;
+
+  const close = () => {
+    engine?.terminate();
+    engine = undefined;
+  };
+
+  async function startedEngine(dataPath: string, languages: string): Promise<EngineWorker> {
+    const key = `${dataPath}\n${languages}`;
+    if (engine?.key === key) return engine;
+    close();
+    const starting = new EngineWorker(key);
+    engine = starting;
+    const problem = failure(
+      await starting.send({ kind: 'start', dataPath, languages }, 'init_failed', startTimeoutMs),
+    );
+    if (problem) throw problem;
+    return starting;
+  }
+
+  async function recognise({
+    imagePath,
+    dataPath,
+    languages,
+  }: RecogniseArguments): Promise<RecogniseAnswer> {
+    try {
+      const warm = await startedEngine(dataPath, languages);
+      const reply = await warm.send({ kind: 'recognise', imagePath }, 'recognise_failed');
+      const problem = failure(reply);
+      if (problem) throw problem;
+      return reply.kind === 'recognised' ? { text: reply.text, confidence: reply.confidence } : {};
+    } catch (error) {
+      // A failed engine may be broken inside: the next call starts a fresh one.
+      close();
+      throw error;
+    }
+  }
+
+  return {
+    invokeMethod(_method, args) {
+      if (typeof Worker === 'undefined' || typeof WebAssembly === 'undefined') {
+        return Promise.reject(new MissingPluginException(tesseractChannelName));
+      }
+      return queue.run(() => recognise(args));
+    },
+    close,
+  };
+}
