@@ -9,6 +9,15 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly apiKeyClaude = 'API ключ за Claude';
   readonly apiKeyMistral = 'API ключ за Mistral';
   readonly apiKeyOpenAI = 'API ключ за OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Твоят API ключ за ' +
+      provider +
+      ' не можа да бъде прочетен на това устройство и беше премахнат. Въведи го отново в „Настройки“.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Този браузър не позволява на Kelmora да запази API ключовете ти. Те работят, докато затвориш Kelmora; след това ще трябва да ги въведеш отново.';
   readonly appLanguageLabel = 'Език на приложението';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Създаването на резервното копие не бе успешно.';
@@ -173,6 +182,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'със собствен API ключ';
   readonly settingsLoadFailed = 'Настройките ти не можаха да бъдат заредени.';
+  readonly settingsNotKept =
+    'Този браузър не позволява на Kelmora да запази настройките ти. Промените важат, докато затвориш Kelmora, но няма да бъдат запазени.';
   readonly settingsTitle = 'Настройки';
   readonly showApiKey = 'Покажи API ключа';
   readonly sourceCodeButton = 'Изходен код в GitHub';
@@ -196,7 +207,17 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Как работи преводът';
   readonly translationLanguagesSection = 'Езици за превод';
+  readonly tryAgain = 'Опитай отново';
   readonly undoDelete = 'Отмени';
+  readonly unsupportedBrowserAdvice =
+    'Отвори Kelmora през HTTPS или от localhost на това устройство, в актуален браузър.';
+  readonly unsupportedBrowserMissing =
+    'За да пази данните ти на това устройство, Kelmora се нуждае от това, което липсва на тази страница:';
+  readonly unsupportedBrowserTitle = 'Kelmora не може да работи тук';
+  readonly unsupportedFileStorage = 'Лично файлово хранилище';
+  readonly unsupportedSecureContext = 'Защитена връзка (HTTPS)';
+  readonly unsupportedWebCrypto = 'Шифроване (Web Crypto)';
+  readonly unsupportedWebLocks = 'Уеб заключвания (Web Locks)';
   readonly updateReady = 'Готова е нова версия на Kelmora.';
   readonly updateReload = 'Актуализирай';
   versionLabel(version: string): string {

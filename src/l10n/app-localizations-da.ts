@@ -9,6 +9,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly apiKeyClaude = 'API-nøgle til Claude';
   readonly apiKeyMistral = 'API-nøgle til Mistral';
   readonly apiKeyOpenAI = 'API-nøgle til OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Din API-nøgle til ' +
+      provider +
+      ' kunne ikke læses på denne enhed og er blevet fjernet. Indtast den igen under Indstillinger.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Denne browser tillader ikke Kelmora at gemme dine API-nøgler. De virker, indtil du lukker Kelmora; derefter skal du indtaste dem igen.';
   readonly appLanguageLabel = 'Appens sprog';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Sikkerhedskopieringen mislykkedes.';
@@ -181,6 +190,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'brug din egen API-nøgle';
   readonly settingsLoadFailed = 'Dine indstillinger kunne ikke indlæses.';
+  readonly settingsNotKept =
+    'Denne browser tillader ikke Kelmora at gemme dine indstillinger. Dine ændringer gælder, indtil du lukker Kelmora, men de bliver ikke gemt.';
   readonly settingsTitle = 'Indstillinger';
   readonly showApiKey = 'Vis API-nøgle';
   readonly sourceCodeButton = 'Kildekode på GitHub';
@@ -203,7 +214,17 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Sådan fungerer oversættelsen';
   readonly translationLanguagesSection = 'Oversættelsessprog';
+  readonly tryAgain = 'Prøv igen';
   readonly undoDelete = 'Fortryd';
+  readonly unsupportedBrowserAdvice =
+    'Åbn Kelmora via HTTPS eller fra localhost på denne enhed i en opdateret browser.';
+  readonly unsupportedBrowserMissing =
+    'For at holde dine data sikre på denne enhed har Kelmora brug for det, som denne side mangler:';
+  readonly unsupportedBrowserTitle = 'Kelmora kan ikke køre her';
+  readonly unsupportedFileStorage = 'Privat fillager';
+  readonly unsupportedSecureContext = 'En sikker forbindelse (HTTPS)';
+  readonly unsupportedWebCrypto = 'Kryptering (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'En ny version af Kelmora er klar.';
   readonly updateReload = 'Opdater';
   versionLabel(version: string): string {

@@ -13,6 +13,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly apiKeyClaude = 'Claude-API-Schlüssel';
   readonly apiKeyMistral = 'Mistral-API-Schlüssel';
   readonly apiKeyOpenAI = 'OpenAI-API-Schlüssel';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Dein ' +
+      provider +
+      '-API-Schlüssel konnte auf diesem Gerät nicht gelesen werden und wurde entfernt. Bitte gib ihn in den Einstellungen erneut ein.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Dieser Browser erlaubt Kelmora nicht, deine API-Schlüssel zu speichern. Sie funktionieren, bis du Kelmora schließt; danach musst du sie erneut eingeben.';
   readonly appLanguageLabel = 'App-Sprache';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Backup fehlgeschlagen.';
@@ -192,6 +201,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'mit deinem eigenen API-Schlüssel';
   readonly settingsLoadFailed = 'Deine Einstellungen konnten nicht geladen werden.';
+  readonly settingsNotKept =
+    'Dieser Browser erlaubt Kelmora nicht, deine Einstellungen zu speichern. Deine Änderungen gelten, bis du Kelmora schließt, werden aber nicht gespeichert.';
   readonly settingsTitle = 'Einstellungen';
   readonly showApiKey = 'API-Schlüssel anzeigen';
   readonly sourceCodeButton = 'Quellcode auf GitHub';
@@ -215,7 +226,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly translationInfoPart4 = ' übersetzt.';
   readonly translationInfoTitle = 'So funktioniert die Übersetzung';
   readonly translationLanguagesSection = 'Übersetzungssprachen';
+  readonly tryAgain = 'Erneut versuchen';
   readonly undoDelete = 'Rückgängig';
+  readonly unsupportedBrowserAdvice =
+    'Öffne Kelmora über HTTPS oder über localhost auf diesem Gerät, in einem aktuellen Browser.';
+  readonly unsupportedBrowserMissing =
+    'Um deine Daten auf diesem Gerät sicher zu halten, braucht Kelmora, was dieser Seite fehlt:';
+  readonly unsupportedBrowserTitle = 'Kelmora kann hier nicht laufen';
+  readonly unsupportedFileStorage = 'Privater Dateispeicher';
+  readonly unsupportedSecureContext = 'Eine sichere Verbindung (HTTPS)';
+  readonly unsupportedWebCrypto = 'Verschlüsselung (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'Eine neue Version von Kelmora ist bereit.';
   readonly updateReload = 'Aktualisieren';
   versionLabel(version: string): string {

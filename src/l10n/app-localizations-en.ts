@@ -9,6 +9,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly apiKeyClaude = 'Claude API Key';
   readonly apiKeyMistral = 'Mistral API Key';
   readonly apiKeyOpenAI = 'OpenAI API Key';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Your ' +
+      provider +
+      ' API key could not be read on this device and has been removed. Please enter it again in Settings.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'This browser does not let Kelmora keep your API keys. They work until you close Kelmora; after that you will need to enter them again.';
   readonly appLanguageLabel = 'App Language';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Backup failed.';
@@ -170,6 +179,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'bring your own API-Key';
   readonly settingsLoadFailed = 'Your settings could not be loaded.';
+  readonly settingsNotKept =
+    'This browser does not let Kelmora keep your settings. Your changes apply until you close Kelmora, but they will not be saved.';
   readonly settingsTitle = 'Settings';
   readonly showApiKey = 'Show API key';
   readonly sourceCodeButton = 'Source code on GitHub';
@@ -192,7 +203,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'How translation works';
   readonly translationLanguagesSection = 'Translation Languages';
+  readonly tryAgain = 'Try again';
   readonly undoDelete = 'Undo';
+  readonly unsupportedBrowserAdvice =
+    'Open Kelmora over HTTPS, or from localhost on this device, in an up-to-date browser.';
+  readonly unsupportedBrowserMissing =
+    'To keep your data safe on this device, Kelmora needs what this page lacks:';
+  readonly unsupportedBrowserTitle = 'Kelmora cannot run here';
+  readonly unsupportedFileStorage = 'Private file storage';
+  readonly unsupportedSecureContext = 'A secure connection (HTTPS)';
+  readonly unsupportedWebCrypto = 'Encryption (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'A new version of Kelmora is ready.';
   readonly updateReload = 'Update';
   versionLabel(version: string): string {

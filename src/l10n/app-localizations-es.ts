@@ -12,6 +12,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly apiKeyClaude = 'Clave de API de Claude';
   readonly apiKeyMistral = 'Clave de API de Mistral';
   readonly apiKeyOpenAI = 'Clave de API de OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'No se pudo leer tu clave de API de ' +
+      provider +
+      ' en este dispositivo y se ha eliminado. Vuelve a introducirla en Ajustes.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Este navegador no permite que Kelmora guarde tus claves de API. Funcionan hasta que cierres Kelmora; después tendrás que volver a introducirlas.';
   readonly appLanguageLabel = 'Idioma de la app';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'No se pudo crear la copia de seguridad.';
@@ -189,6 +198,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'con tu propia clave de API';
   readonly settingsLoadFailed = 'No se pudieron cargar tus ajustes.';
+  readonly settingsNotKept =
+    'Este navegador no permite que Kelmora guarde tus ajustes. Tus cambios se aplican hasta que cierres Kelmora, pero no se guardarán.';
   readonly settingsTitle = 'Ajustes';
   readonly showApiKey = 'Mostrar clave de API';
   readonly sourceCodeButton = 'Código fuente en GitHub';
@@ -211,7 +222,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Cómo funciona la traducción';
   readonly translationLanguagesSection = 'Idiomas de traducción';
+  readonly tryAgain = 'Reintentar';
   readonly undoDelete = 'Deshacer';
+  readonly unsupportedBrowserAdvice =
+    'Abre Kelmora por HTTPS, o desde localhost en este dispositivo, en un navegador actualizado.';
+  readonly unsupportedBrowserMissing =
+    'Para proteger tus datos en este dispositivo, Kelmora necesita lo que le falta a esta página:';
+  readonly unsupportedBrowserTitle = 'Kelmora no puede funcionar aquí';
+  readonly unsupportedFileStorage = 'Almacenamiento privado de archivos';
+  readonly unsupportedSecureContext = 'Una conexión segura (HTTPS)';
+  readonly unsupportedWebCrypto = 'Cifrado (Web Crypto)';
+  readonly unsupportedWebLocks = 'Bloqueos web (Web Locks)';
   readonly updateReady = 'Ya está disponible una nueva versión de Kelmora.';
   readonly updateReload = 'Actualizar';
   versionLabel(version: string): string {

@@ -14,6 +14,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly apiKeyClaude = 'Clé API Claude';
   readonly apiKeyMistral = 'Clé API Mistral';
   readonly apiKeyOpenAI = 'Clé API OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Votre clé API ' +
+      provider +
+      ' n’a pas pu être lue sur cet appareil et a été supprimée. Veuillez la saisir à nouveau dans les paramètres.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Ce navigateur ne permet pas à Kelmora de conserver vos clés API. Elles fonctionnent jusqu’à la fermeture de Kelmora\u202f; vous devrez ensuite les saisir à nouveau.';
   readonly appLanguageLabel = 'Langue de l’application';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Échec de la sauvegarde.';
@@ -201,6 +210,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'avec votre propre clé API';
   readonly settingsLoadFailed = 'Impossible de charger vos paramètres.';
+  readonly settingsNotKept =
+    'Ce navigateur ne permet pas à Kelmora de conserver vos paramètres. Vos modifications s’appliquent jusqu’à la fermeture de Kelmora, mais elles ne seront pas enregistrées.';
   readonly settingsTitle = 'Paramètres';
   readonly showApiKey = 'Afficher la clé API';
   readonly sourceCodeButton = 'Code source sur GitHub';
@@ -224,7 +235,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Fonctionnement de la traduction';
   readonly translationLanguagesSection = 'Langues de traduction';
+  readonly tryAgain = 'Réessayer';
   readonly undoDelete = 'Annuler';
+  readonly unsupportedBrowserAdvice =
+    'Ouvrez Kelmora en HTTPS, ou depuis localhost sur cet appareil, dans un navigateur à jour.';
+  readonly unsupportedBrowserMissing =
+    'Pour protéger vos données sur cet appareil, Kelmora a besoin de ce qui manque à cette page\u202f:';
+  readonly unsupportedBrowserTitle = 'Kelmora ne peut pas fonctionner ici';
+  readonly unsupportedFileStorage = 'Un stockage de fichiers privé';
+  readonly unsupportedSecureContext = 'Une connexion sécurisée (HTTPS)';
+  readonly unsupportedWebCrypto = 'Le chiffrement (Web Crypto)';
+  readonly unsupportedWebLocks = 'Les verrous Web (Web Locks)';
   readonly updateReady = 'Une nouvelle version de Kelmora est prête.';
   readonly updateReload = 'Mettre à jour';
   versionLabel(version: string): string {

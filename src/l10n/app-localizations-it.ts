@@ -12,6 +12,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly apiKeyClaude = 'Chiave API Claude';
   readonly apiKeyMistral = 'Chiave API Mistral';
   readonly apiKeyOpenAI = 'Chiave API OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Non è stato possibile leggere la tua chiave API di ' +
+      provider +
+      ' su questo dispositivo, quindi è stata rimossa. Inseriscila di nuovo nelle Impostazioni.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Questo browser non consente a Kelmora di conservare le tue chiavi API. Funzionano finché non chiudi Kelmora; poi dovrai inserirle di nuovo.';
   readonly appLanguageLabel = 'Lingua dell’app';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Backup non riuscito.';
@@ -196,6 +205,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'usa la tua chiave API';
   readonly settingsLoadFailed = 'Impossibile caricare le impostazioni.';
+  readonly settingsNotKept =
+    'Questo browser non consente a Kelmora di conservare le tue impostazioni. Le modifiche valgono finché non chiudi Kelmora, ma non verranno salvate.';
   readonly settingsTitle = 'Impostazioni';
   readonly showApiKey = 'Mostra chiave API';
   readonly sourceCodeButton = 'Codice sorgente su GitHub';
@@ -219,7 +230,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Come funziona la traduzione';
   readonly translationLanguagesSection = 'Lingue di traduzione';
+  readonly tryAgain = 'Riprova';
   readonly undoDelete = 'Annulla';
+  readonly unsupportedBrowserAdvice =
+    'Apri Kelmora tramite HTTPS, oppure da localhost su questo dispositivo, in un browser aggiornato.';
+  readonly unsupportedBrowserMissing =
+    'Per proteggere i tuoi dati su questo dispositivo, Kelmora ha bisogno di ciò che manca a questa pagina:';
+  readonly unsupportedBrowserTitle = 'Kelmora non può funzionare qui';
+  readonly unsupportedFileStorage = 'Archiviazione privata dei file';
+  readonly unsupportedSecureContext = 'Una connessione sicura (HTTPS)';
+  readonly unsupportedWebCrypto = 'Crittografia (Web Crypto)';
+  readonly unsupportedWebLocks = 'Blocchi web (Web Locks)';
   readonly updateReady = 'È pronta una nuova versione di Kelmora.';
   readonly updateReload = 'Aggiorna';
   versionLabel(version: string): string {

@@ -9,6 +9,15 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly apiKeyClaude = 'API-nøkkel for Claude';
   readonly apiKeyMistral = 'API-nøkkel for Mistral';
   readonly apiKeyOpenAI = 'API-nøkkel for OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'API-nøkkelen din for ' +
+      provider +
+      ' kunne ikke leses på denne enheten og er fjernet. Skriv den inn på nytt i Innstillinger.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Denne nettleseren lar ikke Kelmora lagre API-nøklene dine. De virker til du lukker Kelmora; etterpå må du skrive dem inn på nytt.';
   readonly appLanguageLabel = 'Appspråk';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Sikkerhetskopieringen mislyktes.';
@@ -175,6 +184,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'bruk din egen API-nøkkel';
   readonly settingsLoadFailed = 'Innstillingene dine kunne ikke lastes inn.';
+  readonly settingsNotKept =
+    'Denne nettleseren lar ikke Kelmora lagre innstillingene dine. Endringene gjelder til du lukker Kelmora, men de blir ikke lagret.';
   readonly settingsTitle = 'Innstillinger';
   readonly showApiKey = 'Vis API-nøkkel';
   readonly sourceCodeButton = 'Kildekode på GitHub';
@@ -197,7 +208,17 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Slik fungerer oversettelsen';
   readonly translationLanguagesSection = 'Oversettelsesspråk';
+  readonly tryAgain = 'Prøv igjen';
   readonly undoDelete = 'Angre';
+  readonly unsupportedBrowserAdvice =
+    'Åpne Kelmora over HTTPS, eller fra localhost på denne enheten, i en oppdatert nettleser.';
+  readonly unsupportedBrowserMissing =
+    'For å holde dataene dine trygge på denne enheten trenger Kelmora det denne siden mangler:';
+  readonly unsupportedBrowserTitle = 'Kelmora kan ikke kjøre her';
+  readonly unsupportedFileStorage = 'Privat fillagring';
+  readonly unsupportedSecureContext = 'En sikker tilkobling (HTTPS)';
+  readonly unsupportedWebCrypto = 'Kryptering (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'En ny versjon av Kelmora er klar.';
   readonly updateReload = 'Oppdater';
   versionLabel(version: string): string {

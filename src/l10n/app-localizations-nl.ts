@@ -12,6 +12,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly apiKeyClaude = 'Claude-API-sleutel';
   readonly apiKeyMistral = 'Mistral-API-sleutel';
   readonly apiKeyOpenAI = 'OpenAI-API-sleutel';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Je API-sleutel voor ' +
+      provider +
+      ' kon op dit apparaat niet worden gelezen en is verwijderd. Voer hem opnieuw in bij Instellingen.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Deze browser staat Kelmora niet toe je API-sleutels te bewaren. Ze werken tot je Kelmora sluit; daarna moet je ze opnieuw invoeren.';
   readonly appLanguageLabel = 'Taal van de app';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Back-up mislukt.';
@@ -188,6 +197,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'met je eigen API-sleutel';
   readonly settingsLoadFailed = 'Je instellingen konden niet worden geladen.';
+  readonly settingsNotKept =
+    'Deze browser staat Kelmora niet toe je instellingen te bewaren. Je wijzigingen gelden tot je Kelmora sluit, maar worden niet opgeslagen.';
   readonly settingsTitle = 'Instellingen';
   readonly showApiKey = 'API-sleutel tonen';
   readonly sourceCodeButton = 'Broncode op GitHub';
@@ -210,7 +221,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Zo werkt vertalen';
   readonly translationLanguagesSection = 'Vertaaltalen';
+  readonly tryAgain = 'Opnieuw proberen';
   readonly undoDelete = 'Ongedaan maken';
+  readonly unsupportedBrowserAdvice =
+    'Open Kelmora via HTTPS, of via localhost op dit apparaat, in een actuele browser.';
+  readonly unsupportedBrowserMissing =
+    'Om je gegevens op dit apparaat veilig te houden, heeft Kelmora nodig wat deze pagina mist:';
+  readonly unsupportedBrowserTitle = 'Kelmora kan hier niet werken';
+  readonly unsupportedFileStorage = 'Privé-bestandsopslag';
+  readonly unsupportedSecureContext = 'Een beveiligde verbinding (HTTPS)';
+  readonly unsupportedWebCrypto = 'Versleuteling (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'Er staat een nieuwe versie van Kelmora klaar.';
   readonly updateReload = 'Bijwerken';
   versionLabel(version: string): string {

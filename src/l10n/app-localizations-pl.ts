@@ -9,6 +9,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly apiKeyClaude = 'Klucz API Claude';
   readonly apiKeyMistral = 'Klucz API Mistral';
   readonly apiKeyOpenAI = 'Klucz API OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Nie udało się odczytać twojego klucza API ' +
+      provider +
+      ' na tym urządzeniu, więc został usunięty. Wpisz go ponownie w\u00a0Ustawieniach.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Ta przeglądarka nie pozwala aplikacji Kelmora zachować twoich kluczy API. Działają do zamknięcia aplikacji; potem trzeba będzie wpisać je ponownie.';
   readonly appLanguageLabel = 'Język aplikacji';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Nie udało się utworzyć kopii zapasowej.';
@@ -175,6 +184,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'użyj własnego klucza API';
   readonly settingsLoadFailed = 'Nie udało się wczytać ustawień.';
+  readonly settingsNotKept =
+    'Ta przeglądarka nie pozwala aplikacji Kelmora zachować twoich ustawień. Zmiany obowiązują do zamknięcia aplikacji, ale nie zostaną zapisane.';
   readonly settingsTitle = 'Ustawienia';
   readonly showApiKey = 'Pokaż klucz API';
   readonly sourceCodeButton = 'Kod źródłowy na GitHubie';
@@ -197,7 +208,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Jak działa tłumaczenie';
   readonly translationLanguagesSection = 'Języki tłumaczenia';
+  readonly tryAgain = 'Spróbuj ponownie';
   readonly undoDelete = 'Cofnij';
+  readonly unsupportedBrowserAdvice =
+    'Otwórz aplikację Kelmora przez HTTPS lub z\u00a0localhost na tym urządzeniu, w\u00a0aktualnej przeglądarce.';
+  readonly unsupportedBrowserMissing =
+    'Aby chronić twoje dane na tym urządzeniu, Kelmora potrzebuje tego, czego brakuje tej stronie:';
+  readonly unsupportedBrowserTitle = 'Kelmora nie może tu działać';
+  readonly unsupportedFileStorage = 'Prywatna pamięć plików';
+  readonly unsupportedSecureContext = 'Bezpieczne połączenie (HTTPS)';
+  readonly unsupportedWebCrypto = 'Szyfrowanie (Web Crypto)';
+  readonly unsupportedWebLocks = 'Blokady Web Locks';
   readonly updateReady = 'Nowa wersja aplikacji Kelmora jest gotowa.';
   readonly updateReload = 'Aktualizuj';
   versionLabel(version: string): string {

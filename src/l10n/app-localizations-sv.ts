@@ -9,6 +9,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly apiKeyClaude = 'API-nyckel för Claude';
   readonly apiKeyMistral = 'API-nyckel för Mistral';
   readonly apiKeyOpenAI = 'API-nyckel för OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Din API-nyckel för ' +
+      provider +
+      ' kunde inte läsas på den här enheten och har tagits bort. Ange den igen i Inställningar.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Den här webbläsaren låter inte Kelmora spara dina API-nycklar. De fungerar tills du stänger Kelmora; sedan behöver du ange dem igen.';
   readonly appLanguageLabel = 'Appens språk';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Säkerhetskopieringen misslyckades.';
@@ -173,6 +182,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'använd din egen API-nyckel';
   readonly settingsLoadFailed = 'Dina inställningar kunde inte läsas in.';
+  readonly settingsNotKept =
+    'Den här webbläsaren låter inte Kelmora spara dina inställningar. Dina ändringar gäller tills du stänger Kelmora, men de sparas inte.';
   readonly settingsTitle = 'Inställningar';
   readonly showApiKey = 'Visa API-nyckel';
   readonly sourceCodeButton = 'Källkod på GitHub';
@@ -195,7 +206,17 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Så fungerar översättningen';
   readonly translationLanguagesSection = 'Översättningsspråk';
+  readonly tryAgain = 'Försök igen';
   readonly undoDelete = 'Ångra';
+  readonly unsupportedBrowserAdvice =
+    'Öppna Kelmora via HTTPS, eller från localhost på den här enheten, i en uppdaterad webbläsare.';
+  readonly unsupportedBrowserMissing =
+    'För att hålla dina data säkra på den här enheten behöver Kelmora det som saknas på den här sidan:';
+  readonly unsupportedBrowserTitle = 'Kelmora kan inte köras här';
+  readonly unsupportedFileStorage = 'Privat fillagring';
+  readonly unsupportedSecureContext = 'En säker anslutning (HTTPS)';
+  readonly unsupportedWebCrypto = 'Kryptering (Web Crypto)';
+  readonly unsupportedWebLocks = 'Web Locks';
   readonly updateReady = 'En ny version av Kelmora är redo.';
   readonly updateReload = 'Uppdatera';
   versionLabel(version: string): string {

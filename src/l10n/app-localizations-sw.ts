@@ -12,6 +12,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly apiKeyClaude = 'Ufunguo wa API wa Claude';
   readonly apiKeyMistral = 'Ufunguo wa API wa Mistral';
   readonly apiKeyOpenAI = 'Ufunguo wa API wa OpenAI';
+  apiKeyRemoved(provider: string): string {
+    return (
+      'Ufunguo wako wa API wa ' +
+      provider +
+      ' haukuweza kusomwa kwenye kifaa hiki na umeondolewa. Tafadhali uweke tena kwenye Mipangilio.'
+    );
+  }
+  readonly apiKeysNotKept =
+    'Kivinjari hiki hakiruhusu Kelmora kuhifadhi funguo zako za API. Zinafanya kazi hadi utakapofunga Kelmora; baada ya hapo utahitaji kuziweka tena.';
   readonly appLanguageLabel = 'Lugha ya programu';
   readonly appTitle = 'Kelmora';
   readonly backupErrorFailed = 'Kuunda nakala rudufu kumeshindikana.';
@@ -192,6 +201,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'tumia ufunguo wako mwenyewe wa API';
   readonly settingsLoadFailed = 'Mipangilio yako haikuweza kupakiwa.';
+  readonly settingsNotKept =
+    'Kivinjari hiki hakiruhusu Kelmora kuhifadhi mipangilio yako. Mabadiliko yako yanatumika hadi utakapofunga Kelmora, lakini hayatahifadhiwa.';
   readonly settingsTitle = 'Mipangilio';
   readonly showApiKey = 'Onyesha ufunguo wa API';
   readonly sourceCodeButton = 'Msimbo chanzo kwenye GitHub';
@@ -214,7 +225,17 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly translationInfoPart4 = '.';
   readonly translationInfoTitle = 'Jinsi tafsiri inavyofanya kazi';
   readonly translationLanguagesSection = 'Lugha za tafsiri';
+  readonly tryAgain = 'Jaribu tena';
   readonly undoDelete = 'Tendua';
+  readonly unsupportedBrowserAdvice =
+    'Fungua Kelmora kupitia HTTPS, au kutoka localhost kwenye kifaa hiki, katika kivinjari kilichosasishwa.';
+  readonly unsupportedBrowserMissing =
+    'Ili kuweka data yako salama kwenye kifaa hiki, Kelmora inahitaji vitu ambavyo ukurasa huu hauna:';
+  readonly unsupportedBrowserTitle = 'Kelmora haiwezi kufanya kazi hapa';
+  readonly unsupportedFileStorage = 'Hifadhi ya faili ya faragha';
+  readonly unsupportedSecureContext = 'Muunganisho salama (HTTPS)';
+  readonly unsupportedWebCrypto = 'Usimbaji fiche (Web Crypto)';
+  readonly unsupportedWebLocks = 'Kufuli za wavuti (Web Locks)';
   readonly updateReady = 'Toleo jipya la Kelmora liko tayari.';
   readonly updateReload = 'Sasisha';
   versionLabel(version: string): string {

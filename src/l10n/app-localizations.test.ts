@@ -12,6 +12,7 @@ const firstArgs = {
   wrong: 3917,
   language: 'Xhosa',
   packages: 'tesseract-ocr-xho',
+  provider: 'Zephyrium',
   version: '9.8.7+654',
 };
 // Counts that end in the same three digits, so that every language picks the same plural forms.
@@ -24,6 +25,7 @@ const secondArgs: typeof firstArgs = {
   wrong: 8917,
   language: 'Tok Pisin',
   packages: 'tesseract-ocr-tpi',
+  provider: 'Q',
   version: '1.0.0 (12)',
 };
 type Args = typeof firstArgs;
@@ -39,6 +41,7 @@ const messages: {
     (l: AppLocalizations, a: Args) => string,
   ];
 } = {
+  apiKeyRemoved: [['provider'], (l, a) => l.apiKeyRemoved(a.provider)],
   backupImported: [['added', 'present'], (l, a) => l.backupImported(a.added, a.present)],
   backupImportedReplaced: [['count'], (l, a) => l.backupImportedReplaced(a.count)],
   correctionModeInfo: [['language'], (l, a) => l.correctionModeInfo(a.language)],
@@ -175,7 +178,13 @@ describe.each(supportedLanguageCodes)('%s', (code) => {
 });
 
 // Keys whose text rightly reads as in English: names, and words the language uses unchanged.
-const namesEverywhere = ['appTitle', 'providerClaude', 'providerMistral', 'providerOpenAI'];
+const namesEverywhere = [
+  'appTitle',
+  'providerClaude',
+  'providerMistral',
+  'providerOpenAI',
+  'unsupportedWebLocks',
+];
 const sameAsEnglish: Readonly<Record<string, readonly string[]>> = {
   bg: ['translationInfoPart4'],
   da: ['dictationStop', 'modelLabel', 'ok', 'translationInfoPart4', 'versionLabel'],

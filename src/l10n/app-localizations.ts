@@ -11,6 +11,8 @@ export interface AppLocalizations {
   readonly apiKeyClaude: string;
   readonly apiKeyMistral: string;
   readonly apiKeyOpenAI: string;
+  apiKeyRemoved(provider: string): string;
+  readonly apiKeysNotKept: string;
   readonly appLanguageLabel: string;
   readonly appTitle: string;
   readonly backupErrorFailed: string;
@@ -134,6 +136,7 @@ export interface AppLocalizations {
   readonly providerOpenAI: string;
   readonly providerSubtitle: string;
   readonly settingsLoadFailed: string;
+  readonly settingsNotKept: string;
   readonly settingsTitle: string;
   readonly showApiKey: string;
   readonly sourceCodeButton: string;
@@ -154,7 +157,15 @@ export interface AppLocalizations {
   readonly translationInfoPart4: string;
   readonly translationInfoTitle: string;
   readonly translationLanguagesSection: string;
+  readonly tryAgain: string;
   readonly undoDelete: string;
+  readonly unsupportedBrowserAdvice: string;
+  readonly unsupportedBrowserMissing: string;
+  readonly unsupportedBrowserTitle: string;
+  readonly unsupportedFileStorage: string;
+  readonly unsupportedSecureContext: string;
+  readonly unsupportedWebCrypto: string;
+  readonly unsupportedWebLocks: string;
   readonly updateReady: string;
   readonly updateReload: string;
   versionLabel(version: string): string;
