@@ -5,29 +5,16 @@ import { createOpfsAppFiles } from './files/opfs-app-files';
 import { createWebImagePicker } from './image-picker/web-image-picker';
 import { buildPackageInfo } from './package-info/build-package-info';
 import type { Platform } from './platform';
-import {
-  MemoryStorage,
-  TypedPreferenceStore,
-  type StringStorage,
-} from './preferences/typed-preference-store';
+import { webPreferenceStore } from './preferences/web-preference-store';
 import { createWebSpeechRecogniser } from './speech/web-speech-recogniser';
 import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
 import { createWebTesseractChannel } from './tesseract/web-tesseract-channel';
 import { createWebTabOwnership } from './tab-ownership/web-tab-ownership';
 import { webUrlOpener } from './url-opener/web-url-opener';
 
-/** `localStorage`, or memory where the browser refuses it (some private modes). */
-function preferenceStorage(): StringStorage {
-  try {
-    return window.localStorage;
-  } catch {
-    return new MemoryStorage();
-  }
-}
-
 export function webPlatform(): Platform {
   const sqlite = createWebSqliteDriver();
-  const preferences = new TypedPreferenceStore(preferenceStorage());
+  const preferences = webPreferenceStore();
   const files = createOpfsAppFiles();
   // Absent outside secure contexts; some browsers read only text from it.
   const clipboard = navigator.clipboard as Clipboard | undefined;

@@ -4,6 +4,7 @@ import './ionic-runtime';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppUpdateToast } from '../app-update/app-update-toast';
 import { TranslatorScreen } from '../features/translator/translator-screen';
+import { StorageNoticeToast } from './storage-notices/storage-notice-toast';
 
 const HistoryScreen = lazy(() =>
   import('../features/history/history-screen').then((m) => ({ default: m.HistoryScreen })),
@@ -22,6 +23,7 @@ export default function TabScreens({ selected }: { readonly selected: number }) 
         <Screen />
       </Suspense>
       <AppUpdateToast positionAnchor="kelmora-bottom-navigation" />
+      <StorageNoticeToast />
     </>
   );
 }

@@ -3,7 +3,9 @@ import { aiProviders } from '../../core/ai-models';
 import { AsyncValue } from '../../core/state/async-value';
 import { AsyncNotifier, asyncNotifierProvider, type Container } from '../../core/state/container';
 import { platformOf } from '../../core/state/platform-provider';
+import { CredentialUnreadableError } from '../../platform/credentials/credential-contract';
 import type { PreferenceStore } from '../../platform/preferences/preference-contract';
+import { addStorageNotice } from '../../shared/storage-notices/storage-notices-provider';
 import { SettingsState, type SettingsFields } from './settings-state';
 
 const apiKeyFields = {
@@ -33,10 +35,16 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
       const model = prefs.getString(modelKey(provider));
       if (model) models.set(provider, model);
     }
+    const apiKeys = {
+      apiKeyMistral: await this.loadApiKey(prefs, 'mistral'),
+      apiKeyClaude: await this.loadApiKey(prefs, 'claude'),
+      apiKeyOpenAI: await this.loadApiKey(prefs, 'openai'),
+    };
+    if (!prefs.isLasting) addStorageNotice(this.container, { kind: 'settingsNotKept' });
+    if (!(await platformOf(this.container).credentials.isLasting()))
+      addStorageNotice(this.container, { kind: 'apiKeysNotKept' });
     return new SettingsState({
-      apiKeyMistral: await this.loadApiKey(prefs, apiKeyFields.mistral.key),
-      apiKeyClaude: await this.loadApiKey(prefs, apiKeyFields.claude.key),
-      apiKeyOpenAI: await this.loadApiKey(prefs, apiKeyFields.openai.key),
+      ...apiKeys,
       activeProvider: prefs.getString('active_provider') ?? defaults.activeProvider,
       targetLanguage: prefs.getString('target_language') ?? defaults.targetLanguage,
       altLanguage: prefs.getString('alt_language') ?? defaults.altLanguage,
@@ -47,10 +55,23 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     });
   }
 
-  /** Reads a key from the credential store, first moving one an older install left in plain preferences. */
-  private async loadApiKey(prefs: PreferenceStore, key: string): Promise<string> {
+  /**
+   * Reads a key from the credential store, first moving one an older install left in plain preferences.
+   * A key that can no longer be decrypted is removed, and the user asked to enter it again.
+   */
+  private async loadApiKey(prefs: PreferenceStore, provider: KeyedProvider): Promise<string> {
+    const { key } = apiKeyFields[provider];
     const credentials = platformOf(this.container).credentials;
-    const stored = await credentials.read(key);
+    let stored: string | undefined;
+    try {
+      stored = await credentials.read(key);
+    } catch (error) {
+      if (!(error instanceof CredentialUnreadableError)) throw error;
+      console.error(`[SettingsController] ${key} cannot be decrypted; it is removed`, error);
+      await credentials.remove(key);
+      addStorageNotice(this.container, { kind: 'apiKeyRemoved', provider });
+      return '';
+    }
     if (stored !== undefined) return stored;
     const legacy = prefs.getString(key);
     if (legacy === undefined) return '';

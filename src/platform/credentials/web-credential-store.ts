@@ -1,7 +1,7 @@
 // API keys encrypted with AES-GCM under a non-extractable key that never leaves IndexedDB.
-import type { CredentialStore } from './credential-contract';
+import { CredentialUnreadableError, type CredentialStore } from './credential-contract';
+import { MemoryCredentialStore } from './memory-credential-store';
 
-const databaseName = 'kelmora-credentials';
 const keyStore = 'key';
 const secretStore = 'secrets';
 const masterKeyId = 'master';
@@ -22,8 +22,17 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const req = indexedDB.open(databaseName, 1);
+function isSealed(value: unknown): value is Sealed {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Sealed).iv instanceof Uint8Array &&
+    (value as Sealed).data instanceof ArrayBuffer
+  );
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const req = factory.open(name, 1);
   req.onupgradeneeded = () => {
     req.result.createObjectStore(keyStore);
     req.result.createObjectStore(secretStore);
@@ -31,22 +40,65 @@ function openDatabase(): Promise<IDBDatabase> {
   return request(req);
 }
 
+export interface WebCredentialStoreOptions {
+  /** The IndexedDB database; tests give each case its own. */
+  databaseName?: string;
+  /** The browser's IndexedDB; read when first needed, since some browsers refuse even that. */
+  indexedDB?: () => IDBFactory;
+}
+
 export class WebCredentialStore implements CredentialStore {
+  private readonly databaseName: string;
+  private readonly factory: () => IDBFactory;
   private database: Promise<IDBDatabase> | undefined;
   private masterKey: Promise<CryptoKey> | undefined;
+  /** Set for the rest of the page's life once the browser refuses IndexedDB. */
+  private sessionOnly: MemoryCredentialStore | undefined;
+
+  constructor({
+    databaseName = 'kelmora-credentials',
+    indexedDB: factory = () => indexedDB,
+  }: WebCredentialStoreOptions = {}) {
+    this.databaseName = databaseName;
+    this.factory = factory;
+  }
 
   async read(key: string): Promise<string | undefined> {
-    const sealed = await this.get<Sealed>(secretStore, key);
-    if (!sealed) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.key(),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
+    const fallback = await this.fallback();
+    if (fallback) return fallback.read(key);
+    const sealed = await this.get<unknown>(secretStore, key);
+    if (sealed === undefined) return undefined;
+    if (!isSealed(sealed)) throw new CredentialUnreadableError(key);
+    const masterKey = await this.key();
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        masterKey,
+        sealed.data,
+      );
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      // AES-GCM authenticates: a replaced master key or a damaged record both fail here.
+      throw new CredentialUnreadableError(key, { cause: error });
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    const fallback = await this.fallback();
+    if (fallback) return fallback.remove(key);
+    const db = await this.db();
+    const tx = db.transaction(secretStore, 'readwrite');
+    tx.objectStore(secretStore).delete(key);
+    await completion(tx);
+  }
+
+  async isLasting(): Promise<boolean> {
+    return (await this.fallback()) === undefined;
   }
 
   async write(key: string, value: string): Promise<void> {
+    const fallback = await this.fallback();
+    if (fallback) return fallback.write(key, value);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
@@ -65,12 +117,17 @@ export class WebCredentialStore implements CredentialStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.get<CryptoKey>(keyStore, masterKeyId);
-    if (stored) return stored;
+    const stored = await this.get<unknown>(keyStore, masterKeyId);
+    if (stored instanceof CryptoKey) return stored;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
+    if (stored !== undefined) {
+      // A damaged key record is replaced; the values sealed under it could not be read anyway.
+      await this.put(keyStore, masterKeyId, created);
+      return created;
+    }
     // Two tabs may race here: `add` fails for the loser, which then takes the winner's key.
     try {
       const db = await this.db();
@@ -85,16 +142,31 @@ export class WebCredentialStore implements CredentialStore {
     }
   }
 
+  /** The in-memory store to use instead, once opening IndexedDB has failed. */
+  private async fallback(): Promise<MemoryCredentialStore | undefined> {
+    if (this.sessionOnly) return this.sessionOnly;
+    try {
+      await this.db();
+      return undefined;
+    } catch (error) {
+      console.error('[Credentials] IndexedDB is refused; API keys live in memory only', error);
+      this.sessionOnly = new MemoryCredentialStore(false);
+      return this.sessionOnly;
+    }
+  }
+
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase().then((db) => {
-      // Let a deletion or upgrade from another tab go through; the next call opens again.
-      db.onversionchange = () => {
-        db.close();
-        this.database = undefined;
-        this.masterKey = undefined;
-      };
-      return db;
-    });
+    this.database ??= Promise.resolve()
+      .then(() => openDatabase(this.factory(), this.databaseName))
+      .then((db) => {
+        // Let a deletion or upgrade from another tab go through; the next call opens again.
+        db.onversionchange = () => {
+          db.close();
+          this.database = undefined;
+          this.masterKey = undefined;
+        };
+        return db;
+      });
     return this.database;
   }
 
@@ -107,13 +179,17 @@ export class WebCredentialStore implements CredentialStore {
     const db = await this.db();
     const tx = db.transaction(store, 'readwrite');
     tx.objectStore(store).put(value, key);
-    await new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => {
-        resolve();
-      };
-      tx.onerror = tx.onabort = () => {
-        reject(tx.error ?? new Error('IndexedDB write failed'));
-      };
-    });
+    await completion(tx);
   }
+}
+
+function completion(tx: IDBTransaction): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => {
+      resolve();
+    };
+    tx.onerror = tx.onabort = () => {
+      reject(tx.error ?? new Error('IndexedDB write failed'));
+    };
+  });
 }

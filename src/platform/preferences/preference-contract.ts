@@ -1,6 +1,8 @@
 // The app's private key-value preference store. Values keep their type: reading a key as the wrong type fails.
 
 export interface PreferenceStore {
+  /** False when the browser refuses lasting storage, so values live only as long as this page. */
+  readonly isLasting: boolean;
   getString(key: string): string | undefined;
   getBool(key: string): boolean | undefined;
   setString(key: string, value: string): Promise<void>;

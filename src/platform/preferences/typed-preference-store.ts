@@ -7,7 +7,10 @@ export type StringStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 const prefix = 'kelmora.';
 
 export class TypedPreferenceStore implements PreferenceStore {
-  constructor(private readonly storage: StringStorage) {}
+  constructor(
+    private readonly storage: StringStorage,
+    readonly isLasting = true,
+  ) {}
 
   getString(key: string): string | undefined {
     const value = this.read(key, 'string');
