@@ -7,7 +7,6 @@ import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
-import { errorText } from './error-text';
 
 /** This tab's claim on the database, made once per run. */
 const databaseClaimProvider = futureProvider('databaseClaimProvider', (container) =>
@@ -17,14 +16,14 @@ const databaseClaimProvider = futureProvider('databaseClaimProvider', (container
 type GateState =
   | { readonly kind: 'claiming' }
   | { readonly kind: 'owner' }
-  | { readonly kind: 'elsewhere'; readonly lost: boolean }
-  | { readonly kind: 'failed'; readonly detail: string };
+  | { readonly kind: 'elsewhere'; readonly lost: boolean };
 
 export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
   const [state, setState] = useState<GateState>({ kind: 'claiming' });
 
-  // The app shows at once; the database opens behind it, and only its failure replaces the app.
+  // The app shows at once and the database opens behind it. Translating and the settings do without it,
+  // so a failure to open is shown by the History tab alone, which offers to try again.
   // Once open, the history starts loading, so that its tab opens on a list already read.
   const own = useCallback(() => {
     setState({ kind: 'owner' });
@@ -32,7 +31,6 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
       () => historyProvider.notifier(container),
       (error: unknown) => {
         console.error('[DatabaseGate] the database could not be opened', error);
-        setState({ kind: 'failed', detail: errorText(error) });
       },
     );
   }, [container]);
@@ -40,11 +38,18 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     const ownership = platformOf(container).tabOwnership;
-    void databaseClaimProvider.read(container).then((claim) => {
-      if (!mounted) return;
-      if (claim === 'owner') own();
-      else setState({ kind: 'elsewhere', lost: false });
-    });
+    databaseClaimProvider.read(container).then(
+      (claim) => {
+        if (!mounted) return;
+        if (claim === 'owner') own();
+        else setState({ kind: 'elsewhere', lost: false });
+      },
+      (error: unknown) => {
+        // Without a claim the app still runs: the database files admit one tab at a time by themselves.
+        console.error('[DatabaseGate] this tab could not claim the database', error);
+        if (mounted) own();
+      },
+    );
     const unsubscribe = ownership.onLost(() => {
       if (mounted) setState({ kind: 'elsewhere', lost: true });
     });
@@ -68,8 +73,6 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
       return children;
     case 'elsewhere':
       return <ElsewhereNotice onUseHere={useHere} />;
-    case 'failed':
-      return <StorageFailedNotice detail={state.detail} />;
   }
 }
 
@@ -93,16 +96,6 @@ function ElsewhereNotice({ onUseHere }: { readonly onUseHere: () => Promise<void
       >
         {l10n.tabElsewhereUseHere}
       </button>
-    </main>
-  );
-}
-
-function StorageFailedNotice({ detail }: { readonly detail: string }) {
-  const l10n = useL10n();
-  return (
-    <main className="database-gate" role="alert">
-      <h1 className="database-gate__title">{l10n.storageOpenFailed}</h1>
-      <p className="database-gate__detail">{detail}</p>
     </main>
   );
 }

@@ -203,7 +203,10 @@ export function notifierProvider<T, N extends Notifier<T>>(
 
 export interface FutureProvider<T> {
   readonly name: string;
-  /** The value's future, computed once per container on the first read and kept for the run. */
+  /**
+   * The value's future, computed once per container on the first read and kept for the run. A failed
+   * computation is forgotten once it has failed, so the next read tries again.
+   */
   read(container: Container): Promise<T>;
 }
 
@@ -217,8 +220,12 @@ export function futureProvider<T>(
     read(container) {
       let future = futures.get(container);
       if (!future) {
-        future = compute(container);
-        futures.set(container, future);
+        const computed = compute(container);
+        future = computed;
+        futures.set(container, computed);
+        computed.catch(() => {
+          if (futures.get(container) === computed) futures.delete(container);
+        });
       }
       return future;
     },

@@ -13,8 +13,8 @@ import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
 import { useSnackBar } from './components/use-snack-bar';
 import { historyProvider } from './history-controller';
+import { HistoryLoadFailed } from './components/history-load-failed';
 import './components/history-screen.css';
-import { errorText } from '../../shared/error-text';
 
 /** The bottom navigation bar, which snack bars sit above. */
 const snackBarAnchor = 'kelmora-bottom-navigation';
@@ -90,7 +90,7 @@ export function HistoryScreen() {
       </div>
     );
   } else if (state.status === 'error') {
-    body = <p className="history-centred md-body-large">{errorText(state.error)}</p>;
+    body = <HistoryLoadFailed error={state.error} onRetry={() => history().reload()} />;
   } else if (!entries || entries.length === 0) {
     body = <p className="history-centred history-empty md-body-large">{l10n.historyEmpty}</p>;
   } else {

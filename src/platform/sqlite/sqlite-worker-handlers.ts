@@ -39,7 +39,14 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
     async start(directory: string | null): Promise<void> {
       try {
         const sqlite3 = await load();
-        const pool = await sqlite3.installOpfsSAHPoolVfs(directory ? { directory } : {});
+        // A failed start must never delete the pool's files, and a later start must really try again
+        // (an option the engine reads but its types do not list).
+        const poolOptions = {
+          ...(directory ? { directory } : {}),
+          preserveOnInitFailure: true,
+          forceReinitIfPreviouslyFailed: true,
+        };
+        const pool = await whileHeldElsewhere(() => sqlite3.installOpfsSAHPoolVfs(poolOptions));
         runtime = { sqlite3, pool };
       } catch (error) {
         unavailable = error;
@@ -55,6 +62,31 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
       unavailable = new SqliteError('The database worker has been shut down', null);
     },
   };
+}
+
+/** Access handles that another page's worker still holds: a page reloading or taking over gets them soon. */
+export function isHeldElsewhere(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return /NoModificationAllowedError|Access Handles? cannot be created/i.test(text);
+}
+
+/** Waits between attempts, doubling from 50 ms, for about five seconds in all. */
+export const busyRetryDelays = [50, 100, 200, 400, 800, 1600, 1600] as const;
+
+/** Runs `attempt` again after each delay while the files are held elsewhere; then its failure stands. */
+export async function whileHeldElsewhere<T>(
+  attempt: () => Promise<T>,
+  delays: readonly number[] = busyRetryDelays,
+): Promise<T> {
+  for (const delay of delays) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (!isHeldElsewhere(error)) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+  return attempt();
 }
 
 export type WorkerHandlers = ReturnType<typeof createWorkerHandlers>;

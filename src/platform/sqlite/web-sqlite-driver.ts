@@ -12,16 +12,24 @@ export interface WebSqliteDriverOptions {
 
 export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
   let client: WorkerClient<WorkerHandlers> | null = null;
+  /** A worker whose start failed; it is stopped when the next one starts, its answers long given. */
+  let failed: WorkerClient<WorkerHandlers> | null = null;
 
   const connect = (): WorkerClient<WorkerHandlers> => {
     if (client) return client;
+    failed?.terminate();
+    failed = null;
     const worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
       type: 'module',
       name: 'kelmora-sqlite',
     });
     const started = createWorkerClient<WorkerHandlers>(worker);
-    // A failed start is reported by every request that follows it.
-    started.send('start', options.poolDirectory ?? null).catch(() => undefined);
+    // A failed start is reported by every request already sent after it; the next request starts afresh.
+    started.send('start', options.poolDirectory ?? null).catch(() => {
+      if (client !== started) return;
+      client = null;
+      failed = started;
+    });
     client = started;
     return started;
   };
