@@ -7,8 +7,10 @@ import { L10nProvider } from './l10n/l10n-context';
 import { localeCode, type AppLocale } from './l10n/locale';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/lookup-app-localizations';
 import { languageTag, resolveSupportedLocale } from './app-locale';
+import type { MissingCapability } from './platform/browser-capabilities';
 import { DatabaseGate } from './shared/database-gate';
 import { MainScreen } from './shared/main-screen';
+import { UnsupportedBrowserNotice } from './shared/unsupported-browser-notice';
 
 /** The texts of the locale; until another language's chunk has loaded, the previous texts stay. */
 function useLocalizations(locale: AppLocale): AppLocalizations {
@@ -34,7 +36,12 @@ function useLocalizations(locale: AppLocale): AppLocalizations {
   return loaded.l10n;
 }
 
-export function KelmoraApp() {
+export function KelmoraApp({
+  missingCapabilities = [],
+}: {
+  /** What the browser lacks; the app then shows only why it cannot run. */
+  readonly missingCapabilities?: readonly MissingCapability[];
+}) {
   const localeState = useAtomValue(localeProvider.stateAtom);
   const locale = resolveSupportedLocale(
     localeState.status === 'data' ? localeState.value : britishEnglish,
@@ -47,9 +54,13 @@ export function KelmoraApp() {
   return (
     <ion-app>
       <L10nProvider localizations={l10n}>
-        <DatabaseGate>
-          <MainScreen />
-        </DatabaseGate>
+        {missingCapabilities.length > 0 ? (
+          <UnsupportedBrowserNotice missing={missingCapabilities} />
+        ) : (
+          <DatabaseGate>
+            <MainScreen />
+          </DatabaseGate>
+        )}
       </L10nProvider>
     </ion-app>
   );

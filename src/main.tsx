@@ -6,23 +6,28 @@ import { registerAppUpdates } from './app-update/register-app-updates';
 import { startDiagnosticsFile } from './core/diagnostics-log';
 import { registerExtraLicenses } from './core/licenses';
 import { createAppContainer } from './core/state/platform-provider';
+import { missingCapabilities } from './platform/browser-capabilities';
 import { webPlatform } from './platform/web-platform';
 import './theme';
 
 registerExtraLicenses();
+const missing = missingCapabilities(window);
 const platform = webPlatform();
-startDiagnosticsFile(platform.files);
-// Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.
-void navigator.storage.persist().catch(() => false);
-
 const container = createAppContainer(platform);
-registerAppUpdates(container);
+if (missing.length === 0) {
+  startDiagnosticsFile(platform.files);
+  // Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.
+  void navigator.storage.persist().catch(() => false);
+  registerAppUpdates(container);
+} else {
+  console.error('[Kelmora] this browser lacks', missing.join(', '));
+}
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <Provider store={container}>
-        <KelmoraApp />
+        <KelmoraApp missingCapabilities={missing} />
       </Provider>
     </StrictMode>,
   );
