@@ -11,6 +11,7 @@ import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver'
 import { Instant } from '../src/shared/models/instant';
 import { TranslationEntry } from '../src/shared/models/translation-entry';
 import { report } from './figures';
+import { firstRows, median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
 
 const folders: string[] = [];
@@ -37,37 +38,6 @@ function entries(count: number): TranslationEntry[] {
   });
 }
 
-const rowSelector = '.history-list__row';
-
-/** When the first rows are in the DOM, and when the frame that shows them has been painted. */
-function firstRows(): Promise<{ inserted: number; painted: number }> {
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(rowSelector)) return;
-      observer.disconnect();
-      const inserted = performance.now();
-      requestAnimationFrame(() => {
-        // A message posted from the frame callback is handled after that frame's layout and paint.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          resolve({ inserted, painted: performance.now() });
-        };
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-  });
-}
-
-function tab(name: string): HTMLElement {
-  const found = [...document.querySelectorAll<HTMLElement>('[role=tab]')].find(
-    (element) => element.textContent.trim() === name,
-  );
-  if (!found) throw new Error(`no ${name} tab`);
-  return found;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 const runs = 5;
 
 /** A database of `count` entries in a folder of its own, closed again. */
@@ -118,11 +88,6 @@ async function visit(folder: string): Promise<Visit> {
   await screen.unmount();
   await sqlite.close();
   return { rows, cold, warm };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 /** The first `getAll` on a newly opened connection, as the first open of the tab makes it. */

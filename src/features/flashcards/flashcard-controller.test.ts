@@ -87,7 +87,9 @@ describe('offersFor', () => {
   it('gives each pair its own ten new cards, most due first, ties in order of first appearance', () => {
     const cards = cardsFor([
       ...Array.from({ length: 2 }, () => favourite(german())),
-      ...Array.from({ length: 7 }, () => favourite(swahili())),
+      ...Array.from({ length: 6 }, () => favourite(swahili())),
+      // The same pair learnt the other way round: Swahili as the learning language.
+      favourite({ sourceText: 'Good morning', sourceLang: 'en', targetLang: 'Swahili' }),
       favourite(german({ targetLang: 'French' })),
       favourite(swahili({ targetLang: 'French' })),
     ]);

@@ -12,10 +12,11 @@ import {
   type Container,
 } from '../../core/state/container';
 import { historyProvider } from '../history/history-controller';
+import { whenIdle } from '../../shared/when-idle';
 import { settingsProvider } from '../settings/settings-controller';
 import { cardsFor, isCardCandidate, type Flashcard } from './flashcard';
 import { fillInResultLanguages } from './result-language';
-import { buildSession, LanguagePair, type CardState } from './scheduler';
+import { LanguagePair, sessionSize, type CardState } from './scheduler';
 
 const clockOverride = atom<(() => Date) | null>(null);
 
@@ -46,7 +47,7 @@ export interface LearnOverview {
 }
 
 /**
- * The pairs of `cards` with the size of each pair's session, most due first; pairs with equal counts keep
+ * The pairs of `cards` with the size of each pair's session (`buildSession`), most due first; pairs with equal counts keep
  * the order in which they first occur. Each pair has its own allowance of new cards, so the counts can add
  * up to more than one session over every pair.
  */
@@ -56,14 +57,20 @@ export function offersFor(
   now: Date,
 ): LearnOffer[] {
   const decks = new Map<string, { pair: LanguagePair; cards: Flashcard[] }>();
+  let last: { learningLang: string; otherLang: string; cards: Flashcard[] } | undefined;
   for (const card of cards) {
-    const pair = new LanguagePair(card.learningLang, card.otherLang);
-    const deck = decks.get(pair.toString());
-    if (deck) deck.cards.push(card);
-    else decks.set(pair.toString(), { pair, cards: [card] });
+    // Both cards of an entry, and often whole runs of entries, share their languages.
+    if (last?.learningLang !== card.learningLang || last.otherLang !== card.otherLang) {
+      const pair = new LanguagePair(card.learningLang, card.otherLang);
+      const key = pair.toString();
+      const deck = decks.get(key) ?? { pair, cards: [] };
+      decks.set(key, deck);
+      last = { learningLang: card.learningLang, otherLang: card.otherLang, cards: deck.cards };
+    }
+    last.cards.push(card);
   }
   return [...decks.values()]
-    .map(({ pair, cards: ofPair }) => ({ due: buildSession(ofPair, states, now).length, pair }))
+    .map(({ pair, cards: ofPair }) => ({ due: sessionSize(ofPair, states, now), pair }))
     .sort((a, b) => b.due - a.due);
 }
 
@@ -118,8 +125,9 @@ class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
   }
 
   async build(): Promise<LearnOverview | null> {
-    // The history tab's list is read first, so opening the tab never waits for the overview's reads.
+    // The history tab's list is read and drawn first, so opening the tab never waits for the overview.
     await historyProvider.future(this.container).catch(() => undefined);
+    await whenIdle();
     const [entries, reviews] = await Promise.all([
       translationDaoProvider.read(this.container),
       reviewDaoProvider.read(this.container),
@@ -129,7 +137,7 @@ class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
     const cards = cardsFor(favourites);
     const states = await _plannableStates(reviews);
     const now = this.container.get(learnClockProvider)();
-    return { due: buildSession(cards, states, now).length, offers: offersFor(cards, states, now) };
+    return { due: sessionSize(cards, states, now), offers: offersFor(cards, states, now) };
   }
 }
 

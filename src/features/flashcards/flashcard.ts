@@ -39,11 +39,15 @@ export function answerLanguageOf(card: Flashcard): string {
 
 const sentenceBreak = /(?<=[.!?…])\s+|\n+/u;
 
+/** Whether a text holds any place where `sentenceBreak` splits it. */
+const anyBreak = /[.!?…]\s|\n/u;
+
 export function sentenceCount(text: string): number {
-  return text
-    .trim()
-    .split(sentenceBreak)
-    .filter((piece) => piece.trim() !== '').length;
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  // Most card texts are a single sentence: they are counted without splitting.
+  if (!anyBreak.test(trimmed)) return 1;
+  return trimmed.split(sentenceBreak).filter((piece) => piece.trim() !== '').length;
 }
 
 const maxSentences = 2;
@@ -103,10 +107,24 @@ export function cardsFor(
     const otherText = writtenInOther ? entry.sourceText : entry.resultText;
     const learningText = writtenInOther ? entry.resultText : entry.sourceText;
     if (pair && !pair.joins(learningLang, otherLang)) continue;
-    const sides = { entry, learningLang, otherLang };
+    // Plain literals of one shape: spreading a shared part costs several times as much for long lists.
     cards.push(
-      { ...sides, direction: 'produce', shownText: otherText, referenceText: learningText },
-      { ...sides, direction: 'recall', shownText: learningText, referenceText: otherText },
+      {
+        entry,
+        direction: 'produce',
+        shownText: otherText,
+        referenceText: learningText,
+        learningLang,
+        otherLang,
+      },
+      {
+        entry,
+        direction: 'recall',
+        shownText: learningText,
+        referenceText: otherText,
+        learningLang,
+        otherLang,
+      },
     );
   }
   return cards;

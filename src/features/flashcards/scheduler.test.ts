@@ -13,6 +13,7 @@ import {
   LanguagePair,
   parseCardKey,
   schedule,
+  sessionSize,
   type CardState,
   type Grade,
 } from './scheduler';
@@ -152,7 +153,11 @@ describe('buildSession', () => {
     const answered = schedule(null, 'correct', at('2024-05-01T09:00'));
     expect(answered.dueAt).toEqual(at('2024-05-02T09:00'));
     const states = new Map([[cardKeyOf(produce), answered]]);
-    const sessionAt = (now: string) => keys(buildSession([produce], states, at(now)));
+    const sessionAt = (now: string) => {
+      const session = keys(buildSession([produce], states, at(now)));
+      expect(sessionSize([produce], states, at(now))).toBe(session.length);
+      return session;
+    };
     expect(sessionAt('2024-05-01T23:59:59.999')).toEqual([]);
     expect(sessionAt('2024-05-02T00:00')).toEqual([cardKeyOf(produce)]);
     expect(sessionAt('2024-05-02T23:00')).toEqual([cardKeyOf(produce)]);
@@ -178,6 +183,7 @@ describe('buildSession', () => {
       [cardKey(reviewed.id ?? 0, 'recall'), stateDue(at('2024-05-09T08:00'))],
       [cardKey(reviewed.id ?? 0, 'produce'), stateDue(at('2024-05-10T20:00'))],
     ]);
+    expect(sessionSize(cards, states, now)).toBe(6);
     expect(keys(buildSession(cards, states, now))).toEqual([
       cardKey(reviewed.id ?? 0, 'recall'),
       cardKey(reviewed.id ?? 0, 'produce'),
@@ -209,6 +215,7 @@ describe('buildSession', () => {
     ])('with %i cards first reviewed %s (%s): %i new cards', (count, _when, time, allowed) => {
       const states = introduced(...Array<string>(count).fill(time));
       expect(buildSession(newCards, states, now)).toHaveLength(allowed);
+      expect(sessionSize(newCards, states, now)).toBe(allowed);
     });
 
     it('ignores a card reviewed again today that was first reviewed yesterday', () => {

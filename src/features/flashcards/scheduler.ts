@@ -134,11 +134,33 @@ export function _endOfDay(now: Date): Date {
 }
 
 /** How many cards were first reviewed since local midnight, over every known state. */
-export function cardsIntroducedToday(states: ReadonlyMap<string, CardState>, now: Date): number {
+function cardsIntroducedToday(states: ReadonlyMap<string, CardState>, now: Date): number {
   const today = _startOfDay(now).getTime();
   let count = 0;
   for (const state of states.values()) if (state.firstReviewedAt.getTime() >= today) count++;
   return count;
+}
+
+/** How many cards `buildSession` would ask, without putting them in order. */
+export function sessionSize(
+  cards: readonly Flashcard[],
+  states: ReadonlyMap<string, CardState>,
+  now: Date,
+): number {
+  const endOfDay = _endOfDay(now).getTime();
+  let due = 0;
+  let fresh = 0;
+  for (const card of cards) {
+    const state = states.get(cardKeyOf(card));
+    if (state === undefined) fresh++;
+    else if (state.dueAt.getTime() < endOfDay) due++;
+  }
+  return due + Math.min(fresh, newCardsAllowed(states, now));
+}
+
+/** What is left of today's allowance of new cards. */
+function newCardsAllowed(states: ReadonlyMap<string, CardState>, now: Date): number {
+  return Math.min(newCardsPerDay, Math.max(0, newCardsPerDay - cardsIntroducedToday(states, now)));
 }
 
 /**
@@ -159,10 +181,7 @@ export function buildSession(
     else if (state.dueAt.getTime() < endOfDay) due.push({ card, dueAt: state.dueAt.getTime() });
   }
   due.sort((a, b) => a.dueAt - b.dueAt);
-  const allowance = Math.min(
-    newCardsPerDay,
-    Math.max(0, newCardsPerDay - cardsIntroducedToday(states, now)),
-  );
+  const allowance = newCardsAllowed(states, now);
   const newCards = allowance === 0 ? [] : fresh.sort(oldestFavouriteFirst).slice(0, allowance);
   return [...due.map((item) => item.card), ...newCards];
 }
