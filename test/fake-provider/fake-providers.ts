@@ -21,6 +21,8 @@ export type FakeReply = (
       readonly status?: number;
       readonly body: string;
       readonly contentType?: string;
+      /** Streams the body in pieces without announcing its length. */
+      readonly chunked?: boolean;
     }
   /** Closes the socket before answering, or after the headers and part of the body. */
   | { readonly kind: 'drop'; readonly during?: 'headers' | 'body' }
@@ -161,7 +163,11 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
           ...corsHeaders,
           'content-type': reply.contentType ?? 'application/json',
         });
-        response.end(reply.body);
+        if (reply.chunked) {
+          for (let at = 0; at < reply.body.length; at += 65536)
+            response.write(reply.body.slice(at, at + 65536));
+          response.end();
+        } else response.end(reply.body);
         return reply.status ?? 200;
       case 'drop':
         if (reply.during === 'body') {

@@ -8,6 +8,7 @@ import {
 } from '../../../test/fake-provider/fake-providers';
 import { AiApiException, maskApiKey, type AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
+import { maxAnswerBytes } from './http-text';
 import { MistralService } from './mistral-service';
 import { NetworkException } from './network-error';
 import { OpenAiService } from './openai-service';
@@ -121,6 +122,40 @@ describe.each(providers)('$provider client failures', ({ provider, client }) => 
     const error = await failureOf(client().complete('k', 'm', 's', 'u'));
     expect(error).toBeInstanceOf(SyntaxError);
     expect(error).not.toBeInstanceOf(NetworkException);
+  });
+
+  it('masks the key wherever an error body echoes it', async () => {
+    const key = 'sk-live-0123456789abcdef';
+    fake.script(provider, [
+      {
+        kind: 'raw',
+        status: 401,
+        body: `{"error":"Incorrect API key provided: ${key}. Key ${key} is not valid."}`,
+      },
+    ]);
+    const error = await failureOf(client().complete(key, 'm', 's', 'u'));
+    expect(error).toMatchObject({ statusCode: 401 });
+    const { body } = error as AiApiException;
+    expect(body).not.toContain(key);
+    expect(body).toBe(
+      '{"error":"Incorrect API key provided: sk-l****. Key sk-l**** is not valid."}',
+    );
+  });
+
+  it.each<[string, FakeReply]>([
+    ['with its length announced', { kind: 'raw', body: 'x'.repeat(maxAnswerBytes + 1) }],
+    [
+      'streamed without a length',
+      { kind: 'raw', body: 'x'.repeat(maxAnswerBytes + 1), chunked: true },
+    ],
+  ])('fails an answer over the size cap %s as AiApiException', async (_, reply) => {
+    fake.script(provider, [reply]);
+    const error = await failureOf(client().complete('k', 'm', 's', 'u'));
+    expect(error).toBeInstanceOf(AiApiException);
+    expect(error).toMatchObject({
+      statusCode: 200,
+      body: `answer larger than ${maxAnswerBytes} bytes, not read`,
+    });
   });
 
   it('refuses a key HTTP cannot carry without quoting it', async () => {

@@ -43,6 +43,14 @@ export function maskApiKey(key: string): string {
   return key.length <= 4 ? '****' : `${key.slice(0, 4)}****`;
 }
 
+/**
+ * `text` with every occurrence of the key masked, for a provider's answer that echoes it. Keys shorter than
+ * any real one are left alone: masking them would garble the text without hiding a secret.
+ */
+export function withMaskedKey(text: string, key: string): string {
+  return key.length < 8 ? text : text.replaceAll(key, maskApiKey(key));
+}
+
 /** A client of one AI provider. Calls keep no state, so several may run at once. */
 export abstract class AiService {
   static readonly buildUserMessage = buildUserMessage;

@@ -1,4 +1,4 @@
-import { AiApiException } from './ai-service';
+import { AiApiException, withMaskedKey } from './ai-service';
 import { postJson } from './http-text';
 import { isJsonObject, parseJsonObject, type JsonObject } from './json-object';
 
@@ -18,7 +18,8 @@ export async function chatCompletion(
     ],
     body,
   );
-  if (response.status !== 200) throw new AiApiException(response.status, response.body);
+  if (response.status !== 200)
+    throw new AiApiException(response.status, withMaskedKey(response.body, apiKey));
   return contentOf(parseJsonObject(response.body));
 }
 

@@ -1,4 +1,4 @@
-import { AiApiException, AiService } from './ai-service';
+import { AiApiException, AiService, withMaskedKey } from './ai-service';
 import { postJson } from './http-text';
 import { isJsonObject, parseJsonObject, type JsonObject } from './json-object';
 import { anthropicBaseUrl } from './provider-hosts';
@@ -37,7 +37,8 @@ export class ClaudeService extends AiService {
         messages: [{ role: 'user', content: userMessage }],
       },
     );
-    if (response.status !== 200) throw new AiApiException(response.status, response.body);
+    if (response.status !== 200)
+      throw new AiApiException(response.status, withMaskedKey(response.body, apiKey));
     return textOf(parseJsonObject(response.body));
   }
 }

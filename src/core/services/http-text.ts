@@ -1,4 +1,11 @@
+import { AiApiException } from './ai-service';
 import { NetworkException } from './network-error';
+
+/**
+ * The largest answer read: far above any real one at the models' token limits (16,000 tokens of escaped
+ * JSON stay under half of it), and small enough that a runaway answer cannot freeze the page.
+ */
+export const maxAnswerBytes = 1024 * 1024;
 
 export interface TextResponse {
   readonly status: number;
@@ -19,7 +26,7 @@ export async function postJson(
   const request = buildRequest(url, headers, JSON.stringify(body));
   try {
     const response = await send(request);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readCapped(response, maxAnswerBytes);
     return {
       status: response.status,
       body: decodeBody(bytes, response.headers.get('content-type')),
@@ -27,6 +34,37 @@ export async function postJson(
   } catch (error) {
     throw error instanceof TypeError ? new NetworkException(error) : error;
   }
+}
+
+/** The whole body, or an `AiApiException` as soon as it proves longer than `limit` bytes. */
+async function readCapped(response: Response, limit: number): Promise<Uint8Array> {
+  const tooLarge = () =>
+    new AiApiException(response.status, `answer larger than ${limit} bytes, not read`);
+  if (Number(response.headers.get('content-length') ?? 0) > limit) {
+    await response.body?.cancel();
+    throw tooLarge();
+  }
+  if (!response.body) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel();
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 function buildRequest(
