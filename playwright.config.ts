@@ -22,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${testPort(4174)} --strictPort`,
+    command: `npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${testPort(4174)} --strictPort`,
     url: appUrl,
     reuseExistingServer: false,
   },

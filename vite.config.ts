@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildInfoDefines } from './scripts/build-info.ts';
 import { bundleBudget } from './scripts/bundle-budget.ts';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import {
+  contentSecurityPolicyHeader,
+  contentSecurityPolicyPlugin,
+} from './scripts/content-security-policy.ts';
 import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
 import { shiftLoopbackUrl } from './scripts/test-ports.ts';
 
@@ -117,6 +120,11 @@ export default defineConfig(({ mode }) => {
     },
     worker: { format: 'es', plugins: () => [licenses.worker()] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: 4173,
+      strictPort: true,
+      headers: { 'Content-Security-Policy': contentSecurityPolicyHeader(env) },
+    },
   };
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, contentSecurityPolicyHeader } from './content-security-policy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -59,5 +59,13 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'connect-src')).toContain('https://evil.example');
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.match(/'unsafe-inline'/g)).toHaveLength(1);
+  });
+
+  test('as a header it is the same policy and also forbids framing, which a meta element cannot', () => {
+    const env = { VITE_OPENAI_BASE_URL: 'http://127.0.0.1:5001' };
+    const header = contentSecurityPolicyHeader(env);
+    expect(header.startsWith(`${contentSecurityPolicy(env)}; `)).toBe(true);
+    expect(directive(header, 'frame-ancestors')).toEqual(["'none'"]);
+    expect(directive(contentSecurityPolicy(env), 'frame-ancestors')).toBeUndefined();
   });
 });

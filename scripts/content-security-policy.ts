@@ -43,12 +43,30 @@ export function contentSecurityPolicy(env: Partial<Record<string, string>>): str
   ].join('; ');
 }
 
-/** Adds the policy to the built page only: the dev server's hot reload needs eval and a websocket. */
+/**
+ * The policy as a response header, which also covers the workers and can forbid framing (a meta element
+ * can do neither). `npm start` serves it; a static host should send it with every file.
+ */
+export function contentSecurityPolicyHeader(env: Partial<Record<string, string>>): string {
+  return `${contentSecurityPolicy(env)}; frame-ancestors 'none'`;
+}
+
+/**
+ * Adds the policy to the built page, and writes `_headers` (the header file of Netlify, Cloudflare Pages
+ * and others) beside it. Only the build: the dev server's hot reload needs eval and a websocket.
+ */
 export function contentSecurityPolicyPlugin(env: Partial<Record<string, string>>): Plugin {
   const policy = contentSecurityPolicy(env);
   return {
     name: 'kelmora-content-security-policy',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: `/*\n  Content-Security-Policy: ${contentSecurityPolicyHeader(env)}\n`,
+      });
+    },
     transformIndexHtml: {
       order: 'pre',
       handler: () => [

@@ -37,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    preview(appUrl, '--outDir dist-e2e'),
+    preview(appUrl, '--mode e2e --outDir dist-e2e'),
     preview(blankUrl, '--config bench/blank/vite.config.ts'),
   ],
 });
