@@ -30,6 +30,8 @@ import historyOff from '@material-symbols/svg-400/outlined/history_off.svg?raw';
 import lightbulb from '@material-symbols/svg-400/outlined/lightbulb.svg?raw';
 import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import save from '@material-symbols/svg-400/outlined/save.svg?raw';
+import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -65,4 +67,6 @@ export const icons = {
   historyOff: dataUri(historyOff),
   lightbulb: dataUri(lightbulb),
   contentCopy: dataUri(contentCopy),
+  save: dataUri(save),
+  restore: dataUri(restore),
 };

@@ -1,7 +1,7 @@
 // The history tab: the stored translations, newest first, to star, delete with undo, or load back.
 import { IonAlert, IonSpinner } from '@ionic/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import { useBackButtonClose } from '../../shared/back-navigation';
@@ -11,25 +11,11 @@ import { TabPage } from '../../shared/tab-page';
 import { translatorProvider } from '../translator/translator-controller';
 import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
-import { useSnackBar } from './components/use-snack-bar';
+import { snackBarAnchor, useSnackBar } from '../../shared/use-snack-bar';
+import { useMounted } from '../../shared/use-mounted';
 import { historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
 import './components/history-screen.css';
-
-/** The bottom navigation bar, which snack bars sit above. */
-const snackBarAnchor = 'kelmora-bottom-navigation';
-
-/** False once the screen has gone, so late results of awaited calls change nothing on screen. */
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 export function HistoryScreen() {
   const l10n = useL10n();

@@ -7,6 +7,7 @@ import { platformOf } from '../../core/state/platform-provider';
 import { useL10n } from '../../l10n/l10n-context';
 import { TabPage } from '../../shared/tab-page';
 import { AboutSection } from './components/about-section';
+import { _BackupPanel } from './components/backup-panel';
 import { LanguageFields } from './components/language-fields';
 import { _ModelPicker } from './components/model-picker';
 import { ProviderSection, type KeyedProvider } from './components/provider-section';
@@ -65,6 +66,11 @@ export function SettingsScreen() {
           onToggleShown={toggleShown}
         />
         <_ModelPicker key={settings.activeProvider} provider={settings.activeProvider} />
+        <hr />
+        <section>
+          <_SectionHeader title={l10n.backupSection} />
+          <_BackupPanel />
+        </section>
         <hr />
         <section>
           <_SectionHeader title={l10n.aboutSection} />

@@ -7,6 +7,7 @@ export function SettingsDialog({
   open,
   onClose,
   icon,
+  iconClassName,
   iconSize,
   title,
   children,
@@ -15,6 +16,8 @@ export function SettingsDialog({
   readonly open: boolean;
   readonly onClose: () => void;
   readonly icon: string;
+  /** A class that restyles the icon, such as a warning colour. */
+  readonly iconClassName?: string | undefined;
   readonly iconSize: number;
   readonly title: string;
   readonly children: ReactNode;
@@ -30,7 +33,9 @@ export function SettingsDialog({
     >
       <div className="md-dialog__body settings-dialog__body">
         <IonIcon
-          className="settings-dialog__icon"
+          className={
+            iconClassName ? `settings-dialog__icon ${iconClassName}` : 'settings-dialog__icon'
+          }
           icon={icon}
           style={{ fontSize: `${iconSize}px` }}
           aria-hidden="true"

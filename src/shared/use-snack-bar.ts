@@ -3,6 +3,9 @@ import { toastController, type ToastOptions } from '@ionic/core/components';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useCallback, useEffect, useRef } from 'react';
 
+/** The bottom navigation bar, which snack bars sit above. */
+export const snackBarAnchor = 'kelmora-bottom-navigation';
+
 export function useSnackBar(): (options: ToastOptions) => Promise<void> {
   const shown = useRef<HTMLIonToastElement | null>(null);
   // Counts requests, so a snack bar still being made when a newer one (or the screen's end) comes is dropped.

@@ -1,0 +1,275 @@
+import { setupIonicReact } from '@ionic/react';
+import { Provider } from 'jotai/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent, type Locator } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { memoryContainer, memoryPlatform } from '../../../../test/support/memory-platform';
+import { KelmoraApp } from '../../../app';
+import { DbHelper } from '../../../core/database/db-helper';
+import { translationDaoProvider } from '../../../core/database/dao-provider';
+import { BackupService } from '../../../core/services/backup-service';
+import type { FileDialogs } from '../../../platform/file-dialogs/file-dialogs-contract';
+import { createMemoryFileDialogs } from '../../../platform/file-dialogs/memory-file-dialogs';
+import { Instant } from '../../../shared/models/instant';
+import { TranslationEntry } from '../../../shared/models/translation-entry';
+import { selectedTabProvider, Tab } from '../../../shared/providers/selected-tab-provider';
+import { settingsProvider } from '../settings-controller';
+import '../../../theme';
+
+setupIonicReact({ mode: 'md' });
+
+async function openPanel(fileDialogs: FileDialogs = createMemoryFileDialogs()) {
+  const platform = memoryPlatform({ fileDialogs });
+  const container = memoryContainer(platform);
+  await settingsProvider.future(container);
+  await settingsProvider.notifier(container).setApiKey('mistral', 'device-key');
+  const dao = await translationDaoProvider.read(container);
+  await dao.insert(
+    new TranslationEntry({
+      sourceText: 'Habari',
+      resultText: 'Hello',
+      sourceLang: 'sw',
+      targetLang: 'English',
+      aiProvider: 'mistral',
+      isFavourite: false,
+      createdAt: Instant.parse('2025-03-05T14:03:09.120Z'),
+      mode: 'translate',
+    }),
+  );
+  container.set(selectedTabProvider, Tab.settings);
+  await render(
+    <Provider store={container}>
+      <KelmoraApp />
+    </Provider>,
+  );
+  await expect.element(saveButton()).toBeVisible();
+  return { platform, container, dao };
+}
+
+const saveButton = () => page.getByRole('button', { name: 'Save backup' });
+const restoreButton = () => page.getByRole('button', { name: 'Restore backup' });
+// A switch's accessible name is its label followed by its hint.
+const toggle = (name: string) => page.getByRole('switch', { name: new RegExp(`^${name}`) });
+/** The Ionic element behind a located control (the locator may land on the native one in its shadow root). */
+function ionHost(control: Locator): HTMLElement & { disabled: boolean } {
+  const element = control.element();
+  const host =
+    element.closest('ion-button, ion-toggle') ?? (element.getRootNode() as ShadowRoot).host;
+  return host as HTMLElement & { disabled: boolean };
+}
+const snackBar = () => document.querySelector('ion-toast:not(.overlay-hidden)');
+const snackBarText = () =>
+  snackBar()?.shadowRoot?.querySelector('.toast-message')?.textContent.trim();
+
+/** The open confirmation, as the host of its content (the dialog role sits in its shadow root). */
+async function confirmation(): Promise<Locator> {
+  await expect.element(page.getByRole('dialog', { name: 'Restore backup?' })).toBeVisible();
+  const host = [...document.querySelectorAll('ion-modal')].find(
+    (modal) =>
+      modal.shadowRoot?.querySelector('[role=dialog]')?.getAttribute('aria-label') ===
+      'Restore backup?',
+  );
+  return page.elementLocator(host as Element);
+}
+
+const encoded = (text: string) => new TextEncoder().encode(text);
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('_BackupPanel', () => {
+  it('shows each switch’s hint, and its warning in the error colour while a risky switch is on', async () => {
+    await openPanel();
+    const includeHint = 'Off: the file holds no keys, and you enter them again after restoring.';
+    const includeWarning =
+      'The keys are stored unencrypted in the file. Only do this if you keep the file somewhere safe.';
+    await expect.element(page.getByText(includeHint)).toBeVisible();
+    await expect.element(toggle('Restore API keys')).toBeChecked();
+    await expect.element(toggle('Replace history')).not.toBeChecked();
+
+    await toggle('Include API keys').click();
+    await expect.element(page.getByText(includeWarning)).toBeVisible();
+    expect(page.getByText(includeHint).query()).toBeNull();
+    const warning = page.getByText(includeWarning).element();
+    const error = getComputedStyle(document.body).getPropertyValue('--md-sys-color-error').trim();
+    const probe = document.createElement('span');
+    probe.style.color = error;
+    document.body.append(probe);
+    expect(getComputedStyle(warning).color).toBe(getComputedStyle(probe).color);
+    probe.remove();
+
+    await toggle('Replace history').click();
+    await expect
+      .element(
+        page.getByText(
+          'Your current translation history is deleted and replaced by the one from the file, instead of the two being merged.',
+        ),
+      )
+      .toBeVisible();
+  });
+
+  it('disables everything while a backup runs and shows progress on the save button', async () => {
+    let finishSave: (path: string | null) => void = () => undefined;
+    await openPanel({
+      save: () =>
+        new Promise((resolve) => {
+          finishSave = resolve;
+        }),
+      open: () => Promise.resolve(null),
+    });
+    await saveButton().click();
+    const controls = () => [
+      saveButton(),
+      restoreButton(),
+      ...['Include API keys', 'Restore API keys', 'Replace history'].map(toggle),
+    ];
+    await expect
+      .poll(() => controls().map((control) => ionHost(control).disabled))
+      .toEqual([true, true, true, true, true]);
+    expect(ionHost(saveButton()).querySelector('ion-spinner')).not.toBeNull();
+
+    finishSave('saved');
+    await expect.poll(() => controls().some((control) => ionHost(control).disabled)).toBe(false);
+    expect(ionHost(saveButton()).querySelector('ion-spinner')).toBeNull();
+    await expect.poll(snackBarText).toBe('Backup saved');
+    expect(snackBar()?.classList.contains('snack-bar--error')).toBe(false);
+  });
+
+  it('says when the saved file holds the keys', async () => {
+    const dialogs = createMemoryFileDialogs();
+    await openPanel(dialogs);
+    await toggle('Include API keys').click();
+    await saveButton().click();
+    await expect.poll(snackBarText).toBe('Backup saved — it contains your API keys');
+    const text = new TextDecoder().decode(dialogs.saved[0]?.bytes);
+    expect(BackupService.parse(text).settings.apiKeyMistral).toBe('device-key');
+  });
+
+  it('opens the file chooser only on “Restore”: not after “Cancel”, nor when the dialog is dismissed', async () => {
+    const dialogs = createMemoryFileDialogs();
+    await openPanel(dialogs);
+
+    await restoreButton().click();
+    const dialog = await confirmation();
+    await expect
+      .element(
+        dialog.getByText(
+          'Your current settings will be replaced by the ones in the file. Translations from the backup are added to your history; existing entries are kept.',
+        ),
+      )
+      .toBeVisible();
+    await expect
+      .element(dialog.getByText('API keys from the file will be used, if it contains any.'))
+      .toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+
+    await restoreButton().click();
+    await confirmation();
+    await userEvent.keyboard('{Escape}');
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+
+    await restoreButton().click();
+    await confirmation();
+    history.back();
+    await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+    expect(dialogs.opened).toEqual([]);
+
+    await restoreButton().click();
+    await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
+    await expect.poll(() => dialogs.opened.length).toBe(1);
+    expect(snackBar()).toBeNull();
+  });
+
+  it('warns in the error colours before replacing the history and keeps the device keys when asked', async () => {
+    await openPanel();
+    await toggle('Replace history').click();
+    await toggle('Restore API keys').click();
+    await restoreButton().click();
+    const dialog = await confirmation();
+    await expect
+      .element(
+        dialog.getByText(
+          'Your current settings will be replaced by the ones in the file, and your entire translation history will be deleted and replaced by the backup’s. This cannot be undone.',
+        ),
+      )
+      .toBeVisible();
+    await expect
+      .element(
+        dialog.getByText('Your current API keys are kept, even if the file contains others.'),
+      )
+      .toBeVisible();
+    expect(dialog.element().querySelector('.backup-confirm__icon--warning')).not.toBeNull();
+    const restore = ionHost(dialog.getByRole('button', { name: 'Restore' }));
+    expect(restore.classList.contains('backup-confirm__restore--danger')).toBe(true);
+  });
+
+  it('restores from the chosen file: the fields follow, and the report names the keys', async () => {
+    const dialogs = createMemoryFileDialogs();
+    const { container, dao } = await openPanel(dialogs);
+    const settings = await settingsProvider.future(container);
+    dialogs.answers.chosenFile = encoded(
+      BackupService.buildJson({
+        createdAt: Instant.now(),
+        entries: await dao.getAll(),
+        includeApiKeys: true,
+        settings: settings.copyWith({ targetLanguage: 'Italiano', apiKeyMistral: 'file-key' }),
+      }),
+    );
+    await restoreButton().click();
+    await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
+    await expect
+      .poll(snackBarText)
+      .toBe('0 translations restored, 1 already present · API keys restored as well');
+    await expect
+      .element(page.getByRole('textbox', { name: 'Learning Language', exact: true }))
+      .toHaveValue('Italiano');
+  });
+
+  it.each([
+    ['not JSON', 'not json', 'The file could not be read.'],
+    ['another program’s', '{"app":"other"}', 'That file is not a Kelmora backup.'],
+    [
+      'from a newer version',
+      '{"app":"kelmora-backup","formatVersion":2}',
+      'This backup was written by a newer version of Kelmora.',
+    ],
+  ])('reports a file that is %s on the error container colour', async (_case, text, message) => {
+    const dialogs = createMemoryFileDialogs();
+    await openPanel(dialogs);
+    dialogs.answers.chosenFile = encoded(text);
+    await restoreButton().click();
+    await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
+    await expect.poll(snackBarText).toBe(message);
+    expect(snackBar()?.classList.contains('snack-bar--error')).toBe(true);
+  });
+
+  it('reports a database failure in the history step as “Backup failed.” with the error, and keeps the history', async () => {
+    const dialogs = createMemoryFileDialogs();
+    const { platform, container, dao } = await openPanel(dialogs);
+    const settings = await settingsProvider.future(container);
+    dialogs.answers.chosenFile = encoded(
+      BackupService.buildJson({
+        createdAt: Instant.now(),
+        entries: [],
+        includeApiKeys: false,
+        settings: settings.copyWith({ altLanguage: 'Dansk' }),
+      }),
+    );
+    const db = await DbHelper.database(platform.sqlite);
+    await db.execute(
+      "CREATE TRIGGER full_disk BEFORE DELETE ON translation_entry BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+    );
+    await toggle('Replace history').click();
+    await restoreButton().click();
+    await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
+    await expect.poll(snackBarText).toMatch(/^Backup failed\. .*database or disk is full/);
+    expect(snackBar()?.classList.contains('snack-bar--error')).toBe(true);
+    expect((await dao.getAll()).map((e) => e.sourceText)).toEqual(['Habari']);
+    expect((await settingsProvider.future(container)).altLanguage).toBe('English');
+  });
+});

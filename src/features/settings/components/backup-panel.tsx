@@ -1,0 +1,145 @@
+// The backup section of the settings: save the settings and history to a file, or restore them from one.
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai/react';
+import { useState } from 'react';
+import { useL10n } from '../../../l10n/l10n-context';
+import { icons } from '../../../shared/icons';
+import { useMounted } from '../../../shared/use-mounted';
+import { snackBarAnchor, useSnackBar } from '../../../shared/use-snack-bar';
+import { backupProvider, type BackupResult } from '../backup-controller';
+import { BackupConfirmDialog, type ConfirmAnswer } from './backup-confirm-dialog';
+import { _report } from './backup-report';
+import { BackupSwitch } from './backup-switch';
+import './backup-panel.css';
+
+const snackBarMs = 4000;
+
+function BackupPanel() {
+  const l10n = useL10n();
+  const container = useStore();
+  const busy = useAtomValue(backupProvider.stateAtom);
+  const mounted = useMounted();
+  const showSnackBar = useSnackBar();
+  // The panel's own choices: not stored, back to these values when the tab is built again.
+  const [includeKeys, setIncludeKeys] = useState(false);
+  const [restoreKeys, setRestoreKeys] = useState(true);
+  const [replaceHistory, setReplaceHistory] = useState(false);
+  const [answerConfirm, setAnswerConfirm] = useState<((answer: ConfirmAnswer) => void) | null>(
+    null,
+  );
+
+  const backup = () => backupProvider.notifier(container);
+
+  const report = (result: BackupResult) => {
+    const shown = mounted.current ? _report(l10n, result) : null;
+    if (!shown) return;
+    void showSnackBar({
+      message: shown.text,
+      duration: snackBarMs,
+      position: 'bottom',
+      positionAnchor: snackBarAnchor,
+      cssClass: shown.isError ? 'snack-bar--error' : undefined,
+    });
+  };
+
+  const _export = async () => {
+    report(await backup().export(includeKeys));
+  };
+
+  const confirm = () =>
+    new Promise<ConfirmAnswer>((resolve) => {
+      setAnswerConfirm(() => resolve);
+    });
+
+  const _import = async () => {
+    const answer = await confirm();
+    // The file chooser opens only on "Restore": a dismissed dialog answers null, not true.
+    if (answer !== true || !mounted.current) return;
+    report(await backup().import(replaceHistory, restoreKeys));
+  };
+
+  return (
+    <div className="backup-panel">
+      <p className="backup-panel__explain md-body-small">{l10n.backupExplain}</p>
+
+      <div className="backup-group" role="group" aria-labelledby="backup-save-title">
+        <div className="backup-group__title">
+          <IonIcon icon={icons.save} aria-hidden="true" />
+          <h3 id="backup-save-title" className="md-title-small">
+            {l10n.backupSaveGroup}
+          </h3>
+        </div>
+        <p className="backup-group__explain md-body-small">{l10n.backupSaveGroupExplain}</p>
+        <BackupSwitch
+          label={l10n.backupIncludeKeys}
+          hint={l10n.backupIncludeKeysHint}
+          warning={l10n.backupIncludeKeysWarning}
+          checked={includeKeys}
+          disabled={busy}
+          onChange={setIncludeKeys}
+        />
+        <IonButton
+          className="backup-group__button backup-group__button--tonal"
+          expand="block"
+          fill="solid"
+          disabled={busy}
+          onClick={() => void _export()}
+        >
+          {busy ? (
+            <IonSpinner slot="start" name="circular" aria-hidden="true" />
+          ) : (
+            <IonIcon slot="start" icon={icons.save} aria-hidden="true" />
+          )}
+          {l10n.backupExportButton}
+        </IonButton>
+      </div>
+
+      <div className="backup-group" role="group" aria-labelledby="backup-restore-title">
+        <div className="backup-group__title">
+          <IonIcon icon={icons.restore} aria-hidden="true" />
+          <h3 id="backup-restore-title" className="md-title-small">
+            {l10n.backupRestoreGroup}
+          </h3>
+        </div>
+        <p className="backup-group__explain md-body-small">{l10n.backupRestoreGroupExplain}</p>
+        <BackupSwitch
+          label={l10n.backupRestoreKeys}
+          hint={l10n.backupRestoreKeysHint}
+          checked={restoreKeys}
+          disabled={busy}
+          onChange={setRestoreKeys}
+        />
+        <BackupSwitch
+          label={l10n.backupReplaceHistory}
+          hint={l10n.backupMergeHistoryHint}
+          warning={l10n.backupReplaceHistoryWarning}
+          checked={replaceHistory}
+          disabled={busy}
+          onChange={setReplaceHistory}
+        />
+        <IonButton
+          className="backup-group__button"
+          expand="block"
+          fill="outline"
+          disabled={busy}
+          onClick={() => void _import()}
+        >
+          <IonIcon slot="start" icon={icons.restore} aria-hidden="true" />
+          {l10n.backupImportButton}
+        </IonButton>
+      </div>
+
+      <BackupConfirmDialog
+        open={answerConfirm !== null}
+        replaceHistory={replaceHistory}
+        restoreKeys={restoreKeys}
+        onAnswer={(answer) => {
+          setAnswerConfirm(null);
+          answerConfirm?.(answer);
+        }}
+      />
+    </div>
+  );
+}
+
+export { BackupPanel as _BackupPanel };

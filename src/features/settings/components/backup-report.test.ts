@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEnGb } from '../../../l10n/app-localizations-en-gb';
+import type { BackupResult } from '../backup-controller';
+import { _report } from './backup-report';
+
+const en = new AppLocalizationsEnGb();
+
+describe('_report', () => {
+  it.each<[BackupResult, string | null, boolean]>([
+    [{ kind: 'cancelled' }, null, false],
+    [{ kind: 'exported', withKeys: false }, 'Backup saved', false],
+    [{ kind: 'exported', withKeys: true }, 'Backup saved — it contains your API keys', false],
+    [
+      { kind: 'imported', imported: 3, skipped: 12, keysRestored: false, replaced: false },
+      '3 translations restored, 12 already present',
+      false,
+    ],
+    [
+      { kind: 'imported', imported: 15, skipped: 0, keysRestored: true, replaced: true },
+      'History replaced — 15 translations restored · API keys restored as well',
+      false,
+    ],
+    [
+      { kind: 'imported', imported: 0, skipped: 4, keysRestored: true, replaced: false },
+      '0 translations restored, 4 already present · API keys restored as well',
+      false,
+    ],
+    [{ kind: 'failed', error: 'notAKelmoraBackup' }, 'That file is not a Kelmora backup.', true],
+    [{ kind: 'failed', error: 'notJson' }, 'The file could not be read.', true],
+    [
+      { kind: 'failed', error: 'unsupportedVersion' },
+      'This backup was written by a newer version of Kelmora.',
+      true,
+    ],
+    [{ kind: 'failed' }, 'Backup failed.', true],
+    [{ kind: 'failed', detail: 'Error: disk full' }, 'Backup failed. Error: disk full', true],
+  ])('%j', (result, text, isError) => {
+    expect(_report(en, result)).toEqual(text === null ? null : { text, isError });
+  });
+});
