@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { installSpeech } from './support/speech';
 
 async function seriousViolations(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();
@@ -12,6 +13,23 @@ async function seriousViolations(page: Page) {
       impact: violation.impact,
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
+}
+
+/** Resolves once an overlay has finished its entrance; start waiting before the tap that opens it. */
+function overlayPresented(page: Page, event: 'ionModalDidPresent' | 'ionPopoverDidPresent') {
+  return page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) => {
+        document.addEventListener(
+          name,
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      }),
+    event,
+  );
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -34,5 +52,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
         expect(await seriousViolations(page)).toEqual([]);
       });
     }
+
+    test('the dictation sheet and its language menu have no serious or critical accessibility violations', async ({
+      page,
+    }) => {
+      const microphone = await installSpeech(page);
+      await openApp(page);
+      // Checked once fully shown: colours part-way through the slide-in read as low contrast.
+      const presented = overlayPresented(page, 'ionModalDidPresent');
+      await page.getByRole('button', { name: 'Voice input' }).click();
+      await presented;
+      const sheet = page.locator('ion-modal.dictation-sheet');
+      await sheet.getByRole('button', { name: 'Speak', exact: true }).click();
+      await expect(sheet.getByRole('button', { name: 'Stop', exact: true })).toBeVisible();
+      await microphone.hear('Habari yako, rafiki yangu. '.repeat(12));
+      await expect(sheet.getByRole('region', { name: 'Dictated text' })).toContainText('rafiki');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      const menuPresented = overlayPresented(page, 'ionPopoverDidPresent');
+      await sheet.getByRole('button', { name: 'Other language' }).click();
+      await menuPresented;
+      expect(await seriousViolations(page)).toEqual([]);
+    });
   });
 }

@@ -89,6 +89,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Докосни микрофона и говори. Паузата спира записа; докосни отново, за да продължиш.';
   readonly dictationListening = 'Слушам…';
   readonly dictationOtherLanguage = 'Друг език';
+  readonly dictationPreviewLabel = 'Диктуван текст';
   readonly dictationStart = 'Говори';
   readonly dictationStop = 'Спри';
   readonly dictationTitle = 'Диктуване';

@@ -92,6 +92,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Tryk på mikrofonen, og tal. En pause afslutter optagelsen; tryk igen for at fortsætte.';
   readonly dictationListening = 'Lytter…';
   readonly dictationOtherLanguage = 'Andet sprog';
+  readonly dictationPreviewLabel = 'Dikteret tekst';
   readonly dictationStart = 'Tal ind';
   readonly dictationStop = 'Stop';
   readonly dictationTitle = 'Diktering';

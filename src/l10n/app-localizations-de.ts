@@ -105,6 +105,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Tippe auf das Mikrofon und sprich. Eine Pause beendet die Aufnahme; tippe erneut, um weiterzusprechen.';
   readonly dictationListening = 'Ich höre zu\u00a0…';
   readonly dictationOtherLanguage = 'Andere Sprache';
+  readonly dictationPreviewLabel = 'Diktierter Text';
   readonly dictationStart = 'Sprechen';
   readonly dictationStop = 'Stopp';
   readonly dictationTitle = 'Diktieren';

@@ -88,6 +88,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Tap the microphone and speak. A pause ends the recording; tap again to continue.';
   readonly dictationListening = 'Listening…';
   readonly dictationOtherLanguage = 'Other language';
+  readonly dictationPreviewLabel = 'Dictated text';
   readonly dictationStart = 'Speak';
   readonly dictationStop = 'Stop';
   readonly dictationTitle = 'Speak';

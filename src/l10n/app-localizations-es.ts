@@ -103,6 +103,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Toca el micrófono y habla. Una pausa termina la grabación; vuelve a tocarlo para continuar.';
   readonly dictationListening = 'Escuchando…';
   readonly dictationOtherLanguage = 'Otro idioma';
+  readonly dictationPreviewLabel = 'Texto dictado';
   readonly dictationStart = 'Hablar';
   readonly dictationStop = 'Detener';
   readonly dictationTitle = 'Dictar';

@@ -105,6 +105,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Touchez le micro et parlez. Une pause arrête l’enregistrement\u202f; touchez à nouveau pour continuer.';
   readonly dictationListening = 'À l’écoute…';
   readonly dictationOtherLanguage = 'Autre langue';
+  readonly dictationPreviewLabel = 'Texte dicté';
   readonly dictationStart = 'Parler';
   readonly dictationStop = 'Arrêter';
   readonly dictationTitle = 'Dictée';

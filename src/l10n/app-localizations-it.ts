@@ -102,6 +102,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Tocca il microfono e parla. Una pausa termina la registrazione; tocca di nuovo per continuare.';
   readonly dictationListening = 'In ascolto…';
   readonly dictationOtherLanguage = 'Altra lingua';
+  readonly dictationPreviewLabel = 'Testo dettato';
   readonly dictationStart = 'Parla';
   readonly dictationStop = 'Interrompi';
   readonly dictationTitle = 'Dettatura';

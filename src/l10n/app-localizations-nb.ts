@@ -89,6 +89,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Trykk på mikrofonen og snakk. En pause avslutter opptaket; trykk igjen for å fortsette.';
   readonly dictationListening = 'Lytter\u00a0…';
   readonly dictationOtherLanguage = 'Annet språk';
+  readonly dictationPreviewLabel = 'Diktert tekst';
   readonly dictationStart = 'Snakk';
   readonly dictationStop = 'Stopp';
   readonly dictationTitle = 'Diktering';

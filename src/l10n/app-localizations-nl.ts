@@ -102,6 +102,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Tik op de microfoon en spreek. Een pauze beëindigt de opname; tik opnieuw om verder te gaan.';
   readonly dictationListening = 'Luisteren…';
   readonly dictationOtherLanguage = 'Andere taal';
+  readonly dictationPreviewLabel = 'Gedicteerde tekst';
   readonly dictationStart = 'Spreken';
   readonly dictationStop = 'Stoppen';
   readonly dictationTitle = 'Dicteren';

@@ -89,6 +89,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Dotknij mikrofonu i\u00a0mów. Pauza kończy nagrywanie; dotknij ponownie, aby kontynuować.';
   readonly dictationListening = 'Słucham…';
   readonly dictationOtherLanguage = 'Inny język';
+  readonly dictationPreviewLabel = 'Podyktowany tekst';
   readonly dictationStart = 'Mów';
   readonly dictationStop = 'Zatrzymaj';
   readonly dictationTitle = 'Dyktowanie';

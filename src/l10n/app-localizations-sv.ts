@@ -89,6 +89,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Tryck på mikrofonen och tala. En paus avslutar inspelningen; tryck igen för att fortsätta.';
   readonly dictationListening = 'Lyssnar\u00a0…';
   readonly dictationOtherLanguage = 'Annat språk';
+  readonly dictationPreviewLabel = 'Dikterad text';
   readonly dictationStart = 'Tala';
   readonly dictationStop = 'Stoppa';
   readonly dictationTitle = 'Diktering';

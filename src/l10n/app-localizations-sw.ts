@@ -102,6 +102,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Gusa maikrofoni kisha uzungumze. Ukinyamaza kidogo, kurekodi kunakoma; gusa tena ili kuendelea.';
   readonly dictationListening = 'Inasikiliza…';
   readonly dictationOtherLanguage = 'Lugha nyingine';
+  readonly dictationPreviewLabel = 'Maandishi yaliyotamkwa';
   readonly dictationStart = 'Zungumza';
   readonly dictationStop = 'Simamisha';
   readonly dictationTitle = 'Zungumza';

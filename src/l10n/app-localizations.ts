@@ -60,6 +60,8 @@ export interface AppLocalizations {
   readonly dictationIdleHint: string;
   readonly dictationListening: string;
   readonly dictationOtherLanguage: string;
+  /** The accessible name of the box showing the text recognised so far. */
+  readonly dictationPreviewLabel: string;
   readonly dictationStart: string;
   readonly dictationStop: string;
   readonly dictationTitle: string;

@@ -32,6 +32,8 @@ import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import save from '@material-symbols/svg-400/outlined/save.svg?raw';
 import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
+import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
+import language from '@material-symbols/svg-400/outlined/language.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -69,4 +71,6 @@ export const icons = {
   contentCopy: dataUri(contentCopy),
   save: dataUri(save),
   restore: dataUri(restore),
+  stop: dataUri(stop),
+  language: dataUri(language),
 };

@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/l10n-context';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
 import { ActionBar } from './components/action-bar';
+import { DictationSheet, showDictationSheet } from './components/dictation-sheet';
 import { InputArea } from './components/input-area';
 import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
 import { OutputArea } from './components/output-area';
@@ -72,6 +73,9 @@ export function TranslatorScreen() {
       paste: () => {
         pasteText(controller);
       },
+      dictate: () => {
+        showDictationSheet(controller);
+      },
       closeDialog: () => {
         setDialog((shown) => shown && { ...shown, open: false });
       },
@@ -115,6 +119,7 @@ export function TranslatorScreen() {
         state={state}
         correctionMode={correctionMode}
         onInfo={openInfo}
+        onDictate={actions.dictate}
         onPaste={actions.paste}
         onTranslate={actions.translate}
       />
@@ -126,6 +131,7 @@ export function TranslatorScreen() {
         onCopy={copyText}
       />
       <PrivacyPolicyFooter />
+      <DictationSheet />
       <TranslationInfoDialog
         info={dialog?.info ?? null}
         open={dialog?.open ?? false}

@@ -8,18 +8,22 @@ export function ActionBar({
   state,
   correctionMode,
   onInfo,
+  onDictate,
   onPaste,
   onTranslate,
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
   readonly onInfo: () => void;
+  readonly onDictate: () => void;
   readonly onPaste: () => void;
   readonly onTranslate: () => void;
 }) {
   const l10n = useL10n();
   const { isLoading, isOcrProcessing, isOutputStale } = state;
   const translateLabel = correctionMode ? l10n.correctionButton : l10n.translateButton;
+  // The one place that decides whether a dictation can be opened.
+  const canDictate = !isLoading && state.isSttAvailable && !state.isDictating;
 
   let translateIcon;
   if (isLoading)
@@ -43,7 +47,8 @@ export function ActionBar({
         icon={state.isDictating ? icons.micFilled : icons.mic}
         className={state.isDictating ? 'action-bar__mic--dictating' : undefined}
         label={l10n.microphoneButton}
-        disabled={isLoading || !state.isSttAvailable || state.isDictating}
+        disabled={!canDictate}
+        onClick={onDictate}
       />
       <IconButton
         icon={icons.image}
