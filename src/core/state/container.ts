@@ -23,7 +23,9 @@ function onFirstUse(target: Atom<unknown>, init: (store: Container) => void): vo
 export abstract class AsyncNotifier<T> {
   private readonly stateAtom: PrimitiveAtom<AsyncValue<T>>;
   private readonly providerName: string;
+  /** Counts replacements of the state, and separately the builds started. */
   private generation = 0;
+  private builds = 0;
 
   constructor(
     protected readonly container: Container,
@@ -51,6 +53,12 @@ export abstract class AsyncNotifier<T> {
     return state.value;
   }
 
+  /**
+   * What a build publishes when the controller replaced the state while it ran, or undefined to drop it.
+   * A newer build always wins; without this hook so does any replacement.
+   */
+  protected afterEdits?(value: T): T | undefined;
+
   /** Runs `build`, publishing loading first; a later replacement of the state wins over this result. */
   runBuild(previousKind: 'reload' | 'refresh'): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
@@ -58,9 +66,14 @@ export abstract class AsyncNotifier<T> {
       previous === undefined ? undefined : { value: previous, kind: previousKind },
     );
     const generation = this.generation;
+    const build = ++this.builds;
     return this.build().then(
       (value) => {
         if (generation === this.generation) this.state = AsyncValue.data(value);
+        else if (build === this.builds) {
+          const merged = this.afterEdits?.(value);
+          if (merged !== undefined) this.state = AsyncValue.data(merged);
+        }
       },
       (error: unknown) => {
         if (generation === this.generation) this.state = AsyncValue.error(error);

@@ -162,4 +162,37 @@ describe('history edits', () => {
     await expect(controller.toggleFavourite(idOf(first))).rejects.toThrow();
     expect(shown(container)).toBe(before);
   });
+
+  it.each([
+    ['a deletion', 'delete', ['new', 'two', 'one'], [false, true, false]],
+    ['a star', 'toggleFavourite', ['new', 'three', 'two', 'one'], [false, true, true, false]],
+  ] as const)(
+    'keeps a refresh that was still reading when %s landed, with the edit applied',
+    async (_, edit, listed, stars) => {
+      const { container, dao, controller } = await history();
+      const three = at(shown(container), 0);
+      await dao.insert(entry('new', 9));
+      // The edit's statement runs first and lands while the refresh, queued behind it, still reads.
+      const editing = controller[edit](idOf(three));
+      historyProvider.invalidate(container);
+      await editing;
+      await expect
+        .poll(() => texts(AsyncValue.valueOf(historyProvider.read(container))))
+        .toEqual(listed);
+      expect(shown(container).map((e) => e.isFavourite)).toEqual(stars);
+      expect(texts(await dao.getAll())).toEqual(
+        edit === 'delete' ? listed : ['new', 'three', 'two', 'one'],
+      );
+    },
+  );
+
+  it('lets a newer reload win over an older refresh, edits or not', async () => {
+    const { container, dao, controller } = await history();
+    await dao.insert(entry('new', 9));
+    historyProvider.invalidate(container);
+    controller.toggleFilter();
+    await expect.poll(() => historyProvider.read(container).status).toBe('data');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(texts(shown(container))).toEqual(['two']);
+  });
 });

@@ -5,13 +5,23 @@ import { AsyncValue } from '../../core/state/async-value';
 import { AsyncNotifier, asyncNotifierProvider } from '../../core/state/container';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
 
+type Edit = (list: readonly TranslationEntry[]) => readonly TranslationEntry[];
+
 export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]> {
   /** Lives with the controller, so it survives reloads and invalidations. */
   favouritesOnly = false;
+  /** The deletions and stars that landed since the running build began, to apply to its list. */
+  private editsSinceBuild: Edit[] = [];
 
   async build(): Promise<readonly TranslationEntry[]> {
+    this.editsSinceBuild = [];
     const dao = await this.dao();
     return this.favouritesOnly ? dao.getFavourites() : dao.getAll();
+  }
+
+  /** A refresh that was still reading when an edit landed keeps its list, with the edits applied to it. */
+  protected override afterEdits(fresh: readonly TranslationEntry[]): readonly TranslationEntry[] {
+    return this.editsSinceBuild.reduce((list, edit) => edit(list), fresh);
   }
 
   /** Shows the loading view (the old list kept as a reload), then the list or the error. */
@@ -29,7 +39,7 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
     const entry = this.shown().find((candidate) => candidate.id === id);
     if (!entry) return undefined;
     await (await this.dao()).delete(id);
-    this.state = AsyncValue.data(this.shown().filter((candidate) => candidate.id !== id));
+    this.apply((list) => list.filter((candidate) => candidate.id !== id));
     return entry;
   }
 
@@ -45,11 +55,17 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
     if (!entry) return;
     const isFavourite = !entry.isFavourite;
     await (await this.dao()).setFavourite(id, isFavourite);
-    this.state = AsyncValue.data(
-      this.shown().map((candidate) =>
+    this.apply((list) =>
+      list.map((candidate) =>
         candidate.id === id ? candidate.copyWith({ isFavourite }) : candidate,
       ),
     );
+  }
+
+  /** Publishes the shown list with the edit applied, and keeps the edit for a build still running. */
+  private apply(edit: Edit): void {
+    this.editsSinceBuild.push(edit);
+    this.state = AsyncValue.data(edit(this.shown()));
   }
 
   private dao(): Promise<TranslationDao> {
