@@ -124,6 +124,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly historyReloadTitle = 'Зареждане на превод';
   readonly historyTitle = 'История';
   readonly imageButton = 'Въвеждане от изображение';
+  inputCounter(count: number, limit: number): string {
+    return 'Знаци: ' + String(count) + ' / ' + String(limit);
+  }
   readonly inputHint = 'Въведи текст за превод…';
   readonly learnAiUnavailable = 'Проверката в момента не е достъпна. Как се справи?';
   readonly learnAnswerHint = 'Твоят превод';

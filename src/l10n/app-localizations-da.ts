@@ -132,6 +132,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly historyReloadTitle = 'Indlæs oversættelse';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Tekst fra billede';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' tegn';
+  }
   readonly inputHint = 'Skriv den tekst, der skal oversættes…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgængelig lige nu. Hvordan klarede du dig?';
   readonly learnAnswerHint = 'Din oversættelse';

@@ -145,6 +145,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyReloadTitle = 'Übersetzung laden';
   readonly historyTitle = 'Verlauf';
   readonly imageButton = 'Bildeingabe';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' Zeichen';
+  }
   readonly inputHint = 'Text zum Übersetzen eingeben\u00a0…';
   readonly learnAiUnavailable = 'Die Prüfung ist gerade nicht verfügbar. Wie ist es gelaufen?';
   readonly learnAnswerHint = 'Deine Übersetzung';

@@ -123,6 +123,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyReloadTitle = 'Load translation';
   readonly historyTitle = 'History';
   readonly imageButton = 'Image input';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' characters';
+  }
   readonly inputHint = 'Enter text to translate…';
   readonly learnAiUnavailable = 'The check is not available right now. How did you do?';
   readonly learnAnswerHint = 'Your translation';

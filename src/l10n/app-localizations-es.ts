@@ -142,6 +142,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly historyReloadTitle = 'Cargar traducción';
   readonly historyTitle = 'Historial';
   readonly imageButton = 'Entrada por imagen';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' caracteres';
+  }
   readonly inputHint = 'Escribe un texto para traducir…';
   readonly learnAiUnavailable = 'La comprobación no está disponible ahora mismo. ¿Cómo te fue?';
   readonly learnAnswerHint = 'Tu traducción';

@@ -145,6 +145,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historyReloadTitle = 'Charger la traduction';
   readonly historyTitle = 'Historique';
   readonly imageButton = 'Saisie par image';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' caractères';
+  }
   readonly inputHint = 'Saisissez le texte à traduire…';
   readonly learnAiUnavailable =
     'La vérification n’est pas disponible pour le moment. Comment était votre réponse\u202f?';

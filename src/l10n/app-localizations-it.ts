@@ -142,6 +142,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly historyReloadTitle = 'Carica traduzione';
   readonly historyTitle = 'Cronologia';
   readonly imageButton = 'Inserimento da immagine';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' caratteri';
+  }
   readonly inputHint = 'Inserisci il testo da tradurre…';
   readonly learnAiUnavailable = 'La verifica non è disponibile al momento. Com’è andata?';
   readonly learnAnswerHint = 'La tua traduzione';

@@ -126,6 +126,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly historyReloadTitle = 'Last inn oversettelse';
   readonly historyTitle = 'Historikk';
   readonly imageButton = 'Tekst fra bilde';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' tegn';
+  }
   readonly inputHint = 'Skriv inn tekst som skal oversettes\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgjengelig akkurat nå. Hvordan gikk det?';
   readonly learnAnswerHint = 'Oversettelsen din';

@@ -141,6 +141,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly historyReloadTitle = 'Vertaling laden';
   readonly historyTitle = 'Geschiedenis';
   readonly imageButton = 'Invoer via afbeelding';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' tekens';
+  }
   readonly inputHint = 'Voer tekst in om te vertalen…';
   readonly learnAiUnavailable = 'De controle is nu niet beschikbaar. Hoe ging het?';
   readonly learnAnswerHint = 'Jouw vertaling';

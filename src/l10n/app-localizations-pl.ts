@@ -128,6 +128,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyReloadTitle = 'Wczytaj tłumaczenie';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Tekst z\u00a0obrazu';
+  inputCounter(count: number, limit: number): string {
+    return 'Znaki: ' + String(count) + ' / ' + String(limit);
+  }
   readonly inputHint = 'Wpisz tekst do przetłumaczenia…';
   readonly learnAiUnavailable = 'Sprawdzanie jest teraz niedostępne. Jak ci poszło?';
   readonly learnAnswerHint = 'Twoje tłumaczenie';

@@ -126,6 +126,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly historyReloadTitle = 'Läs in översättning';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Text från bild';
+  inputCounter(count: number, limit: number): string {
+    return String(count) + ' / ' + String(limit) + ' tecken';
+  }
   readonly inputHint = 'Skriv text att översätta\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen är inte tillgänglig just nu. Hur gick det?';
   readonly learnAnswerHint = 'Din översättning';

@@ -138,6 +138,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly historyReloadTitle = 'Pakia tafsiri';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Maandishi kutoka kwenye picha';
+  inputCounter(count: number, limit: number): string {
+    return 'Herufi: ' + String(count) + ' / ' + String(limit);
+  }
   readonly inputHint = 'Andika maandishi ya kutafsiri…';
   readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Umefanya vipi?';
   readonly learnAnswerHint = 'Tafsiri yako';

@@ -11,6 +11,7 @@ const firstArgs = {
   almost: 6083,
   wrong: 3917,
   language: 'Xhosa',
+  limit: 61284,
   packages: 'tesseract-ocr-xho',
   provider: 'Zephyrium',
   version: '9.8.7+654',
@@ -24,6 +25,7 @@ const secondArgs: typeof firstArgs = {
   almost: 1083,
   wrong: 8917,
   language: 'Tok Pisin',
+  limit: 3,
   packages: 'tesseract-ocr-tpi',
   provider: 'Q',
   version: '1.0.0 (12)',
@@ -47,6 +49,7 @@ const messages: {
   correctionModeInfo: [['language'], (l, a) => l.correctionModeInfo(a.language)],
   errorOcrLanguageMissing: [['packages'], (l, a) => l.errorOcrLanguageMissing(a.packages)],
   explanationsInfo: [['language'], (l, a) => l.explanationsInfo(a.language)],
+  inputCounter: [['count', 'limit'], (l, a) => l.inputCounter(a.count, a.limit)],
   learnButton: [['count'], (l, a) => l.learnButton(a.count)],
   learnSummary: [
     ['right', 'almost', 'wrong'],

@@ -91,6 +91,7 @@ export interface AppLocalizations {
   readonly historyReloadTitle: string;
   readonly historyTitle: string;
   readonly imageButton: string;
+  inputCounter(count: number, limit: number): string;
   readonly inputHint: string;
   readonly learnAiUnavailable: string;
   readonly learnAnswerHint: string;

@@ -57,6 +57,14 @@ const snackBars = () => document.querySelectorAll('ion-toast:not(.overlay-hidden
 const undo = () => page.getByRole('button', { name: 'Undo' });
 
 describe('HistoryScreen', () => {
+  it('draws a bounded beginning of a huge entry, ending in an ellipsis', async () => {
+    const huge = 'Habari za asubuhi. '.repeat(30_000);
+    await openHistory([entry(huge, 1), entry('short', 2)]);
+    await expect.poll(() => shownTexts()).toEqual(['short', `${huge.slice(0, 300)}…`]);
+    const result = document.querySelectorAll('.history-card__result')[1]?.textContent;
+    expect(result).toBe(`${huge.slice(0, 300)}…`);
+  });
+
   it('says there are no translations yet, with or without the favourites filter', async () => {
     await openHistory([]);
     await expect.element(page.getByText('No translations yet')).toBeVisible();

@@ -26,6 +26,7 @@ import { settingsProvider } from '../settings/settings-controller';
 import type { SettingsState } from '../settings/settings-state';
 import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation';
 import { errorDetailOf } from './error-detail';
+import { withinInputLimit } from './input-limit';
 import {
   OcrFailure,
   TranslatorError,
@@ -101,8 +102,9 @@ export class TranslatorController extends Notifier<TranslatorState> {
     }
   }
 
+  /** Takes the text up to the input limit; a longer one (pasted, recognised, dictated) is cut there. */
   setInputText(text: string): void {
-    this.publish({ inputText: text, clearError: true });
+    this.publish({ inputText: withinInputLimit(text), clearError: true });
   }
 
   clearInput(): void {
@@ -119,7 +121,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       notes = null,
     }: { explanations?: string | null; mode?: string; notes?: string | null } = {},
   ): void {
-    this.publish({ inputText: sourceText, clearOutput: true, clearError: true });
+    this.publish({ inputText: withinInputLimit(sourceText), clearOutput: true, clearError: true });
     this.publish({
       outputText: resultText,
       outputSourceText: sourceText,

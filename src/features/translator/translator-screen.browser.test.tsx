@@ -12,6 +12,7 @@ import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
 import { icons } from '../../shared/icons';
 import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
+import { inputCounterFrom, maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
 import { TranslatorScreen } from './translator-screen';
 
@@ -310,6 +311,47 @@ describe('InputArea', () => {
     await userEvent.paste();
     expect(element.value).toBe('liebe  liebe Welt');
     expect(translatorProvider.read(container).inputText).toBe('liebe  liebe Welt');
+  });
+
+  it('takes a pasted megabyte only up to the limit, and counts the characters near it', async () => {
+    const { container, screen, field } = await renderScreen();
+    const counter = () => document.querySelector('.input-area__counter');
+    await field.fill('x'.repeat(inputCounterFrom - 1));
+    expect(counter()).toBeNull();
+    await field.fill('');
+
+    const source = document.createElement('textarea');
+    source.value = 'Habari '.repeat(150_000);
+    document.body.append(source);
+    source.select();
+    await userEvent.copy();
+    source.remove();
+    const element = field.element() as HTMLTextAreaElement;
+    element.focus();
+    await userEvent.paste();
+    expect(element.value).toBe(source.value.slice(0, maxInputLength));
+    expect(translatorProvider.read(container).inputText).toHaveLength(maxInputLength);
+    await expect
+      .element(screen.getByText(`${maxInputLength} / ${maxInputLength} characters`))
+      .toBeVisible();
+
+    element.setSelectionRange(0, 7);
+    await userEvent.keyboard('{Backspace}');
+    await expect
+      .element(screen.getByText(`${maxInputLength - 7} / ${maxInputLength} characters`))
+      .toBeVisible();
+    await userEvent.paste();
+    expect(element.value).toHaveLength(maxInputLength);
+    expect(element.value.startsWith('Habari Habari ')).toBe(true);
+  });
+
+  it('cuts a text set from outside at the limit', async () => {
+    const { container, field } = await renderScreen();
+    translatorProvider.notifier(container).setInputText('a😀'.repeat(maxInputLength));
+    const text = translatorProvider.read(container).inputText;
+    expect(text.length).toBeLessThanOrEqual(maxInputLength);
+    expect(text.endsWith('a')).toBe(true);
+    await expect.element(field).toHaveValue(text);
   });
 
   it('clears the input and the result with the clear button', async () => {

@@ -6,6 +6,7 @@ import { icons } from '../../../shared/icons';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
 import { formatEntryDate } from './entry-date-format';
 import { _ProviderBadge } from './provider-badge';
+import { previewOf } from '../../../shared/text-prefix';
 
 // Fixed English tooltips, the same in every UI language.
 export const addToFavourites = 'Add to favourites';
@@ -34,8 +35,9 @@ export function HistoryListItem({
     <div className="history-card" onClick={onTap}>
       {/* The texts are the card's keyboard handle; a tap anywhere on the card does the same. */}
       <button type="button" className="history-card__texts">
-        <span className="history-card__source md-body-medium">{entry.sourceText}</span>
-        <span className="history-card__result md-body-small">{entry.resultText}</span>
+        {/* Two lines show; a bounded prefix keeps a huge entry from weighing on the list. */}
+        <span className="history-card__source md-body-medium">{previewOf(entry.sourceText)}</span>
+        <span className="history-card__result md-body-small">{previewOf(entry.resultText)}</span>
       </button>
       <div className="history-card__meta">
         <_ProviderBadge provider={entry.aiProvider} />

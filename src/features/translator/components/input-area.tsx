@@ -11,6 +11,8 @@ import {
 } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { leadingUnits } from '../../../shared/text-prefix';
+import { inputCounterFrom, maxInputLength } from '../input-limit';
 
 export const InputArea = memo(function InputArea({
   inputText,
@@ -36,13 +38,15 @@ export const InputArea = memo(function InputArea({
     element.setSelectionRange(inputText.length, inputText.length);
   }, [inputText]);
 
-  // Pasted text replaces the selection and the caret lands after it.
+  // Pasted text replaces the selection and the caret lands after it; what does not fit the limit is left out.
   const paste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
     event.preventDefault();
-    const text = event.clipboardData.getData('text/plain');
     const element = event.currentTarget;
+    const { selectionStart, selectionEnd } = element;
+    const room = maxInputLength - (element.value.length - (selectionEnd - selectionStart));
+    const text = leadingUnits(event.clipboardData.getData('text/plain'), room);
     if (text === '') return;
-    element.setRangeText(text, element.selectionStart, element.selectionEnd, 'end');
+    element.setRangeText(text, selectionStart, selectionEnd, 'end');
     onChanged(element.value);
   };
 
@@ -61,12 +65,21 @@ export const InputArea = memo(function InputArea({
         defaultValue={initialText}
         placeholder={l10n.inputHint}
         aria-label={l10n.inputHint}
+        maxLength={maxInputLength}
         onChange={(event) => {
           onChanged(event.currentTarget.value);
         }}
         onPaste={paste}
         onKeyDown={keyDown}
       />
+      {inputText.length >= inputCounterFrom && (
+        <span
+          className={`input-area__counter md-label-small${inputText.length >= maxInputLength ? ' input-area__counter--full' : ''}`}
+          aria-live="polite"
+        >
+          {l10n.inputCounter(inputText.length, maxInputLength)}
+        </span>
+      )}
       {inputText !== '' && (
         <IonButton
           className="input-area__clear icon-button"
