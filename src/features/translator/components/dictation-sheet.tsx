@@ -1,7 +1,7 @@
 // The dictation sheet: the spoken language, the microphone, the text heard so far, and what to do with it.
 import { IonButton, IonChip, IonIcon, IonLabel, IonModal, IonPopover } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai/react';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { sortedSttLanguageOptions } from '../../../core/constants';
 import { languageDisplayName } from '../../../core/languages';
 import { AsyncValue } from '../../../core/state/async-value';
@@ -164,12 +164,13 @@ function LanguageChip({
   );
 }
 
-/** "Other language": a menu of every dictation language by its name. */
+/** "Other language": a menu of every dictation language by its name, opened under the chip. */
 function OtherLanguageChip({ onChoose }: { readonly onChoose: (code: string) => void }) {
   const l10n = useL10n();
-  const trigger = `dictation-other-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const menu = useRef<HTMLIonPopoverElement>(null);
-  const [open, setOpen] = useState(false);
+  // The tap or key press that opened the menu; the menu is placed at its target.
+  const [opening, setOpening] = useState<Event | null>(null);
+  const open = opening !== null;
   useBackButtonClose(open, () => {
     void menu.current?.dismiss();
   });
@@ -177,17 +178,19 @@ function OtherLanguageChip({ onChoose }: { readonly onChoose: (code: string) => 
   return (
     <>
       <IonChip
-        id={trigger}
         className="dictation-chip"
         role="button"
         aria-haspopup="menu"
         aria-expanded={open ? 'true' : 'false'}
         tabIndex={0}
         title={l10n.dictationOtherLanguage}
+        onClick={(event) => {
+          setOpening(event.nativeEvent);
+        }}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
-            event.currentTarget.click();
+            setOpening(event.nativeEvent);
           }
         }}
       >
@@ -197,15 +200,13 @@ function OtherLanguageChip({ onChoose }: { readonly onChoose: (code: string) => 
       <IonPopover
         ref={menu}
         className="dictation-language-menu"
-        trigger={trigger}
+        isOpen={open}
+        event={opening}
         // Ionic marks the popover modal without giving it a role.
         role="dialog"
         aria-label={l10n.dictationOtherLanguage}
-        onWillPresent={() => {
-          setOpen(true);
-        }}
         onDidDismiss={() => {
-          setOpen(false);
+          setOpening(null);
         }}
       >
         <div className="dictation-language-menu__items" role="menu">
