@@ -47,9 +47,9 @@ export interface LearnOverview {
 }
 
 /**
- * The pairs of `cards` with the size of each pair's session (`buildSession`), most due first; pairs with equal counts keep
- * the order in which they first occur. Each pair has its own allowance of new cards, so the counts can add
- * up to more than one session over every pair.
+ * The pairs of `cards` with the size of each pair's session (`buildSession`), most due first; pairs with
+ * equal counts keep the order in which they first occur. Each pair has its own allowance of new cards, so
+ * the counts can add up to more than one session over every pair.
  */
 export function offersFor(
   cards: readonly Flashcard[],

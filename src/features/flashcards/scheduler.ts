@@ -76,7 +76,7 @@ const initialEase = 2.5;
 const minimumEase = 1.3;
 const minuteMs = 60_000;
 const wrongAnswerDelayMinutes = 10;
-export const newCardsPerDay = 10;
+const newCardsPerDay = 10;
 
 /** A number of days as whole minutes, halves rounded away from zero. */
 export function _days(days: number): number {
@@ -155,7 +155,7 @@ export function sessionSize(
     if (state === undefined) fresh++;
     else if (state.dueAt.getTime() < endOfDay) due++;
   }
-  return due + Math.min(fresh, newCardsAllowed(states, now));
+  return fresh === 0 ? due : due + Math.min(fresh, newCardsAllowed(states, now));
 }
 
 /** What is left of today's allowance of new cards. */
@@ -181,7 +181,7 @@ export function buildSession(
     else if (state.dueAt.getTime() < endOfDay) due.push({ card, dueAt: state.dueAt.getTime() });
   }
   due.sort((a, b) => a.dueAt - b.dueAt);
-  const allowance = newCardsAllowed(states, now);
+  const allowance = fresh.length === 0 ? 0 : newCardsAllowed(states, now);
   const newCards = allowance === 0 ? [] : fresh.sort(oldestFavouriteFirst).slice(0, allowance);
   return [...due.map((item) => item.card), ...newCards];
 }
