@@ -9,6 +9,9 @@ import { buildInfoDefines } from '../scripts/build-info.ts';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { benchProviderPorts } from './fake-providers-setup';
 
+// Figures of what users run: React's production build, not its far slower development checks.
+process.env.NODE_ENV = 'production';
+
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   plugins: [react()],

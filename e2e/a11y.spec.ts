@@ -1,19 +1,8 @@
 // Accessibility of the shell on each tab, in both colour schemes: no serious or critical axe findings.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { installSpeech } from './support/speech';
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-}
+import { seriousViolations } from './support/axe';
 
 /** Resolves once an overlay has finished its entrance; start waiting before the tap that opens it. */
 function overlayPresented(page: Page, event: 'ionModalDidPresent' | 'ionPopoverDidPresent') {

@@ -122,6 +122,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly historyReloadConfirm = 'Зареди';
   readonly historyReloadMessage = 'Да се зареди ли този текст обратно в преводача?';
   readonly historyReloadTitle = 'Зареждане на превод';
+  readonly historySearchEmpty = 'Няма преводи, които отговарят на търсенето';
+  readonly historySearchHint = 'Търсене в историята';
   readonly historyTitle = 'История';
   readonly imageButton = 'Въвеждане от изображение';
   inputCounter(count: number, limit: number): string {

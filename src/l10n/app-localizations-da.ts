@@ -130,6 +130,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly historyReloadConfirm = 'Indlæs';
   readonly historyReloadMessage = 'Vil du indlæse denne tekst i oversætteren igen?';
   readonly historyReloadTitle = 'Indlæs oversættelse';
+  readonly historySearchEmpty = 'Ingen oversættelser matcher din søgning';
+  readonly historySearchHint = 'Søg i historikken';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Tekst fra billede';
   inputCounter(count: number, limit: number): string {

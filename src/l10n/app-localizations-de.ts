@@ -143,6 +143,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Diesen Text wieder in den Übersetzer laden?';
   readonly historyReloadTitle = 'Übersetzung laden';
+  readonly historySearchEmpty = 'Keine Übersetzung passt zu deiner Suche';
+  readonly historySearchHint = 'Verlauf durchsuchen';
   readonly historyTitle = 'Verlauf';
   readonly imageButton = 'Bildeingabe';
   inputCounter(count: number, limit: number): string {

@@ -121,6 +121,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyReloadConfirm = 'Load';
   readonly historyReloadMessage = 'Load this text back into the translator?';
   readonly historyReloadTitle = 'Load translation';
+  readonly historySearchEmpty = 'No translations match your search';
+  readonly historySearchHint = 'Search history';
   readonly historyTitle = 'History';
   readonly imageButton = 'Image input';
   inputCounter(count: number, limit: number): string {

@@ -140,6 +140,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly historyReloadConfirm = 'Cargar';
   readonly historyReloadMessage = '¿Volver a cargar este texto en el traductor?';
   readonly historyReloadTitle = 'Cargar traducción';
+  readonly historySearchEmpty = 'Ninguna traducción coincide con tu búsqueda';
+  readonly historySearchHint = 'Buscar en el historial';
   readonly historyTitle = 'Historial';
   readonly imageButton = 'Entrada por imagen';
   inputCounter(count: number, limit: number): string {

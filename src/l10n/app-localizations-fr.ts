@@ -143,6 +143,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historyReloadConfirm = 'Charger';
   readonly historyReloadMessage = 'Recharger ce texte dans le traducteur\u202f?';
   readonly historyReloadTitle = 'Charger la traduction';
+  readonly historySearchEmpty = 'Aucune traduction ne correspond à votre recherche';
+  readonly historySearchHint = 'Rechercher dans l’historique';
   readonly historyTitle = 'Historique';
   readonly imageButton = 'Saisie par image';
   inputCounter(count: number, limit: number): string {

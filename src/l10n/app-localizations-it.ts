@@ -140,6 +140,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly historyReloadConfirm = 'Carica';
   readonly historyReloadMessage = 'Vuoi ricaricare questo testo nel traduttore?';
   readonly historyReloadTitle = 'Carica traduzione';
+  readonly historySearchEmpty = 'Nessuna traduzione corrisponde alla ricerca';
+  readonly historySearchHint = 'Cerca nella cronologia';
   readonly historyTitle = 'Cronologia';
   readonly imageButton = 'Inserimento da immagine';
   inputCounter(count: number, limit: number): string {

@@ -124,6 +124,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly historyReloadConfirm = 'Last inn';
   readonly historyReloadMessage = 'Vil du laste denne teksten inn i oversetteren igjen?';
   readonly historyReloadTitle = 'Last inn oversettelse';
+  readonly historySearchEmpty = 'Ingen oversettelser samsvarer med søket ditt';
+  readonly historySearchHint = 'Søk i historikken';
   readonly historyTitle = 'Historikk';
   readonly imageButton = 'Tekst fra bilde';
   inputCounter(count: number, limit: number): string {

@@ -139,6 +139,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Deze tekst weer in de vertaler laden?';
   readonly historyReloadTitle = 'Vertaling laden';
+  readonly historySearchEmpty = 'Geen vertalingen gevonden voor je zoekopdracht';
+  readonly historySearchHint = 'Geschiedenis doorzoeken';
   readonly historyTitle = 'Geschiedenis';
   readonly imageButton = 'Invoer via afbeelding';
   inputCounter(count: number, limit: number): string {

@@ -126,6 +126,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyReloadConfirm = 'Wczytaj';
   readonly historyReloadMessage = 'Wczytać ten tekst z\u00a0powrotem do tłumacza?';
   readonly historyReloadTitle = 'Wczytaj tłumaczenie';
+  readonly historySearchEmpty = 'Brak tłumaczeń pasujących do wyszukiwania';
+  readonly historySearchHint = 'Szukaj w historii';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Tekst z\u00a0obrazu';
   inputCounter(count: number, limit: number): string {

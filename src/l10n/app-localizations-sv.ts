@@ -124,6 +124,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly historyReloadConfirm = 'Läs in';
   readonly historyReloadMessage = 'Vill du läsa in texten i översättaren igen?';
   readonly historyReloadTitle = 'Läs in översättning';
+  readonly historySearchEmpty = 'Inga översättningar matchar din sökning';
+  readonly historySearchHint = 'Sök i historiken';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Text från bild';
   inputCounter(count: number, limit: number): string {

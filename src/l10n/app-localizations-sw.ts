@@ -136,6 +136,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly historyReloadConfirm = 'Pakia';
   readonly historyReloadMessage = 'Ungependa kurudisha maandishi haya kwenye ukurasa wa tafsiri?';
   readonly historyReloadTitle = 'Pakia tafsiri';
+  readonly historySearchEmpty = 'Hakuna tafsiri inayolingana na utafutaji wako';
+  readonly historySearchHint = 'Tafuta kwenye historia';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Maandishi kutoka kwenye picha';
   inputCounter(count: number, limit: number): string {

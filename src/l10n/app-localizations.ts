@@ -89,6 +89,8 @@ export interface AppLocalizations {
   readonly historyReloadConfirm: string;
   readonly historyReloadMessage: string;
   readonly historyReloadTitle: string;
+  readonly historySearchEmpty: string;
+  readonly historySearchHint: string;
   readonly historyTitle: string;
   readonly imageButton: string;
   inputCounter(count: number, limit: number): string;

@@ -34,6 +34,7 @@ import save from '@material-symbols/svg-400/outlined/save.svg?raw';
 import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
 import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language.svg?raw';
+import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -73,4 +74,5 @@ export const icons = {
   restore: dataUri(restore),
   stop: dataUri(stop),
   language: dataUri(language),
+  search: dataUri(search),
 };

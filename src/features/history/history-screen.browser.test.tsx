@@ -302,4 +302,37 @@ describe('HistoryScreen', () => {
     expect(shownTexts()).toStrictEqual(['new', 'old']);
     expect(listLeft).toBe(false);
   });
+
+  it('searching shows the found entries in the drawn rows, each at its own height, and a deletion draws afresh', async () => {
+    // Tall entries first, so a search moves short ones into rows that held tall ones.
+    const long = 'a sentence long enough to need both of its two lines on a phone screen';
+    const rows = [
+      ...Array.from({ length: 6 }, (_, i) => entry(`short ${String(i)}`, i)),
+      ...Array.from({ length: 6 }, (_, i) => entry(`tall ${String(i)}, ${long}`, 10 + i)),
+    ];
+    await openHistory(rows);
+    const field = page.getByRole('searchbox', { name: 'Search history' });
+    const drawnRows = () => [...document.querySelectorAll('.history-list__row')];
+    /** Some card does not start right where the one above it ends. */
+    const misplaced = () => {
+      const boxes = drawnRows()
+        .map((row) => row.getBoundingClientRect())
+        .sort((a, b) => a.top - b.top);
+      return boxes.some((box, i) => i > 0 && Math.abs(box.top - (boxes[i - 1]?.bottom ?? 0)) > 0.5);
+    };
+    await expect.poll(() => shownTexts()[0]).toMatch(/^tall 5/);
+    const before = drawnRows()[0];
+
+    await field.fill('short');
+    await expect
+      .poll(shownTexts)
+      .toStrictEqual([5, 4, 3, 2, 1, 0].map((i) => `short ${String(i)}`));
+    expect(drawnRows()).toContain(before);
+    await expect.poll(misplaced).toBe(false);
+
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await expect.poll(shownTexts).toStrictEqual([4, 3, 2, 1, 0].map((i) => `short ${String(i)}`));
+    expect(drawnRows()).not.toContain(before);
+    await expect.poll(misplaced).toBe(false);
+  });
 });

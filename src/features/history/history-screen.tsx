@@ -1,7 +1,7 @@
 // The history tab: the stored translations, newest first, to star, delete with undo, or load back.
 import { IonAlert, IonSpinner } from '@ionic/react';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import { useBackButtonClose } from '../../shared/back-navigation';
@@ -13,8 +13,10 @@ import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
 import { snackBarAnchor, useSnackBar } from '../../shared/use-snack-bar';
 import { useMounted } from '../../shared/use-mounted';
+import { HistorySearchField } from './components/history-search-field';
 import { historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
+import { historySearchProvider, prepareHistorySearch, searchHistory } from './history-search';
 import './components/history-screen.css';
 
 export function HistoryScreen() {
@@ -68,6 +70,9 @@ export function HistoryScreen() {
   };
 
   const entries = AsyncValue.valueOf(state);
+  const query = useAtomValue(historySearchProvider);
+  const found = useMemo(() => entries && searchHistory(entries, query), [entries, query]);
+  useEffect(() => (entries ? prepareHistorySearch(entries) : undefined), [entries]);
   let body;
   if (AsyncValue.showsLoading(state)) {
     body = (
@@ -79,10 +84,13 @@ export function HistoryScreen() {
     body = <HistoryLoadFailed error={state.error} onRetry={() => history().reload()} />;
   } else if (!entries || entries.length === 0) {
     body = <p className="history-centred history-empty md-body-large">{l10n.historyEmpty}</p>;
+  } else if (!found || found.length === 0) {
+    body = <p className="history-centred history-empty md-body-large">{l10n.historySearchEmpty}</p>;
   } else {
     body = (
       <HistoryList
-        entries={entries}
+        entries={found}
+        search={query}
         onTap={_confirmReload}
         onStar={async (entry) => {
           if (entry.id !== null) await history().toggleFavourite(entry.id);
@@ -95,7 +103,7 @@ export function HistoryScreen() {
   }
 
   return (
-    <TabPage title={l10n.historyTitle}>
+    <TabPage title={l10n.historyTitle} below={<HistorySearchField />}>
       <div className="history-screen">
         <FavouritesFilter />
         <div className="history-screen__body">{body}</div>

@@ -1,5 +1,5 @@
 // The history as a scrolling list that renders only the rows in and near view.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
 import { HistorySwipeRow } from './history-swipe-row';
 import { useVirtualRows } from './use-virtual-rows';
@@ -17,18 +17,73 @@ function rowHeight(row: HTMLElement): number {
     : estimatedRowHeight;
 }
 
+const sameIds = (a: readonly TranslationEntry[], b: readonly TranslationEntry[]) =>
+  a.length === b.length && a.every((entry, index) => entry.id === b[index]?.id);
+
+/**
+ * Rows are drawn once and then shown other entries as the search changes: drawing a new card costs
+ * far more than filling one in, and a keystroke may bring a whole screen of new entries. When the
+ * entries change in any other way (a deletion, an undo, a reload), the rows are drawn afresh, so no
+ * row keeps the swipe of an entry that has gone. Returns the count of such fresh starts.
+ */
+function useRowGeneration(entries: readonly TranslationEntry[], search: string): number {
+  const [seen, setSeen] = useState({ entries, search, generation: 0 });
+  if (seen.entries !== entries || seen.search !== search) {
+    const fresh = seen.search === search && !sameIds(seen.entries, entries);
+    const next = { entries, search, generation: seen.generation + (fresh ? 1 : 0) };
+    setSeen(next);
+    return next.generation;
+  }
+  return seen.generation;
+}
+
+/** One row at its place; measured again whenever it shows another entry. */
+function ListRow({
+  index,
+  start,
+  measure,
+  children,
+}: {
+  readonly index: number;
+  readonly start: number;
+  readonly measure: (row: HTMLElement | null) => void;
+  readonly children: ReactNode;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    measure(row.current);
+  }, [index, measure]);
+  return (
+    <div
+      ref={row}
+      data-index={index}
+      className="history-list__row"
+      style={{ transform: `translateY(${String(start)}px)` }}
+    >
+      {children}
+    </div>
+  );
+}
+
 export function HistoryList({
   entries,
+  search = '',
   onTap,
   onStar,
   onDelete,
 }: {
   readonly entries: readonly TranslationEntry[];
+  /** The search the entries were found by; a new one scrolls back to the top. */
+  readonly search?: string;
   readonly onTap: (entry: TranslationEntry) => void;
   readonly onStar: (entry: TranslationEntry) => Promise<void>;
   readonly onDelete: (entry: TranslationEntry) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const generation = useRowGeneration(entries, search);
+  useLayoutEffect(() => {
+    scroller.current?.scrollTo({ top: 0 });
+  }, [search]);
   const rows = useVirtualRows({
     scroller,
     count: entries.length,
@@ -40,16 +95,15 @@ export function HistoryList({
   return (
     <div ref={scroller} className="history-list">
       <div className="history-list__rows" style={{ height: rows.totalSize }}>
-        {rows.items.map((row) => {
+        {rows.items.map((row, slot) => {
           const entry = entries[row.index];
           if (!entry) return null;
           return (
-            <div
-              key={row.key}
-              ref={rows.measureElement}
-              data-index={row.index}
-              className="history-list__row"
-              style={{ transform: `translateY(${String(row.start)}px)` }}
+            <ListRow
+              key={`${String(generation)}:${String(slot)}`}
+              index={row.index}
+              start={row.start}
+              measure={rows.measureElement}
             >
               <HistorySwipeRow
                 entry={entry}
@@ -61,7 +115,7 @@ export function HistoryList({
                   onDelete(entry);
                 }}
               />
-            </div>
+            </ListRow>
           );
         })}
       </div>

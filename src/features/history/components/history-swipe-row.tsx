@@ -1,6 +1,6 @@
 // A history card that swipes: towards the end it toggles the star and slides back, towards the start it deletes.
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
@@ -19,6 +19,13 @@ export function HistorySwipeRow({
 }) {
   const l10n = useL10n();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // The row shows another entry once the list is searched or scrolled: a swipe left open stays behind.
+  useEffect(() => {
+    const item = sliding.current;
+    void item?.getOpenAmount().then((amount) => {
+      if (amount !== 0) void item.close();
+    });
+  }, [entry.id]);
   const star = () => {
     // The card comes back once the star has changed (or the change failed).
     void onStar().finally(() => sliding.current?.close());
