@@ -1,6 +1,7 @@
 // Finding history entries by the words of their texts, ignoring case and accents.
 import { atom } from '../../core/state/container';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
+import { whenIdle } from '../../shared/when-idle';
 
 /** What is typed in the history's search field; kept while the tab changes. */
 export const historySearchProvider = atom('');
@@ -76,18 +77,15 @@ const warmUpSlice = 250;
  * loaded list does not fold ten thousand texts at once. Returns a function that stops it.
  */
 export function prepareHistorySearch(entries: readonly TranslationEntry[]): () => void {
-  let next = 0;
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  const step = () => {
-    const end = Math.min(next + warmUpSlice, entries.length);
-    for (; next < end; next++) {
-      const entry = entries[next];
-      if (entry) foldedTextOf(entry);
+  const stop = new AbortController();
+  void (async () => {
+    for (let start = 0; start < entries.length; start += warmUpSlice) {
+      await whenIdle();
+      if (stop.signal.aborted) return;
+      for (const entry of entries.slice(start, start + warmUpSlice)) foldedTextOf(entry);
     }
-    if (next < entries.length) handle = setTimeout(step, 0);
-  };
-  handle = setTimeout(step, 0);
+  })();
   return () => {
-    clearTimeout(handle);
+    stop.abort();
   };
 }
