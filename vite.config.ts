@@ -99,10 +99,21 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           // The whole shell, every lazily loaded chunk (all UI languages), the SQLite engine and the
-          // licence texts, so the app starts offline after one visit. The OCR engine and its trained
-          // data are large and fetched when first needed instead.
+          // licence texts, so the app starts offline after one visit. The OCR engine comes in three
+          // builds of about 3 MB, of which a browser runs one: it is cached when first used instead
+          // (its trained data lives in the app's own files).
           globPatterns: ['**/*.{html,js,css,wasm,json,txt,svg,png}'],
-          globIgnores: ['**/tesseract-core*', '**/*.traineddata*'],
+          globIgnores: ['**/tesseract-core*'],
+          runtimeCaching: [
+            {
+              // Hashed names: a cached file never changes.
+              urlPattern: ({ url }) => /\/tesseract-core-[^/]+\.(?:js|wasm)$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: { cacheName: 'kelmora-ocr-engine', expiration: { maxEntries: 6 } },
+            },
+          ],
+          // The first visit's worker takes charge at once, so the engine used in that visit is cached.
+          clientsClaim: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: 'index.html',
           cleanupOutdatedCaches: true,

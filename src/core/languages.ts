@@ -83,6 +83,16 @@ export function languageDisplayName(code: string): string {
   return sttLanguageOptions.find((option) => option.code === code)?.label ?? code;
 }
 
+/** The ISO 639-2 code (the one Tesseract names its data by) of a language name or code; null when unknown. */
+export function iso6392CodeFor(value: string): string | null {
+  return aliasToIso6392.get(value.trim().toLowerCase()) ?? null;
+}
+
+/** The label of a language given by its ISO 639-2 code; unknown codes are shown as they are. */
+export function languageDisplayNameOfIso6392(code: string): string {
+  return languageDisplayName(iso6392ToIso6391.get(code) ?? code);
+}
+
 /** The two-letter code of a language name or code, in any case and with surrounding blanks; null when unknown. */
 export function isoCodeFor(value: string): string | null {
   const key = value.trim().toLowerCase();

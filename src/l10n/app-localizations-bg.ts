@@ -173,6 +173,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly navHistory = 'История';
   readonly navSettings = 'Настройки';
   readonly navTranslator = 'Преводач';
+  ocrDownloadingData(language: string): string {
+    return 'Изтегляне на данни за разпознаване на текст: ' + language;
+  }
   readonly ocrSourceCamera = 'Камера';
   readonly ocrSourceGallery = 'Галерия';
   readonly ok = 'ОК';

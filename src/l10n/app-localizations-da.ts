@@ -181,6 +181,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly navHistory = 'Historik';
   readonly navSettings = 'Indstillinger';
   readonly navTranslator = 'Oversætter';
+  ocrDownloadingData(language: string): string {
+    return 'Henter data til tekstgenkendelse: ' + language;
+  }
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
   readonly ok = 'OK';

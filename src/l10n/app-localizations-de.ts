@@ -192,6 +192,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly navHistory = 'Verlauf';
   readonly navSettings = 'Einstellungen';
   readonly navTranslator = 'Übersetzer';
+  ocrDownloadingData(language: string): string {
+    return 'Texterkennungsdaten werden geladen: ' + language;
+  }
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galerie';
   readonly ok = 'OK';

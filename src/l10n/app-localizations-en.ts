@@ -170,6 +170,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly navHistory = 'History';
   readonly navSettings = 'Settings';
   readonly navTranslator = 'Translator';
+  ocrDownloadingData(language: string): string {
+    return 'Downloading text recognition data: ' + language;
+  }
   readonly ocrSourceCamera = 'Camera';
   readonly ocrSourceGallery = 'Gallery';
   readonly ok = 'OK';

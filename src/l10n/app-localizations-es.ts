@@ -189,6 +189,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly navHistory = 'Historial';
   readonly navSettings = 'Ajustes';
   readonly navTranslator = 'Traductor';
+  ocrDownloadingData(language: string): string {
+    return 'Descargando los datos de reconocimiento de texto: ' + language;
+  }
   readonly ocrSourceCamera = 'Cámara';
   readonly ocrSourceGallery = 'Galería';
   readonly ok = 'Aceptar';

@@ -201,6 +201,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly navHistory = 'Historique';
   readonly navSettings = 'Paramètres';
   readonly navTranslator = 'Traducteur';
+  ocrDownloadingData(language: string): string {
+    return 'Téléchargement des données de reconnaissance de texte : ' + language;
+  }
   readonly ocrSourceCamera = 'Appareil photo';
   readonly ocrSourceGallery = 'Galerie';
   readonly ok = 'OK';

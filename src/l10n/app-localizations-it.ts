@@ -196,6 +196,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly navHistory = 'Cronologia';
   readonly navSettings = 'Impostazioni';
   readonly navTranslator = 'Traduttore';
+  ocrDownloadingData(language: string): string {
+    return 'Download dei dati per il riconoscimento del testo: ' + language;
+  }
   readonly ocrSourceCamera = 'Fotocamera';
   readonly ocrSourceGallery = 'Galleria';
   readonly ok = 'OK';

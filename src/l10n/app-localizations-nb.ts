@@ -175,6 +175,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly navHistory = 'Historikk';
   readonly navSettings = 'Innstillinger';
   readonly navTranslator = 'Oversetter';
+  ocrDownloadingData(language: string): string {
+    return 'Laster ned data for tekstgjenkjenning: ' + language;
+  }
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
   readonly ok = 'OK';

@@ -188,6 +188,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly navHistory = 'Geschiedenis';
   readonly navSettings = 'Instellingen';
   readonly navTranslator = 'Vertaler';
+  ocrDownloadingData(language: string): string {
+    return 'Gegevens voor tekstherkenning downloaden: ' + language;
+  }
   readonly ocrSourceCamera = 'Camera';
   readonly ocrSourceGallery = 'Galerij';
   readonly ok = 'OK';

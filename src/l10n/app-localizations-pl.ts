@@ -175,6 +175,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly navHistory = 'Historia';
   readonly navSettings = 'Ustawienia';
   readonly navTranslator = 'Tłumacz';
+  ocrDownloadingData(language: string): string {
+    return 'Pobieranie danych do rozpoznawania tekstu: ' + language;
+  }
   readonly ocrSourceCamera = 'Aparat';
   readonly ocrSourceGallery = 'Galeria';
   readonly ok = 'OK';

@@ -173,6 +173,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly navHistory = 'Historik';
   readonly navSettings = 'Inställningar';
   readonly navTranslator = 'Översättare';
+  ocrDownloadingData(language: string): string {
+    return 'Hämtar data för textigenkänning: ' + language;
+  }
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Galleri';
   readonly ok = 'OK';

@@ -192,6 +192,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly navHistory = 'Historia';
   readonly navSettings = 'Mipangilio';
   readonly navTranslator = 'Tafsiri';
+  ocrDownloadingData(language: string): string {
+    return 'Inapakua data ya kutambua maandishi: ' + language;
+  }
   readonly ocrSourceCamera = 'Kamera';
   readonly ocrSourceGallery = 'Matunzio';
   readonly ok = 'Sawa';

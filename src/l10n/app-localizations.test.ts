@@ -56,6 +56,7 @@ const messages: {
     (l, a) => l.learnSummary(a.right, a.almost, a.wrong),
   ],
   learnTranslateInto: [['language'], (l, a) => l.learnTranslateInto(a.language)],
+  ocrDownloadingData: [['language'], (l, a) => l.ocrDownloadingData(a.language)],
   versionLabel: [['version'], (l, a) => l.versionLabel(a.version)],
 };
 

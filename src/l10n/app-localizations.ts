@@ -127,6 +127,8 @@ export interface AppLocalizations {
   readonly navHistory: string;
   readonly navSettings: string;
   readonly navTranslator: string;
+  /** Shown while a language's trained data downloads, with the language's name. */
+  ocrDownloadingData(language: string): string;
   readonly ocrSourceCamera: string;
   readonly ocrSourceGallery: string;
   readonly ok: string;

@@ -35,6 +35,8 @@ import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.
 import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
+import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -75,4 +77,6 @@ export const icons = {
   stop: dataUri(stop),
   language: dataUri(language),
   search: dataUri(search),
+  photoCamera: dataUri(photoCamera),
+  photoLibrary: dataUri(photoLibrary),
 };

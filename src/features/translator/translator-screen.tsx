@@ -3,14 +3,18 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
 import { useCallback, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
+import type { ImageSource } from '../../platform/image-picker/image-picker-contract';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
 import { ActionBar } from './components/action-bar';
 import { DictationSheet, showDictationSheet } from './components/dictation-sheet';
+import { ImageSourceSheet } from './components/image-source-sheet';
 import { InputArea } from './components/input-area';
 import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
+import { OcrFailureSnackBar } from './components/ocr-failure-snack-bar';
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
+import { TessdataDownloadProgress } from './components/tessdata-download-progress';
 import { TranslationInfoDialog, type TranslationInfo } from './components/translation-info-dialog';
 import { translatorProvider, type TranslatorController } from './translator-controller';
 import './translator-screen.css';
@@ -21,16 +25,15 @@ function _learningLanguage(targetLanguage: string | undefined): string {
   return targetLanguage === undefined || targetLanguage === '' ? unknownLanguage : targetLanguage;
 }
 
-/** Reads the clipboard's plain text into the input, replacing it. */
-function pasteText(controller: TranslatorController): void {
-  navigator.clipboard.readText().then(
-    (text) => {
-      if (text !== '') controller.setInputText(text);
-    },
-    (error: unknown) => {
-      console.error('[TranslatorScreen] paste failed', error);
-    },
-  );
+/** Reads the clipboard's image into the input or, when it holds none, its plain text, replacing the input. */
+async function paste(controller: TranslatorController): Promise<void> {
+  if (await controller.pasteImageFromClipboard()) return;
+  try {
+    const text = await navigator.clipboard.readText();
+    if (text !== '') controller.setInputText(text);
+  } catch (error) {
+    console.error('[TranslatorScreen] paste failed', error);
+  }
 }
 
 function copyText(text: string): Promise<void> {
@@ -51,6 +54,7 @@ export function TranslatorScreen() {
   const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
   const selectTab = useSetAtom(selectedTabProvider);
   const [dialog, setDialog] = useState<DialogState | null>(null);
+  const [imageSourcesOpen, setImageSourcesOpen] = useState(false);
   const controller = translatorProvider.notifier(container);
 
   const learningLanguage = _learningLanguage(settings?.targetLanguage);
@@ -71,7 +75,20 @@ export function TranslatorScreen() {
         controller.clearInput();
       },
       paste: () => {
-        pasteText(controller);
+        void paste(controller);
+      },
+      pasteImage: (files: readonly File[]) => controller.pasteImageFromClipboard(files),
+      openImageSources: () => {
+        setImageSourcesOpen(true);
+      },
+      closeImageSources: () => {
+        setImageSourcesOpen(false);
+      },
+      pickImage: (source: ImageSource) => {
+        void controller.pickImageAndRecognize(source);
+      },
+      clearOcrError: () => {
+        controller.clearOcrError();
       },
       dictate: () => {
         showDictationSheet(controller);
@@ -83,7 +100,7 @@ export function TranslatorScreen() {
         setDialog((shown) => shown && { ...shown, open: false, toSettings: true });
       },
     }),
-    [controller, setDialog],
+    [controller, setDialog, setImageSourcesOpen],
   );
   const toSettings = dialog?.toSettings ?? false;
   const dialogDismissed = useCallback(() => {
@@ -113,6 +130,7 @@ export function TranslatorScreen() {
         inputText={state.inputText}
         onChanged={actions.setInputText}
         onCleared={actions.clearInput}
+        onPasteImage={actions.pasteImage}
         onTranslate={actions.translate}
       />
       <ActionBar
@@ -120,9 +138,11 @@ export function TranslatorScreen() {
         correctionMode={correctionMode}
         onInfo={openInfo}
         onDictate={actions.dictate}
+        onImage={actions.openImageSources}
         onPaste={actions.paste}
         onTranslate={actions.translate}
       />
+      <TessdataDownloadProgress />
       <OutputArea
         state={state}
         correctionMode={correctionMode}
@@ -132,6 +152,16 @@ export function TranslatorScreen() {
       />
       <PrivacyPolicyFooter />
       <DictationSheet />
+      <ImageSourceSheet
+        open={imageSourcesOpen}
+        onClose={actions.closeImageSources}
+        onPick={actions.pickImage}
+      />
+      <OcrFailureSnackBar
+        failure={state.ocrError}
+        detail={state.ocrErrorDetail}
+        onTaken={actions.clearOcrError}
+      />
       <TranslationInfoDialog
         info={dialog?.info ?? null}
         open={dialog?.open ?? false}

@@ -8,7 +8,8 @@ function chooseFile(capture: boolean): Promise<File | null> {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.capture = 'environment';
+    // The attribute, not the property: desktop Chromium has no `capture` property, phones read the attribute.
+    if (capture) input.setAttribute('capture', 'environment');
     input.hidden = true;
     const finish = (file: File | null) => {
       input.remove();

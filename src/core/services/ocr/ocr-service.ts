@@ -1,5 +1,6 @@
 // Reading text from images: the service the translator calls, the language codes of the engine, and the
 // failures a recognition can end in.
+import { iso6392CodeFor } from '../../languages';
 import type { TessdataProgressListener } from './tessdata-store';
 
 export interface OcrService {
@@ -49,34 +50,12 @@ export class OcrDataDownloadException extends Error {
   }
 }
 
-const codesByName: ReadonlyMap<string, string> = new Map(
-  Object.entries({
-    swa: ['swahili', 'kiswahili', 'sw'],
-    eng: ['english', 'en'],
-    deu: ['german', 'deutsch', 'de'],
-    fra: ['french', 'français', 'francais', 'fr'],
-    nld: ['dutch', 'nederlands', 'nl'],
-    spa: ['spanish', 'español', 'espanol', 'es'],
-    dan: ['danish', 'dansk', 'da'],
-    nor: ['norwegian', 'norsk', 'no', 'nb'],
-    swe: ['swedish', 'svenska', 'sv'],
-    pol: ['polish', 'polski', 'pl'],
-    ita: ['italian', 'italiano', 'it'],
-    por: ['portuguese', 'português', 'portugues', 'pt'],
-    tur: ['turkish', 'türkçe', 'tr'],
-    bul: ['bulgarian', 'български', 'bg'],
-    rus: ['russian', 'русский', 'ru'],
-    ell: ['greek', 'ελληνικά', 'el'],
-    ara: ['arabic', 'العربية', 'ar'],
-  }).flatMap(([code, keys]) => keys.map((key) => [key, code] as const)),
-);
-
 /** The Tesseract codes of language names or codes, each once and in order; "eng" when none is known. */
 export function tesseractCodesFor(names: readonly string[]): string[] {
   const codes: string[] = [];
   for (const name of names) {
-    const code = codesByName.get(name.trim().toLowerCase());
-    if (code !== undefined && !codes.includes(code)) codes.push(code);
+    const code = iso6392CodeFor(name);
+    if (code !== null && !codes.includes(code)) codes.push(code);
   }
   return codes.length === 0 ? ['eng'] : codes;
 }

@@ -9,6 +9,7 @@ export function ActionBar({
   correctionMode,
   onInfo,
   onDictate,
+  onImage,
   onPaste,
   onTranslate,
 }: {
@@ -16,6 +17,7 @@ export function ActionBar({
   readonly correctionMode: boolean;
   readonly onInfo: () => void;
   readonly onDictate: () => void;
+  readonly onImage: () => void;
   readonly onPaste: () => void;
   readonly onTranslate: () => void;
 }) {
@@ -55,6 +57,7 @@ export function ActionBar({
         busy={isOcrProcessing}
         label={l10n.imageButton}
         disabled={isLoading || isOcrProcessing}
+        onClick={onImage}
       />
       <IconButton
         icon={icons.contentPaste}

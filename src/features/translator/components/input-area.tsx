@@ -18,12 +18,15 @@ export const InputArea = memo(function InputArea({
   inputText,
   onChanged,
   onCleared,
+  onPasteImage,
   onTranslate,
 }: {
   readonly inputText: string;
   /** The field's whole text after an edit. */
   readonly onChanged: (text: string) => void;
   readonly onCleared: () => void;
+  /** Offers what a paste carried; true when it held an image that is now being read. */
+  readonly onPasteImage: (files: readonly File[]) => Promise<boolean>;
   readonly onTranslate: () => void;
 }) {
   const l10n = useL10n();
@@ -38,16 +41,23 @@ export const InputArea = memo(function InputArea({
     element.setSelectionRange(inputText.length, inputText.length);
   }, [inputText]);
 
-  // Pasted text replaces the selection and the caret lands after it; what does not fit the limit is left out.
+  // A pasted image is read into the input; pasted text replaces the selection and the caret lands after
+  // it; what does not fit the limit is left out.
   const paste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
     event.preventDefault();
+    // The event's data can be read only while it is being handled.
+    const pasted = event.clipboardData.getData('text/plain');
+    const files = [...event.clipboardData.files];
     const element = event.currentTarget;
-    const { selectionStart, selectionEnd } = element;
-    const room = maxInputLength - (element.value.length - (selectionEnd - selectionStart));
-    const text = leadingUnits(event.clipboardData.getData('text/plain'), room);
-    if (text === '') return;
-    element.setRangeText(text, selectionStart, selectionEnd, 'end');
-    onChanged(element.value);
+    void onPasteImage(files).then((taken) => {
+      if (taken || !element.isConnected) return;
+      const { selectionStart, selectionEnd } = element;
+      const room = maxInputLength - (element.value.length - (selectionEnd - selectionStart));
+      const text = leadingUnits(pasted, room);
+      if (text === '') return;
+      element.setRangeText(text, selectionStart, selectionEnd, 'end');
+      onChanged(element.value);
+    });
   };
 
   const keyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
