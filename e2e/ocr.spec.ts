@@ -42,7 +42,7 @@ async function pick(page: Page, row: 'Camera' | 'Gallery', file?: string) {
 }
 
 const snackBar = (page: Page, message: string) =>
-  page.locator(`ion-toast[message="${message}"]:not(.overlay-hidden)`);
+  page.locator('ion-toast:not(.overlay-hidden)', { hasText: message });
 
 test('Gallery: downloads the data once, fills the input, and works again offline', async ({
   page,

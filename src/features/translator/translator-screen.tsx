@@ -11,10 +11,10 @@ import { DictationSheet, showDictationSheet } from './components/dictation-sheet
 import { ImageSourceSheet } from './components/image-source-sheet';
 import { InputArea } from './components/input-area';
 import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
-import { OcrFailureSnackBar } from './components/ocr-failure-snack-bar';
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
 import { TessdataDownloadProgress } from './components/tessdata-download-progress';
+import { useOcrFailureSnackBar } from './components/use-ocr-failure-snack-bar';
 import { TranslationInfoDialog, type TranslationInfo } from './components/translation-info-dialog';
 import { translatorProvider, type TranslatorController } from './translator-controller';
 import './translator-screen.css';
@@ -102,6 +102,7 @@ export function TranslatorScreen() {
     }),
     [controller, setDialog, setImageSourcesOpen],
   );
+  useOcrFailureSnackBar(state.ocrError, state.ocrErrorDetail, actions.clearOcrError);
   const toSettings = dialog?.toSettings ?? false;
   const dialogDismissed = useCallback(() => {
     if (toSettings) selectTab(Tab.settings);
@@ -156,11 +157,6 @@ export function TranslatorScreen() {
         open={imageSourcesOpen}
         onClose={actions.closeImageSources}
         onPick={actions.pickImage}
-      />
-      <OcrFailureSnackBar
-        failure={state.ocrError}
-        detail={state.ocrErrorDetail}
-        onTaken={actions.clearOcrError}
       />
       <TranslationInfoDialog
         info={dialog?.info ?? null}
