@@ -197,7 +197,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
         .recogniseText(path, primary, alternative, showDownload);
       diagLog(`OK: ${text.length} chars`);
       this.publish({
-        inputText: text,
+        inputText: withinInputLimit(text),
         isOcrProcessing: false,
         clearOutput: true,
         clearError: true,
