@@ -83,6 +83,14 @@ export default defineConfig(({ mode }) => {
           start_url: './',
           scope: './',
           display: 'standalone',
+          // In the system share sheet once installed. A share opens the start page with the shared
+          // texts in its query (see shared-text.ts), cold or in place of the running app's page.
+          share_target: {
+            action: './',
+            method: 'GET',
+            params: { title: 'title', text: 'text', url: 'url' },
+          },
+          launch_handler: { client_mode: 'navigate-existing' },
           theme_color: seedColor,
           background_color: lightSurface,
           icons: [

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai/react';
 import { KelmoraApp } from './app';
+import { receiveSharedText } from './app-launch/shared-text';
 import { registerAppUpdates } from './app-update/register-app-updates';
 import { startDiagnosticsFile } from './core/diagnostics-log';
 import { registerExtraLicenses } from './core/licenses';
@@ -14,6 +15,7 @@ registerExtraLicenses();
 const missing = missingCapabilities(window);
 const platform = webPlatform();
 const container = createAppContainer(platform);
+receiveSharedText(container, window);
 if (missing.length === 0) {
   startDiagnosticsFile(platform.files);
   // Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.

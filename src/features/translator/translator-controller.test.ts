@@ -427,6 +427,22 @@ describe('input and history entries', () => {
     expect(state()).toMatchObject({ inputText: '', outputText: 'Habari', isOutputStale: true });
   });
 
+  it('takes a shared text in place of the input, without the result or error, and sends nothing', async () => {
+    const { controller, state, translate } = await setup();
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    await translate('Hallo Welt', { kind: 'error', status: 500 });
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    controller.receiveSharedText('Guten Morgen');
+    expect(state()).toMatchObject({
+      inputText: 'Guten Morgen',
+      outputText: null,
+      outputSourceText: null,
+      error: null,
+      isLoading: false,
+    });
+    expect(fake.requests()).toHaveLength(3);
+  });
+
   it('loads an entry without the notes of the result shown before', async () => {
     const { controller, state, translate } = await setup({ correctionMode: true });
     await translate('Mimi nafika', {

@@ -107,6 +107,14 @@ export class TranslatorController extends Notifier<TranslatorState> {
     this.publish({ inputText: withinInputLimit(text), clearError: true });
   }
 
+  /**
+   * Text that arrived from outside the app (a share): it replaces the input and the shown result goes,
+   * since it belongs to another text. Nothing is sent. A draft restored at start must not replace it.
+   */
+  receiveSharedText(text: string): void {
+    this.publish({ inputText: withinInputLimit(text), clearOutput: true, clearError: true });
+  }
+
   clearInput(): void {
     this.publish({ inputText: '', clearOutput: true, clearError: true });
   }
