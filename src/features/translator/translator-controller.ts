@@ -253,7 +253,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
       diagLog(`stt: initialize -> ${String(available)}`);
       if (!available)
         diagLog(`stt: has permission -> ${String(await this._speech.hasPermission())}`);
-      this.publish({ isSttAvailable: available });
+      // The state starts as unavailable: only a change is published, so nothing rebuilds for nothing.
+      if (available) this.publish({ isSttAvailable: true });
     } catch (error) {
       diagLog(`stt: initialize threw ${String(error)}`);
     }
