@@ -1,25 +1,8 @@
 // Accessibility of the shell on each tab, in both colour schemes: no serious or critical axe findings.
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, overlayPresented } from './support/app';
 import { installSpeech } from './support/speech';
 import { seriousViolations } from './support/axe';
-
-/** Resolves once an overlay has finished its entrance; start waiting before the tap that opens it. */
-function overlayPresented(page: Page, event: 'ionModalDidPresent' | 'ionPopoverDidPresent') {
-  return page.evaluate(
-    (name) =>
-      new Promise<void>((resolve) => {
-        document.addEventListener(
-          name,
-          () => {
-            resolve();
-          },
-          { once: true },
-        );
-      }),
-    event,
-  );
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} colour scheme`, () => {

@@ -18,10 +18,14 @@ function dictation(page: Page) {
       await this.voiceInput.click();
       await expect(this.speak).toBeVisible();
     },
-    /** One listening session that hears the phrases, each a partial result of the next, the last one final. */
-    async say(microphone: ScriptedMicrophone, ...phrases: string[]): Promise<void> {
+    /** Taps the microphone and waits until it listens. */
+    async listen(): Promise<void> {
       await this.speak.click();
       await expect(this.stop).toBeVisible();
+    },
+    /** One listening session that hears the phrases, each a partial result of the next, the last one final. */
+    async say(microphone: ScriptedMicrophone, ...phrases: string[]): Promise<void> {
+      await this.listen();
       for (const [index, phrase] of phrases.entries())
         await microphone.hear(phrase, index === phrases.length - 1);
       await microphone.endOfSpeech();
@@ -107,8 +111,7 @@ test.describe('dictation', () => {
     await steps.field.fill('Mein eigener Text');
     const sheet = dictation(page);
     await sheet.open();
-    await sheet.speak.click();
-    await expect(sheet.stop).toBeVisible();
+    await sheet.listen();
     await microphone.endOfSpeech();
     await sheet.sheet.getByRole('button', { name: 'Use text' }).click();
     await expect(sheet.sheet).toBeHidden();
@@ -120,8 +123,7 @@ test.describe('dictation', () => {
     await openApp(page);
     const sheet = dictation(page);
     await sheet.open();
-    await sheet.speak.click();
-    await expect(sheet.stop).toBeVisible();
+    await sheet.listen();
     await sheet.sheet.getByRole('button', { name: 'Other language' }).click();
     await page.getByRole('menuitem', { name: 'Polski' }).click();
     // Choosing stops the running session, and listening waits for the next tap.
@@ -141,8 +143,7 @@ test.describe('dictation', () => {
     await openApp(page);
     const sheet = dictation(page);
     await sheet.open();
-    await sheet.speak.click();
-    await expect(sheet.stop).toBeVisible();
+    await sheet.listen();
     await microphone.fail('not-allowed');
     await expect(sheet.speak).toBeVisible();
     await expect(

@@ -1,7 +1,7 @@
 // The history tab end to end: swiping, deleting with undo, the favourites filter and loading back.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, overlayPresented } from './support/app';
 import { fakeProvidersFor } from './support/fake-providers-client';
 import { openTab, setMistralKey, translate } from './support/journeys';
 
@@ -63,26 +63,6 @@ async function swipe(
     await done();
   }).toPass({ intervals: [250], timeout: 10_000 });
   await expect(page.getByRole('alertdialog')).toBeHidden();
-}
-
-/**
- * Resolves once an Ionic overlay has finished its entry. Call it before the tap that opens the
- * overlay: the listener is in place before the tap, since the page takes commands in order.
- */
-function overlayPresented(page: Page, event: 'ionToastDidPresent' | 'ionAlertDidPresent') {
-  return page.evaluate(
-    (name) =>
-      new Promise<void>((resolve) => {
-        document.addEventListener(
-          name,
-          () => {
-            resolve();
-          },
-          { once: true },
-        );
-      }),
-    event,
-  );
 }
 
 test.describe('history', () => {

@@ -50,3 +50,27 @@ export async function persistentProfile() {
     },
   };
 }
+
+/**
+ * Resolves once an Ionic overlay has finished its entry. Call it before the tap that opens the
+ * overlay: the listener is in place before the tap, since the page takes commands in order.
+ */
+export function overlayPresented(
+  page: Page,
+  event:
+    'ionToastDidPresent' | 'ionAlertDidPresent' | 'ionModalDidPresent' | 'ionPopoverDidPresent',
+) {
+  return page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) => {
+        document.addEventListener(
+          name,
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      }),
+    event,
+  );
+}
