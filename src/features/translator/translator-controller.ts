@@ -338,7 +338,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
     }
     this._closeDictation();
     const text = this._dictation.text;
-    if (text !== '') this.publish({ inputText: text, clearOutput: true });
+    if (text !== '') this.publish({ inputText: withinInputLimit(text), clearOutput: true });
   }
 
   /** Closes the dictation and discards its text. */

@@ -8,6 +8,7 @@ import { memoryContainer, memoryPlatform } from '../../../test/support/memory-pl
 import type { SpeechRecognitionHost } from '../../platform/speech/web-speech-recogniser';
 import { createWebSpeechRecogniser } from '../../platform/speech/web-speech-recogniser';
 import { settingsProvider } from '../settings/settings-controller';
+import { maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
 import { TranslatorError } from './translator-state';
 
@@ -173,6 +174,15 @@ describe('dictation', () => {
     await controller.finishDictation();
     script.hear('Hallo Welt', true);
     expect(state()).toMatchObject({ inputText: 'Hallo', dictationPreview: '', isDictating: false });
+  });
+
+  it('holds a long dictation to the input limit', async () => {
+    const { controller, state, script, listen } = await setup();
+    await listen();
+    script.hear('a'.repeat(maxInputLength + 5), true);
+    script.endOfSpeech();
+    await controller.finishDictation();
+    expect(state().inputText).toBe('a'.repeat(maxInputLength));
   });
 
   it('leaves input and result alone when the dictation is empty', async () => {
