@@ -22,7 +22,6 @@ describe('registerExtraLicenses', () => {
     const entries = registeredLicenses();
     expect(entries.map((e) => e.packageName)).toEqual([
       'tesseract',
-      'tesseract.js',
       'tesseract.js-core',
       'leptonica',
       'libjpeg',
@@ -33,14 +32,13 @@ describe('registerExtraLicenses', () => {
       'giflib',
     ]);
     expect(read).toEqual([]);
-    await entries[3]?.text();
+    await entries[2]?.text();
     expect(read).toEqual(['licenses/Leptonica-BSD-2-Clause.txt']);
   });
 
   // Each shipped file is the licence its entry names.
   test.each([
     ['tesseract', 'Apache License\n                           Version 2.0'],
-    ['tesseract.js', 'Apache License'],
     ['tesseract.js-core', 'Apache License'],
     ['leptonica', 'Copyright (C) 2001 Leptonica'],
     ['libjpeg', 'the Independent JPEG Group'],

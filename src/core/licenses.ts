@@ -30,7 +30,6 @@ export function appTextLoader(base: string = document.baseURI): TextLoader {
 /** The OCR engine and the libraries compiled into it, in registration order. */
 export const extraLicenses: readonly { packageName: string; license: string; file: string }[] = [
   { packageName: 'tesseract', license: 'Apache-2.0', file: 'Tesseract-Apache-2.0.txt' },
-  { packageName: 'tesseract.js', license: 'Apache-2.0', file: 'tesseract.js-Apache-2.0.txt' },
   {
     packageName: 'tesseract.js-core',
     license: 'Apache-2.0',

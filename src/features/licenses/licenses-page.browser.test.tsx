@@ -76,7 +76,6 @@ describe('LicensesPage', () => {
       'libtiff',
       'libwebp',
       'tesseract',
-      'tesseract.js',
       'tesseract.js-core',
       'unreadable',
       'zlib',
