@@ -9,6 +9,7 @@ import {
 import { Notifier, notifierProvider } from '../../core/state/container';
 import { platformOf } from '../../core/state/platform-provider';
 import { Instant } from '../../shared/models/instant';
+import { nextTask } from '../../shared/next-task';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from './settings-controller';
 
@@ -65,6 +66,8 @@ export class BackupController extends Notifier<boolean> {
     try {
       const settings = await settingsProvider.future(this.container);
       const entries = await (await translationDaoProvider.read(this.container)).getAll();
+      // Reading, writing and encoding a long history each take a while: one task each keeps the page drawing.
+      await nextTask();
       const now = new Date();
       const text = BackupService.buildJson({
         appVersion: this.appVersion(),
@@ -73,6 +76,7 @@ export class BackupController extends Notifier<boolean> {
         includeApiKeys: includeKeys,
         settings,
       });
+      await nextTask();
       const saved = await this.container
         .get(backupFileIoProvider)
         .save(text, BackupService.fileNameFor(now));
@@ -97,7 +101,9 @@ export class BackupController extends Notifier<boolean> {
     try {
       const text = await this.container.get(backupFileIoProvider).open();
       if (text === null) return cancelled;
+      await nextTask();
       const contents = BackupService.parse(text);
+      await nextTask();
       const keys = restoreKeys && contents.hasApiKeys;
       const settings = settingsProvider.notifier(this.container);
       const previous = await settingsProvider.future(this.container);

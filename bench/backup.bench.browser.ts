@@ -1,0 +1,209 @@
+// Backups of a long history in Chromium over the real database, driven through the settings' backup panel:
+// saving one, and restoring it by merging (everything already present) and by replacing the history. Each is
+// timed from the tap to its snack bar, with the longest stretch the main thread was busy meanwhile.
+import { Provider } from 'jotai/react';
+import { createElement } from 'react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { memoryContainer, memoryPlatform } from '../test/support/memory-platform';
+import { KelmoraApp } from '../src/app';
+import { translationDaoProvider } from '../src/core/database/dao-provider';
+import type { FileDialogs } from '../src/platform/file-dialogs/file-dialogs-contract';
+import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
+import { Instant } from '../src/shared/models/instant';
+import { TranslationEntry } from '../src/shared/models/translation-entry';
+import { report } from './figures';
+import { median, rowSelector, settle, tab } from './history-tab';
+import '../src/theme';
+
+const count = 10_000;
+const runs = 3;
+const folder = `kelmora-bench-${crypto.randomUUID()}`;
+
+afterAll(async () => {
+  const root = await navigator.storage.getDirectory();
+  await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
+});
+
+function entries(): TranslationEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    return new TranslationEntry({
+      sourceText: `Sentence number ${String(i)} that the learner wanted to see in another language.`,
+      resultText: `Sentensi namba ${String(i)} ambayo mwanafunzi alitaka kuiona kwa lugha nyingine.`,
+      sourceLang: 'en',
+      targetLang: 'Swahili',
+      aiProvider: ['claude', 'openai', 'mistral'][i % 3] ?? 'mistral',
+      isFavourite: i % 7 === 0,
+      createdAt: Instant.fromDate(new Date(Date.UTC(2024, 0, 1) + i * 61_000)),
+      mode: i % 5 === 0 ? 'correct' : 'translate',
+      notes: i % 5 === 0 ? 'A note on the correction.' : null,
+      resultLang: 'sw',
+    });
+  });
+}
+
+/** The OS dialogs, answered at once: a save keeps the file, an open hands back the last one saved. */
+function instantDialogs() {
+  let file: Uint8Array | null = null;
+  let handedOver = 0;
+  const dialogs = {
+    save(bytes: Uint8Array) {
+      file = bytes;
+      handedOver = performance.now();
+      return Promise.resolve('saved');
+    },
+    open: () => Promise.resolve(file),
+  } satisfies FileDialogs;
+  return { dialogs, handedOverAt: () => handedOver, bytes: () => file?.length ?? 0 };
+}
+
+/** The longest gap between ticks of a zero-delay timer: how long the main thread was busy at a stretch. */
+function busiestStretch() {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  return () => {
+    running = false;
+    return longest;
+  };
+}
+
+const snackBarText = () =>
+  document
+    .querySelector('ion-toast:not(.overlay-hidden)')
+    ?.shadowRoot?.querySelector('.toast-message')
+    ?.textContent.trim();
+
+function ionButton(scope: ParentNode, text: string): HTMLElement {
+  const found = [...scope.querySelectorAll<HTMLElement>('ion-button')].find(
+    (button) => button.textContent.trim() === text,
+  );
+  if (!found) throw new Error(`no ${text} button`);
+  return found;
+}
+
+function confirmDialog(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('ion-modal:not(.overlay-hidden)')].find(
+    (modal) =>
+      modal.shadowRoot?.querySelector('[role=dialog]')?.getAttribute('aria-label') ===
+      'Restore backup?',
+  );
+}
+
+/** Runs `start`, then waits for the snack bar `expected`; the time from the start, and the busiest stretch. */
+async function timed(start: () => void, expected: string) {
+  await expect.poll(snackBarText).toBeUndefined();
+  const stop = busiestStretch();
+  const begin = performance.now();
+  start();
+  await expect.poll(snackBarText, { timeout: 30_000, interval: 5 }).toBe(expected);
+  const time = performance.now() - begin;
+  // The history tab's reload after a restore runs on after the snack bar; it counts towards the stretch.
+  await settle();
+  await settle();
+  const longest = stop();
+  for (const toast of document.querySelectorAll('ion-toast:not(.overlay-hidden)')) toast.remove();
+  return { begin, time, longest };
+}
+
+async function restore(expected: string) {
+  ionButton(document, 'Restore backup').click();
+  await expect.poll(() => confirmDialog()?.querySelector('ion-button')).toBeTruthy();
+  const dialog = confirmDialog() ?? document;
+  const result = await timed(() => {
+    ionButton(dialog, 'Restore').click();
+  }, expected);
+  await expect.poll(confirmDialog).toBeUndefined();
+  return result;
+}
+
+describe('backup', () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it('saves and restores 10,000 entries within 2 s each, the main thread never busy for 200 ms', async (context) => {
+    const sqlite = createWebSqliteDriver({ poolDirectory: folder });
+    const { dialogs, handedOverAt, bytes } = instantDialogs();
+    const container = memoryContainer(memoryPlatform({ sqlite, fileDialogs: dialogs }));
+    await (await translationDaoProvider.read(container)).insertMissing(entries());
+    const screen = await render(
+      createElement(Provider, { store: container }, createElement(KelmoraApp)),
+    );
+    // The history has been seen once, so a restore reloads all of it, as in use.
+    await expect.poll(() => document.querySelector('[role=tab]')).not.toBeNull();
+    tab('History').click();
+    await expect
+      .poll(() => document.querySelector(rowSelector), { timeout: 30_000 })
+      .not.toBeNull();
+    tab('Settings').click();
+    await expect.poll(() => document.querySelector('.backup-panel')).not.toBeNull();
+    await settle();
+
+    const exports: { handedOver: number; time: number; longest: number }[] = [];
+    const merges: { time: number; longest: number }[] = [];
+    const replaces: { time: number; longest: number }[] = [];
+    for (let run = 0; run < runs; run++) {
+      const saved = await timed(() => {
+        ionButton(document, 'Save backup').click();
+      }, 'Backup saved');
+      exports.push({ ...saved, handedOver: handedOverAt() - saved.begin });
+      merges.push(await restore(`0 translations restored, ${String(count)} already present`));
+    }
+    const replaceSwitch = [...document.querySelectorAll<HTMLElement>('ion-toggle')].find((toggle) =>
+      toggle.textContent.startsWith('Replace history'),
+    );
+    replaceSwitch?.click();
+    await expect.poll(() => replaceSwitch?.getAttribute('aria-checked')).toBe('true');
+    for (let run = 0; run < runs; run++)
+      replaces.push(await restore(`History replaced — ${String(count)} translations restored`));
+
+    expect(bytes()).toBeGreaterThan(count * 300);
+    expect(await (await translationDaoProvider.read(container)).getAll()).toHaveLength(count);
+    await screen.unmount();
+    await sqlite.close();
+
+    const name = (what: string) =>
+      `backup, ${String(count)} entries: ${what}, median of ${String(runs)}`;
+    const longest = (what: string, of: { longest: number }[]) => {
+      report(context, {
+        name: `backup, ${String(count)} entries: ${what}, longest main-thread stretch of ${String(runs)}`,
+        value: Math.max(...of.map((run) => run.longest)),
+        unit: 'ms',
+        target: 200,
+      });
+    };
+    report(context, {
+      name: name('save, tap to document handed over'),
+      value: median(exports.map((run) => run.handedOver)),
+      unit: 'ms',
+      target: 2000,
+    });
+    report(context, {
+      name: name('save, tap to snack bar'),
+      value: median(exports.map((run) => run.time)),
+      unit: 'ms',
+      target: 2000,
+    });
+    longest('save', exports);
+    report(context, {
+      name: name('restore merging, all present, "Restore" to snack bar'),
+      value: median(merges.map((run) => run.time)),
+      unit: 'ms',
+      target: 2000,
+    });
+    longest('restore merging', merges);
+    report(context, {
+      name: name('restore replacing the history, "Restore" to snack bar'),
+      value: median(replaces.map((run) => run.time)),
+      unit: 'ms',
+      target: 2000,
+    });
+    longest('restore replacing', replaces);
+  });
+});
