@@ -1,0 +1,282 @@
+// Backups end to end: saving one from the settings as a download, and restoring it through the file chooser.
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { BackupService } from '../src/core/services/backup-service';
+import { Instant } from '../src/shared/models/instant';
+import { openApp } from './support/app';
+import { fakeProvidersFor, type FakeProvidersClient } from './support/fake-providers-client';
+import { openTab, setMistralKey, translate } from './support/journeys';
+
+const zone = 'Pacific/Auckland';
+test.use({ timezoneId: zone });
+
+// Android's browser has no save-file picker, so the backup is handed over as a download, as there.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'showSaveFilePicker', { value: undefined, configurable: true });
+  });
+});
+
+const sentences = [
+  ['Good morning.', 'Habari za asubuhi.'],
+  ['The house is small.', 'Nyumba ni ndogo.'],
+] as const;
+
+interface BackupFile {
+  readonly name: string;
+  readonly text: string;
+}
+
+/** A device with a Mistral key and the two translations above, on the Settings tab. */
+async function deviceWithHistory(page: Page, testId: string): Promise<FakeProvidersClient> {
+  const fake = fakeProvidersFor(testId);
+  await fake.script(
+    'mistral',
+    sentences.map(([, result]) => ({ kind: 'text' as const, text: `LANG: en\n${result}` })),
+  );
+  await openApp(page);
+  await setMistralKey(page, fake.apiKey);
+  for (const [source, result] of sentences) await translate(page, source, result);
+  await openTab(page, 'Settings');
+  return fake;
+}
+
+const toggle = (page: Page, name: string) =>
+  page.getByRole('switch', { name: new RegExp(`^${name}`) });
+
+async function setSwitch(page: Page, name: string, on: boolean) {
+  const control = toggle(page, name);
+  if ((await control.getAttribute('aria-checked')) !== String(on)) await control.click();
+  await expect(control).toHaveAttribute('aria-checked', String(on));
+}
+
+/** The confirmation's content (its dialog role sits in the shadow root of the modal that holds it). */
+const confirmation = (page: Page) =>
+  page.locator('ion-modal').filter({ hasText: 'Restore backup?' });
+
+const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+function localDate(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date());
+}
+
+async function saveBackup(page: Page, includeKeys: boolean): Promise<BackupFile> {
+  await setSwitch(page, 'Include API keys', includeKeys);
+  const before = localDate();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save backup' }).click();
+  const download = await downloading;
+  const name = download.suggestedFilename();
+  expect([before, localDate()].map((day) => `kelmora-backup-${day}.json`)).toContain(name);
+  const bytes = await readFile(await download.path());
+  expect([...bytes.subarray(0, 3)]).not.toEqual([0xef, 0xbb, 0xbf]);
+  return { name, text: bytes.toString('utf8') };
+}
+
+/** Answers the confirmation with "Restore" and picks the file in the chooser. */
+async function restoreBackup(
+  page: Page,
+  file: BackupFile,
+  { replaceHistory = false, restoreKeys = true } = {},
+) {
+  await setSwitch(page, 'Restore API keys', restoreKeys);
+  await setSwitch(page, 'Replace history', replaceHistory);
+  await page.getByRole('button', { name: 'Restore backup' }).click();
+  const choosing = page.waitForEvent('filechooser');
+  await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
+  const chooser = await choosing;
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles({
+    name: file.name,
+    mimeType: 'application/json',
+    buffer: Buffer.from(file.text, 'utf8'),
+  });
+}
+
+/** The cards of the History tab, top to bottom: source text, favourite star, correction badge. */
+function historyCards(page: Page) {
+  return page.locator('.history-card').evaluateAll((elements) =>
+    elements.map((card) => ({
+      source: card.querySelector('.history-card__source')?.textContent ?? '',
+      favourite: card.querySelector('.history-card__star--on') !== null,
+      correction: card.textContent.includes('Correction'),
+    })),
+  );
+}
+
+/** Waits until the History tab shows the cards whose source texts are `sources`, and returns to Settings. */
+async function expectHistory(page: Page, sources: readonly string[]) {
+  await openTab(page, 'History');
+  await expect
+    .poll(async () => (await historyCards(page)).map((card) => card.source))
+    .toEqual(sources);
+  const cards = await historyCards(page);
+  await openTab(page, 'Settings');
+  return cards;
+}
+
+test.describe('backup', () => {
+  test('saves the settings and history as a download, with the keys only when chosen', async ({
+    page,
+  }, testInfo) => {
+    const fake = await deviceWithHistory(page, testInfo.testId);
+
+    const withoutKeys = await saveBackup(page, false);
+    await expect(snackBar(page, 'Backup saved')).toBeVisible();
+    const withKeys = await saveBackup(page, true);
+    await expect(snackBar(page, 'Backup saved — it contains your API keys')).toBeVisible();
+
+    for (const [file, includeKeys] of [
+      [withoutKeys, false],
+      [withKeys, true],
+    ] as const) {
+      const document = JSON.parse(file.text) as { createdAt: string; appVersion: string };
+      const contents = BackupService.parse(file.text);
+      expect(contents.entries.map((entry) => entry.sourceText)).toEqual([
+        'The house is small.',
+        'Good morning.',
+      ]);
+      expect(contents.hasApiKeys).toBe(includeKeys);
+      expect(file.text.includes('"apiKeys"')).toBe(includeKeys);
+      expect(contents.settings.apiKeyMistral).toBe(includeKeys ? fake.apiKey : '');
+      expect(document.appVersion).toMatch(/^\d+\.\d+\.\d+\+\S+$/);
+      // Written again from what it holds, the document comes out byte for byte the same.
+      expect(
+        BackupService.buildJson({
+          appVersion: document.appVersion,
+          createdAt: Instant.parse(document.createdAt),
+          entries: contents.entries,
+          includeApiKeys: includeKeys,
+          settings: contents.settings,
+        }),
+      ).toBe(file.text);
+    }
+  });
+
+  test('restoring its own backup adds nothing; replacing takes favourites and modes from the file', async ({
+    page,
+  }, testInfo) => {
+    await deviceWithHistory(page, testInfo.testId);
+    const file = await saveBackup(page, false);
+
+    await restoreBackup(page, file);
+    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    await expectHistory(page, ['The house is small.', 'Good morning.']);
+
+    // The same backup edited outside the app: one entry a favourite correction, and a third entry.
+    const document = JSON.parse(file.text) as {
+      history: Record<string, unknown>[];
+      settings: Record<string, unknown>;
+    };
+    const [newest, oldest] = document.history;
+    Object.assign(newest ?? {}, { isFavourite: true, mode: 'correct', notes: 'Fine.' });
+    document.history.push({
+      ...oldest,
+      sourceText: 'I like tea.',
+      createdAt: '2024-01-01T08:00:00Z',
+    });
+    document.settings.alt_language = 'Deutsch';
+    await restoreBackup(
+      page,
+      { name: file.name, text: JSON.stringify(document, null, 2) },
+      { replaceHistory: true },
+    );
+    await expect(snackBar(page, 'History replaced — 3 translations restored')).toBeVisible();
+    await expect(
+      page.getByRole('textbox', { name: 'Confident Language', exact: true }),
+    ).toHaveValue('Deutsch');
+    expect(
+      await expectHistory(page, ['The house is small.', 'Good morning.', 'I like tea.']),
+    ).toEqual([
+      { source: 'The house is small.', favourite: true, correction: true },
+      { source: 'Good morning.', favourite: false, correction: false },
+      { source: 'I like tea.', favourite: false, correction: false },
+    ]);
+  });
+
+  test('API keys come from the file only when asked for and present', async ({
+    page,
+  }, testInfo) => {
+    const fake = await deviceWithHistory(page, testInfo.testId);
+    const keyField = page.getByLabel('Mistral API Key');
+    const withoutKeys = await saveBackup(page, false);
+    const withKeys = await saveBackup(page, true);
+    const otherKey = `${fake.apiKey}-from-file`;
+    const withOtherKey = { ...withKeys, text: withKeys.text.replace(fake.apiKey, otherKey) };
+
+    await restoreBackup(page, withoutKeys, { restoreKeys: true });
+    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    await expect(keyField).toHaveValue(fake.apiKey);
+
+    await restoreBackup(page, withOtherKey, { restoreKeys: false });
+    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    await expect(keyField).toHaveValue(fake.apiKey);
+
+    await restoreBackup(page, withOtherKey, { restoreKeys: true });
+    await expect(
+      snackBar(page, '0 translations restored, 2 already present · API keys restored as well'),
+    ).toBeVisible();
+    await expect(keyField).toHaveValue(otherKey);
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await openTab(page, 'Settings');
+    await expect(keyField).toHaveValue(otherKey);
+  });
+
+  test('a file that is not JSON, another program’s or a newer one is refused with its message and changes nothing', async ({
+    page,
+  }, testInfo) => {
+    await deviceWithHistory(page, testInfo.testId);
+    const sources = ['The house is small.', 'Good morning.'];
+    const before = await expectHistory(page, sources);
+    for (const [text, message] of [
+      ['Kelmora, not JSON', 'The file could not be read.'],
+      ['{"app":"notes","formatVersion":1,"history":[]}', 'That file is not a Kelmora backup.'],
+      [
+        '{"app":"kelmora-backup","formatVersion":2,"history":[]}',
+        'This backup was written by a newer version of Kelmora.',
+      ],
+    ] as const) {
+      await restoreBackup(page, { name: 'backup.json', text }, { replaceHistory: true });
+      await expect(snackBar(page, message)).toBeVisible();
+      expect(await expectHistory(page, sources)).toEqual(before);
+      await expect(
+        page.getByRole('textbox', { name: 'Learning Language', exact: true }),
+      ).toHaveValue('Swahili');
+    }
+  });
+
+  test('the file chooser opens only on “Restore”, and closing it without a file shows nothing', async ({
+    page,
+  }, testInfo) => {
+    await deviceWithHistory(page, testInfo.testId);
+    let choosers = 0;
+    page.on('filechooser', () => {
+      choosers++;
+    });
+    const restore = page.getByRole('button', { name: 'Restore backup' });
+    const dialog = page.getByRole('dialog', { name: 'Restore backup?' });
+
+    await restore.click();
+    await confirmation(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    await restore.click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await restore.click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(choosers).toBe(0);
+
+    await restore.click();
+    const choosing = page.waitForEvent('filechooser');
+    await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
+    await (await choosing).setFiles([]);
+    // The panel is free again: the restore ended as a cancel, without a message.
+    await expect(restore).toBeEnabled();
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
+    await expectHistory(page, ['The house is small.', 'Good morning.']);
+  });
+});
