@@ -59,4 +59,33 @@ test.describe('stored data', () => {
     await openTab(first, 'History');
     await expect(first.getByText('Habari za asubuhi')).toBeVisible();
   });
+
+  test('taking over while the other tab translates loses neither its entry nor its input', async ({
+    context,
+  }, testInfo) => {
+    const fake = fakeProvidersFor(testInfo.testId);
+    await fake.script('mistral', [
+      { kind: 'text', text: 'LANG: de\nThe house is small.', delayMs: 1500 },
+    ]);
+    const first = await context.newPage();
+    await openApp(first);
+    await setMistralKey(first, fake.apiKey);
+    await openTab(first, 'Translator');
+    await first.getByPlaceholder('Enter text to translate…').fill('Das Haus ist klein.');
+    await first.getByRole('button', { name: 'Translate' }).click();
+
+    const second = await context.newPage();
+    await second.goto(appUrl);
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await openTab(second, 'History');
+    await expect(second.getByText('Das Haus ist klein.')).toBeVisible();
+
+    await expect(
+      first.getByRole('heading', { name: 'Kelmora is open in another tab' }),
+    ).toBeVisible();
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await expect(first.getByPlaceholder('Enter text to translate…')).toHaveValue(
+      'Das Haus ist klein.',
+    );
+  });
 });

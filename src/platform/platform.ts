@@ -1,5 +1,6 @@
 // Every platform service the app uses, bundled so a container can be built for the browser or for tests.
 import type { FileDialogs } from './file-dialogs/file-dialogs-contract';
+import type { PendingWork } from '../core/pending-work';
 import type { AppFiles } from './files/files-contract';
 import type { ImagePicker } from './image-picker/image-picker-contract';
 import type { CredentialStore } from './credentials/credential-contract';
@@ -31,4 +32,6 @@ export interface Platform {
   readonly clipboard: Pick<Clipboard, 'read'> | undefined;
   /** Which tab of the app may hold the database. */
   readonly tabOwnership: TabOwnership;
+  /** Work to finish before the page reloads or hands its database to another tab. */
+  readonly pendingWork: PendingWork;
 }

@@ -1,4 +1,5 @@
 // The platform services of the browser build.
+import { PendingWork } from '../core/pending-work';
 import { WebCredentialStore } from './credentials/web-credential-store';
 import { createWebFileDialogs } from './file-dialogs/web-file-dialogs';
 import { createOpfsAppFiles } from './files/opfs-app-files';
@@ -14,6 +15,7 @@ import { webUrlOpener } from './url-opener/web-url-opener';
 
 export function webPlatform(): Platform {
   const sqlite = createWebSqliteDriver();
+  const pendingWork = new PendingWork();
   const preferences = webPreferenceStore();
   const files = createOpfsAppFiles();
   // Absent outside secure contexts; some browsers read only text from it.
@@ -31,6 +33,10 @@ export function webPlatform(): Platform {
     tesseract: createWebTesseractChannel(),
     imagePicker: createWebImagePicker(files),
     clipboard: typeof clipboard?.read === 'function' ? clipboard : undefined,
-    tabOwnership: createWebTabOwnership({ release: () => sqlite.close() }),
+    // A translation already sent is stored before the database goes to the other tab.
+    tabOwnership: createWebTabOwnership({
+      release: () => pendingWork.idle().then(() => sqlite.close()),
+    }),
+    pendingWork,
   };
 }

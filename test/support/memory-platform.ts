@@ -21,6 +21,7 @@ import {
   tesseractChannelName,
   type TesseractChannel,
 } from '../../src/platform/tesseract/tesseract-channel';
+import { PendingWork } from '../../src/core/pending-work';
 import { createAppContainer } from '../../src/core/state/platform-provider';
 import type { Container } from '../../src/core/state/container';
 
@@ -30,6 +31,7 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
   const storage = new MemoryStorage();
   const preferences = new TypedPreferenceStore(storage);
   const sqlite = createNodeSqliteDriver();
+  const pendingWork = new PendingWork();
   const platform = {
     storage,
     credentials: new MemoryCredentialStore(),
@@ -48,7 +50,10 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     } satisfies TesseractChannel,
     imagePicker: { pickImage: () => Promise.resolve(null) } satisfies ImagePicker,
     clipboard: undefined,
-    tabOwnership: createMemoryTabOwnership(new MemoryTabHub(), () => sqlite.close()),
+    tabOwnership: createMemoryTabOwnership(new MemoryTabHub(), () =>
+      pendingWork.idle().then(() => sqlite.close()),
+    ),
+    pendingWork,
   };
   return Object.assign(platform satisfies Platform, parts);
 }

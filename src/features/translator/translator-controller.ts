@@ -65,8 +65,15 @@ export class TranslatorController extends Notifier<TranslatorState> {
     return new TranslatorState();
   }
 
-  /** One attempt; resolves when it has ended and never rejects. Does nothing while one runs. */
-  async translate(): Promise<void> {
+  /**
+   * One attempt; resolves when it has ended, its result stored, and never rejects. Does nothing while one
+   * runs. A reload or a takeover waits for it, so a paid-for answer is never lost.
+   */
+  translate(): Promise<void> {
+    return platformOf(this.container).pendingWork.track(this.attempt());
+  }
+
+  private async attempt(): Promise<void> {
     if (this.state.isLoading) return;
     const input = this.state.inputText.trim();
     if (input === '') return;
