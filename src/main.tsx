@@ -8,8 +8,18 @@ import { startDiagnosticsFile } from './core/diagnostics-log';
 import { registerExtraLicenses } from './core/licenses';
 import { createAppContainer } from './core/state/platform-provider';
 import { missingCapabilities } from './platform/browser-capabilities';
+import { MemoryStorage, type StringStorage } from './platform/preferences/typed-preference-store';
 import { webPlatform } from './platform/web-platform';
 import './theme';
+
+/** The tab's session storage, or memory where the browser refuses it. */
+function sessionDraftStorage(): StringStorage {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return new MemoryStorage();
+  }
+}
 
 registerExtraLicenses();
 const missing = missingCapabilities(window);
@@ -20,7 +30,11 @@ if (missing.length === 0) {
   startDiagnosticsFile(platform.files);
   // Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.
   void navigator.storage.persist().catch(() => false);
-  registerAppUpdates(container);
+  registerAppUpdates(container, platform.pendingWork);
+  // With the translator's own chunk, so the shell stays small.
+  void import('./features/translator/input-draft').then(({ keepInputDraft }) => {
+    keepInputDraft(container, sessionDraftStorage());
+  });
 } else {
   console.error('[Kelmora] this browser lacks', missing.join(', '));
 }

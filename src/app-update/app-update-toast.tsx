@@ -1,10 +1,9 @@
 // The snack bar that offers a waiting new version: it stays until the user updates or closes it.
 import { IonToast } from '@ionic/react';
-import { useAtomValue } from 'jotai/react';
-import { useState } from 'react';
+import { useAtom, useAtomValue } from 'jotai/react';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import { useL10n } from '../l10n/l10n-context';
-import { appUpdateProvider } from './app-update-provider';
+import { appUpdateDismissedProvider, appUpdateProvider } from './app-update-provider';
 
 const closeIcon = `data:image/svg+xml;base64,${btoa(closeSvg)}`;
 
@@ -15,7 +14,7 @@ export function AppUpdateToast({
 }) {
   const l10n = useL10n();
   const waiting = useAtomValue(appUpdateProvider);
-  const [closed, setClosed] = useState(false);
+  const [closed, setClosed] = useAtom(appUpdateDismissedProvider);
   return (
     <IonToast
       isOpen={waiting !== null && !closed}
@@ -32,8 +31,9 @@ export function AppUpdateToast({
         },
         { icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
       ]}
-      onDidDismiss={() => {
-        setClosed(true);
+      onDidDismiss={(event) => {
+        // Only the close button turns the offer down; "Update" goes on to reload.
+        if (event.detail.role === 'cancel') setClosed(true);
       }}
     />
   );
