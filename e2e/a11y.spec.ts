@@ -1,5 +1,5 @@
 // Accessibility of the shell on each tab, in both colour schemes: no serious or critical axe findings.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openApp, overlayPresented } from './support/app';
 import { installSpeech } from './support/speech';
 import { seriousViolations } from './support/axe';
