@@ -63,9 +63,13 @@ describe('notifierFamily', () => {
     unsubscribe();
   });
 
-  it('drops a member that nothing ever watched', async () => {
+  it('keeps a member until its first watcher has come and gone', async () => {
     const container = createContainer();
     const member = counters.member(container, { start: 7 });
+    await nextMacrotask();
+    await nextMacrotask();
+    expect(counters.member(container, { start: 7 })).toBe(member);
+    container.sub(member.stateAtom, () => undefined)();
     await nextMacrotask();
     expect(counters.member(container, { start: 7 })).not.toBe(member);
   });

@@ -254,16 +254,17 @@ export interface FamilyMember<T, N extends Notifier<T>> {
 export interface NotifierFamily<A, T, N extends Notifier<T>> {
   readonly name: string;
   /**
-   * The member for `arg` in this container, created and built on first use. It is dropped once nothing
-   * has watched it for a moment, and the next call then builds a new one.
+   * The member for `arg` in this container, created and built on first use. Once its last watcher has gone
+   * and none has come back for a moment, it is dropped, and the next call builds a new one.
    */
   member(container: Container, arg: A): FamilyMember<T, N>;
 }
 
 /**
- * Controllers keyed by an argument, each living only while something watches its state. Arguments with the
- * same `key` share one member. The drop waits a macrotask, so an unmount followed at once by a mount (React's
- * strict mode, a re-parented view) keeps the member.
+ * Controllers keyed by an argument, each living while something watches its state. Arguments with the same
+ * `key` share one member. A member is made while a view renders, and React may commit that render (and start
+ * watching) several tasks later, so only a watcher's leaving starts the drop; the drop waits a macrotask, so
+ * an unmount followed at once by a mount (React's strict mode, a re-parented view) keeps the member.
  */
 export function notifierFamily<A, T, N extends Notifier<T>>(
   name: string,
@@ -306,8 +307,6 @@ export function notifierFamily<A, T, N extends Notifier<T>>(
       const member: FamilyMember<T, N> = { stateAtom, notifier };
       live.set(id, member);
       container.set(stateAtom, notifier.build());
-      // A member nobody starts watching (a render that never commits) goes too.
-      dropUnlessWatched();
       return member;
     },
   };
