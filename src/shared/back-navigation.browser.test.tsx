@@ -72,3 +72,53 @@ describe('back button', () => {
     await expect.element(screen.getByRole('region', { name: 'info' })).not.toBeInTheDocument();
   });
 });
+
+describe('back button after one overlay gives way to another', () => {
+  function Handover() {
+    const [shown, setShown] = useState<'none' | 'dialog' | 'page'>('none');
+    useBackButtonClose(shown === 'dialog', () => {
+      setShown('none');
+    });
+    useBackButtonClose(shown === 'page', () => {
+      setShown('none');
+    });
+    return (
+      <div>
+        <button
+          type="button"
+          onClick={() => {
+            setShown('dialog');
+          }}
+        >
+          open dialog
+        </button>
+        {shown === 'dialog' && (
+          <button
+            type="button"
+            onClick={() => {
+              setShown('page');
+            }}
+          >
+            choose
+          </button>
+        )}
+        {shown === 'page' && <section aria-label="page">the page</section>}
+      </div>
+    );
+  }
+
+  it('closes the new overlay and stays in the app', async () => {
+    const before = history.state as unknown;
+    const screen = await render(<Handover />);
+    await screen.getByRole('button', { name: 'open dialog' }).click();
+    await screen.getByRole('button', { name: 'choose' }).click();
+    await expect.element(screen.getByRole('region', { name: 'page' })).toBeVisible();
+    await settle();
+    expect(history.state).toMatchObject({ kelmoraOverlay: 1 });
+
+    history.back();
+    await expect.element(screen.getByRole('region', { name: 'page' })).not.toBeInTheDocument();
+    await settle();
+    expect(history.state).toEqual(before);
+  });
+});

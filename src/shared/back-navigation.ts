@@ -4,15 +4,27 @@ import { useEffect, useRef } from 'react';
 
 interface Overlay {
   readonly close: () => void;
+  /** Whether its history entry has been pushed yet. */
+  pushed: boolean;
 }
 
 const overlays: Overlay[] = [];
 let popsToIgnore = 0;
 let listening = false;
+/**
+ * Entries of overlays opened while an earlier overlay's entry was still being taken back. `history.back()`
+ * takes effect later, so a push made meanwhile would be the entry it takes: the push waits for the pop.
+ */
+let waitingPushes: (() => void)[] = [];
 
 function onPopState(): void {
   if (popsToIgnore > 0) {
     popsToIgnore--;
+    if (popsToIgnore === 0) {
+      const pushes = waitingPushes;
+      waitingPushes = [];
+      for (const push of pushes) push();
+    }
     return;
   }
   overlays.pop()?.close();
@@ -34,13 +46,23 @@ export function useBackButtonClose(open: boolean, close: () => void): void {
       close: () => {
         closeRef.current();
       },
+      pushed: false,
     };
-    history.pushState({ kelmoraOverlay: overlays.length + 1 }, '');
+    const push = () => {
+      history.pushState({ kelmoraOverlay: overlays.indexOf(overlay) + 1 }, '');
+      overlay.pushed = true;
+    };
     overlays.push(overlay);
+    if (popsToIgnore > 0) waitingPushes.push(push);
+    else push();
     return () => {
       const index = overlays.indexOf(overlay);
       if (index < 0) return; // already closed by a back press, which used up its entry
       overlays.splice(index, 1);
+      if (!overlay.pushed) {
+        waitingPushes = waitingPushes.filter((waiting) => waiting !== push);
+        return;
+      }
       popsToIgnore++;
       history.back();
     };
