@@ -1,7 +1,7 @@
 // The history tab end to end: swiping, deleting with undo, the favourites filter and loading back.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, overlayPresented } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeProvidersFor } from './support/fake-providers-client';
 import { openTab, setMistralKey, translate } from './support/journeys';
 
@@ -203,14 +203,7 @@ test.describe('history', () => {
           await card(page, 'Good morning.').locator('.history-card__source').click();
           await presented;
         }
-        const results = await new AxeBuilder({ page }).analyze();
-        const serious = results.violations
-          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-          .map((violation) => ({
-            rule: violation.id,
-            targets: violation.nodes.map((node) => node.target.join(' ')),
-          }));
-        expect(serious, state).toEqual([]);
+        expect(await seriousViolations(page), state).toEqual([]);
       }
     });
   }
