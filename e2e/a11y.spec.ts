@@ -1,8 +1,11 @@
-// Accessibility of the shell on each tab, in both colour schemes: no serious or critical axe findings.
-import { expect, test } from '@playwright/test';
+// Accessibility of the shell on each tab and of the flashcard page in each phase, in both colour schemes:
+// no serious or critical axe findings.
+import { expect, test, type Page } from '@playwright/test';
 import { openApp, overlayPresented } from './support/app';
-import { installSpeech } from './support/speech';
 import { seriousViolations } from './support/axe';
+import { fakeProvidersFor } from './support/fake-providers-client';
+import { englishToSwahili, learnSteps, starredTranslations } from './support/flashcard-steps';
+import { installSpeech } from './support/speech';
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} colour scheme`, () => {
@@ -46,5 +49,67 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await menuPresented;
       expect(await seriousViolations(page)).toEqual([]);
     });
+  });
+}
+
+/** Resolves once every finite animation (an overlay sliding in, a fade) has finished; spinners keep going. */
+async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the flashcard page has no serious or critical accessibility violations in any phase, ${colorScheme}`, async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    await page.emulateMedia({ colorScheme });
+    const fake = fakeProvidersFor(testInfo.testId);
+    const learn = learnSteps(page);
+    const expectAccessible = async (phase: string) => {
+      await animationsDone(page);
+      expect(await seriousViolations(page), phase).toEqual([]);
+    };
+    await openApp(page);
+    await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
+    await learn.learnButton.click();
+    await learn.waitForCard();
+    await expectAccessible('asking');
+
+    await fake.script('mistral', [
+      {
+        kind: 'text',
+        text: 'VERDICT:almost\nFEEDBACK:\n- asubui → asubuhi: a letter is missing',
+        delayMs: 4000,
+      },
+    ]);
+    await learn.answer('Habari za asubui');
+    await expect(learn.screen.getByText('Checking…')).toBeVisible();
+    await expectAccessible('checking');
+    await expect(learn.checkedGrade).toHaveText('Almost');
+    await expectAccessible('result with feedback');
+    await learn.next.click();
+
+    await fake.script('mistral', [{ kind: 'error', status: 401 }]);
+    await learn.answer('Good mornin');
+    await expect(learn.next).toBeDisabled();
+    await expectAccessible('result graded by the learner');
+    await learn.grade('Right').click();
+    await learn.next.click();
+    await expect(learn.screen.getByText('Session complete')).toBeVisible();
+    await expectAccessible('done');
+
+    await learn.screen.getByRole('button', { name: 'Done' }).click();
+    await expect(learn.learnButton).toHaveText('Learn (0)');
+    await learn.learnButton.click();
+    await expect(learn.screen.getByText(/^Nothing to learn today\./)).toBeVisible();
+    await expectAccessible('nothing due');
   });
 }

@@ -1,7 +1,7 @@
 // The settings tab end to end: a new user's first journey, providers and their models, stored keys.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeProvidersFor } from './support/fake-providers-client';
 import { openDropdown, openTab, translate } from './support/journeys';
 
@@ -183,14 +183,7 @@ test.describe('settings', () => {
       await expect(page.getByText(banner)).toBeVisible();
       for (const provider of ['Claude', 'ChatGPT', 'Mistral'] as const) {
         await chooseProvider(page, provider);
-        const results = await new AxeBuilder({ page }).analyze();
-        const serious = results.violations
-          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-          .map((violation) => ({
-            rule: violation.id,
-            targets: violation.nodes.map((node) => node.target.join(' ')),
-          }));
-        expect(serious, provider).toEqual([]);
+        expect(await seriousViolations(page), provider).toEqual([]);
       }
     });
   }

@@ -37,6 +37,7 @@ import language from '@material-symbols/svg-400/outlined/language.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
+import school from '@material-symbols/svg-400/outlined/school.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -79,4 +80,5 @@ export const icons = {
   search: dataUri(search),
   photoCamera: dataUri(photoCamera),
   photoLibrary: dataUri(photoLibrary),
+  school: dataUri(school),
 };

@@ -10,6 +10,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './page-frame.css';
 import { useScrolledUnder } from '../theme/use-scrolled-under';
 import { icons } from './icons';
 
@@ -38,7 +39,7 @@ export function PageFrame({
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>
-            {title}
+            <span className="page-frame__title">{title}</span>
           </IonTitle>
           {end !== undefined && <div slot="end">{end}</div>}
         </IonToolbar>

@@ -1,22 +1,37 @@
 // Learning: what there is to learn (the overview behind the history tab's learn button), the language pairs
-// offered when learning starts, and the sessions of one pair.
+// offered when learning starts, and the sessions of one pair, card by card, each graded card's state saved
+// at once.
 import { diagLog } from '../../core/diagnostics-log';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
 import { UnreadableReviewRowsError, type ReviewDao } from '../../core/database/review-dao';
+import { languageDisplayName } from '../../core/languages';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
 import { AsyncValue } from '../../core/state/async-value';
 import {
   atom,
   AsyncNotifier,
   asyncNotifierProvider,
+  Notifier,
+  notifierFamily,
   type Container,
+  type PrimitiveAtom,
 } from '../../core/state/container';
 import { historyProvider } from '../history/history-controller';
 import { whenIdle } from '../../shared/when-idle';
 import { settingsProvider } from '../settings/settings-controller';
-import { cardsFor, isCardCandidate, type Flashcard } from './flashcard';
+import { SettingsState } from '../settings/settings-state';
+import { checkAnswer, type AnswerVerdict } from './answer-check';
+import { answerLanguageOf, cardsFor, isCardCandidate, type Flashcard } from './flashcard';
 import { fillInResultLanguages } from './result-language';
-import { LanguagePair, sessionSize, type CardState } from './scheduler';
+import {
+  buildSession,
+  cardKeyOf,
+  LanguagePair,
+  schedule,
+  sessionSize,
+  type CardState,
+  type Grade,
+} from './scheduler';
 
 const clockOverride = atom<(() => Date) | null>(null);
 
@@ -151,4 +166,256 @@ export const learnOverviewProvider = asyncNotifierProvider<
 >(
   'learnOverviewProvider',
   (container, provider) => new LearnOverviewController(container, provider),
+);
+
+export const LearnPhase = {
+  loading: 'loading',
+  nothingDue: 'nothingDue',
+  asking: 'asking',
+  checking: 'checking',
+  result: 'result',
+  done: 'done',
+} as const;
+export type LearnPhase = (typeof LearnPhase)[keyof typeof LearnPhase];
+
+export interface LearnFields {
+  readonly phase: LearnPhase;
+  readonly card: Flashcard | null;
+  /** Cards shown so far, the current one included. */
+  readonly position: number;
+  /** Cards of the session plus one for every wrong answer so far. */
+  readonly total: number;
+  /** The answer to the current card, as typed. */
+  readonly answer: string;
+  readonly verdict: AnswerVerdict | null;
+  /** The learner grades the answer because no check was possible. */
+  readonly aiUnavailable: boolean;
+  /** The grade that will be recorded for the current card. */
+  readonly grade: Grade | null;
+  /** Display name of the language the answer must be written in. */
+  readonly answerLanguage: string;
+  readonly counts: ReadonlyMap<Grade, number>;
+}
+
+/** Each field left out or null keeps its value; the flags are the only way to empty `verdict` and `grade`. */
+export type LearnChanges = {
+  readonly [K in keyof LearnFields]?: LearnFields[K] | null;
+} & {
+  readonly clearVerdict?: boolean;
+  readonly clearGrade?: boolean;
+};
+
+const initialLearnFields: LearnFields = {
+  phase: LearnPhase.loading,
+  card: null,
+  position: 0,
+  total: 0,
+  answer: '',
+  verdict: null,
+  aiUnavailable: false,
+  grade: null,
+  answerLanguage: '',
+  counts: new Map(),
+};
+
+export class LearnState implements LearnFields {
+  readonly phase!: LearnPhase;
+  readonly card!: Flashcard | null;
+  readonly position!: number;
+  readonly total!: number;
+  readonly answer!: string;
+  readonly verdict!: AnswerVerdict | null;
+  readonly aiUnavailable!: boolean;
+  readonly grade!: Grade | null;
+  readonly answerLanguage!: string;
+  readonly counts!: ReadonlyMap<Grade, number>;
+
+  constructor(fields: LearnFields = initialLearnFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: LearnChanges = {}): LearnState {
+    const { clearVerdict = false, clearGrade = false, ...given } = changes;
+    const kept = Object.fromEntries(
+      Object.entries(given).filter(([, value]) => value != null),
+    ) as Partial<LearnFields>;
+    const next: LearnFields = { ...this.fields(), ...kept };
+    return new LearnState({
+      ...next,
+      verdict: clearVerdict ? null : next.verdict,
+      grade: clearGrade ? null : next.grade,
+    });
+  }
+
+  private fields(): LearnFields {
+    return {
+      phase: this.phase,
+      card: this.card,
+      position: this.position,
+      total: this.total,
+      answer: this.answer,
+      verdict: this.verdict,
+      aiUnavailable: this.aiUnavailable,
+      grade: this.grade,
+      answerLanguage: this.answerLanguage,
+      counts: this.counts,
+    };
+  }
+}
+
+export class LearnController extends Notifier<LearnState> {
+  /** Cards still to be asked, the next one first. */
+  private readonly _queue: Flashcard[] = [];
+  /** Every card's state by `cardKey`, as read at the start and updated after each grading. */
+  private _states = new Map<string, CardState>();
+
+  constructor(
+    container: Container,
+    stateAtom: PrimitiveAtom<LearnState>,
+    readonly pair: LanguagePair,
+  ) {
+    super(container, stateAtom);
+  }
+
+  build(): LearnState {
+    // After the build has returned, so the screen first shows the loading phase.
+    setTimeout(() => {
+      void this._load();
+    }, 0);
+    return new LearnState();
+  }
+
+  /** Judges the answer to the current card; ignored unless a card is being asked. */
+  async submit(answer: string): Promise<void> {
+    const card = this.state.card;
+    if (this.state.phase !== LearnPhase.asking || card === null) return;
+    // Loaded before the first card was shown; read at once, so a second tap finds the phase moved on.
+    const settings =
+      AsyncValue.valueOf(settingsProvider.read(this.container)) ?? SettingsState.defaults;
+    this.state = this.state.copyWith({ phase: LearnPhase.checking, answer });
+    // A blank answer goes on without a key: the check settles it without a request.
+    if (answer.trim() !== '' && !settings.hasApiKeyForActiveProvider) {
+      this._gradeYourself();
+      return;
+    }
+    try {
+      const verdict = await checkAnswer(
+        this.container.get(aiServiceProvider),
+        answer,
+        settings.activeApiKey,
+        card,
+        settings.altLanguage,
+        settings.modelFor(settings.activeProvider),
+      );
+      this.state = this.state.copyWith({
+        phase: LearnPhase.result,
+        verdict,
+        grade: verdict.grade,
+      });
+    } catch (error) {
+      diagLog(`learn: answer check failed: ${String(error)}`);
+      this._gradeYourself();
+    }
+  }
+
+  /** Replaces the grade that will be recorded; only while a result is shown. */
+  setGrade(grade: Grade): void {
+    if (this.state.phase !== LearnPhase.result) return;
+    this.state = this.state.copyWith({ grade });
+  }
+
+  /**
+   * Records the grade of the current card and moves on. The session moves before the save is awaited, so a
+   * second tap meanwhile finds the next card and cannot record the same grading twice.
+   */
+  async next(): Promise<void> {
+    const { phase, grade, card, counts } = this.state;
+    if (phase !== LearnPhase.result || grade === null || card === null) return;
+    const key = cardKeyOf(card);
+    const state = schedule(this._states.get(key) ?? null, grade, this._now());
+    this._states.set(key, state);
+
+    const newCounts = new Map(counts);
+    newCounts.set(grade, (counts.get(grade) ?? 0) + 1);
+    let total = this.state.total;
+    // A wrong card is asked again at the end, scheduled next time from the state just computed.
+    if (grade === 'wrong') {
+      this._queue.push(card);
+      total++;
+    }
+    this.state = this.state.copyWith({ counts: newCounts, total });
+    this._showNext();
+
+    try {
+      await (await reviewDaoProvider.read(this.container)).save(key, state);
+    } catch (error) {
+      diagLog(`learn: saving the card state failed: ${String(error)}`);
+    }
+  }
+
+  private async _load(): Promise<void> {
+    try {
+      await this._loadSession();
+    } catch (error) {
+      diagLog(`learn: loading the session failed: ${String(error)}`);
+      this.state = this.state.copyWith({ phase: LearnPhase.nothingDue });
+    }
+  }
+
+  private async _loadSession(): Promise<void> {
+    // The settings must be loaded before `submit` reads them.
+    await settingsProvider.future(this.container);
+    const [translations, reviews] = await Promise.all([
+      translationDaoProvider.read(this.container),
+      reviewDaoProvider.read(this.container),
+    ]);
+    this._states = new Map(await reviews.getAll());
+    const cards = cardsFor(await translations.getFavourites(), { pair: this.pair });
+    this._queue.push(...buildSession(cards, this._states, this._now()));
+    if (this._queue.length === 0) {
+      this.state = this.state.copyWith({ phase: LearnPhase.nothingDue });
+      return;
+    }
+    this.state = this.state.copyWith({ total: this._queue.length });
+    this._showNext();
+  }
+
+  private _showNext(): void {
+    const card = this._queue.shift();
+    if (card === undefined) {
+      this.state = this.state.copyWith({ phase: LearnPhase.done });
+      return;
+    }
+    this.state = this.state.copyWith({
+      phase: LearnPhase.asking,
+      card,
+      position: this.state.position + 1,
+      answer: '',
+      clearVerdict: true,
+      clearGrade: true,
+      aiUnavailable: false,
+      answerLanguage: languageDisplayName(answerLanguageOf(card)),
+    });
+  }
+
+  private _gradeYourself(): void {
+    this.state = this.state.copyWith({
+      phase: LearnPhase.result,
+      aiUnavailable: true,
+      clearVerdict: true,
+      clearGrade: true,
+    });
+  }
+
+  private _now(): Date {
+    return this.container.get(learnClockProvider)();
+  }
+}
+
+/** One session per language pair, alive while its screen is shown. */
+export const learnProvider = notifierFamily<LanguagePair, LearnState, LearnController>(
+  'learnProvider',
+  (pair) => pair.toString(),
+  (container, stateAtom, pair) => new LearnController(container, stateAtom, pair),
 );

@@ -1,8 +1,9 @@
-// The filter row above the history: all entries or only favourites.
+// The filter row above the history: all entries or only favourites, and the learn button.
 import { IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { LearnButton } from '../../flashcards/learn-button';
 import { historyProvider } from '../history-controller';
 
 function FilterChip({
@@ -57,6 +58,8 @@ export function FavouritesFilter() {
         selected={controller.favouritesOnly}
         onSelect={toggle}
       />
+      <div className="history-filter__space" />
+      <LearnButton />
     </div>
   );
 }

@@ -1,0 +1,91 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { Provider } from 'jotai/react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { favourite } from '../../../test/support/favourite';
+import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { translationDaoProvider } from '../../core/database/dao-provider';
+import { DbHelper } from '../../core/database/db-helper';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { L10nProvider } from '../../l10n/l10n-context';
+import { FlashcardScreen } from './flashcard-screen';
+import { LanguagePair } from './scheduler';
+import '../../theme';
+
+setupIonicReact({ mode: 'md' });
+
+const pair = new LanguagePair('en', 'sw');
+
+/** The session page of the Swahili–English pair over a database holding one favourite and `reviewRows`. */
+async function openSession(reviewRows: readonly string[] = []) {
+  const platform = memoryPlatform();
+  const container = memoryContainer(platform);
+  const entry = favourite({ sourceText: 'Habari ya asubuhi', resultText: 'Good morning' });
+  await (await translationDaoProvider.read(container)).insert(entry);
+  const db = await DbHelper.database(platform.sqlite);
+  for (const row of reviewRows) await db.execute(row, [entry.id ?? 0]);
+  const onClose = vi.fn();
+  const screen = await render(
+    <IonApp>
+      <Provider store={container}>
+        <L10nProvider localizations={new AppLocalizationsEn()}>
+          <FlashcardScreen pair={pair} onClose={onClose} />
+        </L10nProvider>
+      </Provider>
+    </IonApp>,
+  );
+  return { screen, onClose };
+}
+
+const reviewRow = (direction: string, dueAt: string) =>
+  `INSERT INTO review_card (entry_id, direction, due_at, first_reviewed_at, last_reviewed_at) VALUES (?, '${direction}', '${dueAt}', '2025-05-01T08:00:00.000Z', '2025-05-01T08:00:00.000Z')`;
+
+describe('FlashcardScreen', () => {
+  it.each([
+    ['an unknown direction', reviewRow('sideways', '2025-05-02T08:00:00.000Z')],
+    ['an unreadable date', reviewRow('recall', 'next Tuesday')],
+  ])('opens on "Nothing to learn today" with a review row of %s, and logs it', async (_, row) => {
+    const log = vi.spyOn(console, 'log');
+    const { screen } = await openSession([row]);
+    await expect.element(screen.getByText(/^Nothing to learn today\./)).toBeVisible();
+    await expect
+      .element(screen.getByRole('heading', { name: 'Learn · English – Kiswahili' }))
+      .toBeVisible();
+    expect(document.querySelector('.flashcard-progress')).toBeNull();
+    expect(
+      log.mock.calls.filter(([line]) =>
+        String(line).startsWith('[Kelmora] learn: loading the session failed: '),
+      ),
+    ).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('focuses the answer field of every new card and empties it', async () => {
+    const { screen } = await openSession();
+    const field = screen.getByRole('textbox', { name: 'Your translation' });
+    await expect.element(field).toHaveFocus();
+    await field.fill('Habari');
+    await screen.getByRole('button', { name: "I don't know" }).click();
+    await screen.getByRole('button', { name: 'Next' }).click();
+    await expect.element(screen.getByText('2/3')).toBeVisible();
+    await expect.element(field).toHaveFocus();
+    await expect.element(field).toHaveValue('');
+  });
+
+  it('shows the saved translation as selectable text', async () => {
+    const { screen } = await openSession();
+    await screen.getByRole('button', { name: "I don't know" }).click();
+    const saved = screen.getByTestId('saved-translation').getByText('Good morning');
+    await expect.element(saved).toBeVisible();
+    const text = saved.element();
+    expect(getComputedStyle(text).userSelect).toBe('text');
+    window.getSelection()?.selectAllChildren(text);
+    expect(window.getSelection()?.toString()).toBe('Good morning');
+  });
+
+  it('closes from the app bar', async () => {
+    const { screen, onClose } = await openSession();
+    await screen.getByRole('button', { name: 'Close' }).click();
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

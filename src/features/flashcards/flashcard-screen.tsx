@@ -1,0 +1,99 @@
+// The page of one learning session, pushed over the tabs: the cards one by one, then a summary.
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useAtomValue, useStore } from 'jotai/react';
+import { languageDisplayName } from '../../core/languages';
+import { useL10n } from '../../l10n/l10n-context';
+import { PageFrame } from '../../shared/page-frame';
+import { CardView } from './components/card-view';
+import { LearnPhase, learnProvider, type LearnState } from './flashcard-controller';
+import type { LanguagePair } from './scheduler';
+import './flashcard-screen.css';
+
+/** The pair's two languages by their own names: Deutsch – English. */
+export function pairLabel(pair: LanguagePair): string {
+  return `${languageDisplayName(pair.first)} – ${languageDisplayName(pair.second)}`;
+}
+
+function Message({ text }: { readonly text: string }) {
+  return <p className="flashcard-message md-body-large">{text}</p>;
+}
+
+function Summary({
+  state,
+  onFinish,
+}: {
+  readonly state: LearnState;
+  readonly onFinish: () => void;
+}) {
+  const l10n = useL10n();
+  const count = (grade: 'correct' | 'almost' | 'wrong') => state.counts.get(grade) ?? 0;
+  return (
+    <div className="flashcard-summary">
+      <h2 className="md-headline-small">{l10n.learnSessionDone}</h2>
+      <p className="md-body-large">
+        {l10n.learnSummary(count('correct'), count('almost'), count('wrong'))}
+      </p>
+      <IonButton onClick={onFinish}>{l10n.learnFinish}</IonButton>
+    </div>
+  );
+}
+
+export function FlashcardScreen({
+  pair,
+  onClose,
+}: {
+  readonly pair: LanguagePair;
+  readonly onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const container = useStore();
+  const { stateAtom, notifier: controller } = learnProvider.member(container, pair);
+  const state = useAtomValue(stateAtom);
+
+  let body;
+  switch (state.phase) {
+    case LearnPhase.loading:
+      body = (
+        <div className="flashcard-message">
+          <IonSpinner name="circular" aria-label={l10n.loading} />
+        </div>
+      );
+      break;
+    case LearnPhase.nothingDue:
+      body = <Message text={l10n.learnNothingDue} />;
+      break;
+    case LearnPhase.done:
+      body = <Summary state={state} onFinish={onClose} />;
+      break;
+    default:
+      body = (
+        <CardView
+          key={state.position}
+          state={state}
+          onSubmit={(answer) => void controller.submit(answer)}
+          onGrade={(grade) => {
+            controller.setGrade(grade);
+          }}
+          onNext={() => void controller.next()}
+        />
+      );
+  }
+
+  const showsProgress = state.total > 0 && state.phase !== LearnPhase.done;
+  return (
+    <div className="ion-page flashcard-screen">
+      <PageFrame
+        title={`${l10n.learnTitle} · ${pairLabel(pair)}`}
+        closeLabel={l10n.close}
+        onClose={onClose}
+        end={
+          showsProgress ? (
+            <span className="flashcard-progress md-title-medium">{`${state.position}/${state.total}`}</span>
+          ) : undefined
+        }
+      >
+        {body}
+      </PageFrame>
+    </div>
+  );
+}
