@@ -5,6 +5,37 @@ import { TranslationEntry } from '../../shared/models/translation-entry';
 const table = 'translation_entry';
 const newestFirst = 'created_at DESC';
 
+/** Every column of a row as `toMap` writes it; an entry without an id gets a new one. */
+const columns = [
+  'id',
+  'source_text',
+  'result_text',
+  'source_lang',
+  'target_lang',
+  'ai_provider',
+  'is_favourite',
+  'created_at',
+  'mode',
+  'notes',
+  'explanations',
+  'result_lang',
+] as const;
+
+// Many rows go in as one JSON array read by a single statement, in array order: SQLite reads the JSON far
+// faster than it runs thousands of bound statements, and a single string crosses to the worker cheaply.
+const insertFromJson =
+  `INSERT INTO ${table} (${columns.join(', ')}) ` +
+  `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(?)`;
+
+function rowsJson(entries: readonly TranslationEntry[]): string {
+  return JSON.stringify(
+    entries.map((entry) => {
+      const row = entry.toMap();
+      return columns.map((column) => row[column] ?? null);
+    }),
+  );
+}
+
 /** Two entries are the same translation when their texts and creation instant agree. */
 function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
   return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
@@ -58,26 +89,21 @@ export class TranslationDao {
     const known = new Set(
       stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)),
     );
-    const batch = this.db.batch();
-    let count = 0;
-    for (const entry of entries) {
+    const missing = entries.filter((entry) => {
       const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
-      if (known.has(key)) continue;
+      if (known.has(key)) return false;
       known.add(key);
-      batch.insert(table, entry.toMap());
-      count++;
-    }
-    await batch.commit({ noResult: true });
-    return count;
+      return true;
+    });
+    if (missing.length > 0) await this.db.execute(insertFromJson, [rowsJson(missing)]);
+    return missing.length;
   }
 
   /** Replaces the whole history in one transaction. */
   replaceAllWith(entries: readonly TranslationEntry[]): Promise<number> {
     return this.db.transaction(async (txn) => {
       await txn.delete(table);
-      const batch = txn.batch();
-      for (const entry of entries) batch.insert(table, entry.toMap());
-      await batch.commit({ noResult: true });
+      if (entries.length > 0) await txn.execute(insertFromJson, [rowsJson(entries)]);
       return entries.length;
     });
   }
