@@ -141,9 +141,12 @@ describe('TranslatorScreen modes', () => {
 
     await screen.getByRole('button', { name: 'How translation works' }).click();
     await expect.poll(dialogText).toContain('How translation works');
-    expect(document.querySelector('.translation-info__icon')?.getAttribute('icon')).toBe(
-      icons.spellcheck,
-    );
+    // The open dialog's icon: a dialog of an earlier test may still be fading out.
+    expect(
+      document
+        .querySelector('ion-modal:not(.overlay-hidden) .translation-info__icon')
+        ?.getAttribute('icon'),
+    ).toBe(icons.spellcheck);
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(dialogText).toBeUndefined();
 

@@ -32,6 +32,8 @@ export function Dropdown({
   });
   return (
     <IonSelect
+      // Ionic reads aria-label once, when the select first renders: a new UI language needs a new one.
+      key={label}
       className="dropdown"
       {...(labelHidden ? { 'aria-label': label } : { label, labelPlacement: 'floating' })}
       fill="outline"
