@@ -10,8 +10,7 @@ import { KelmoraApp } from '../src/app';
 import { translationDaoProvider } from '../src/core/database/dao-provider';
 import type { FileDialogs } from '../src/platform/file-dialogs/file-dialogs-contract';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
-import { Instant } from '../src/shared/models/instant';
-import { TranslationEntry } from '../src/shared/models/translation-entry';
+import { historyEntries } from './entries';
 import { report } from './figures';
 import { median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
@@ -24,23 +23,6 @@ afterAll(async () => {
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
 });
-
-function entries(): TranslationEntry[] {
-  return Array.from({ length: count }, (_, i) => {
-    return new TranslationEntry({
-      sourceText: `Sentence number ${String(i)} that the learner wanted to see in another language.`,
-      resultText: `Sentensi namba ${String(i)} ambayo mwanafunzi alitaka kuiona kwa lugha nyingine.`,
-      sourceLang: 'en',
-      targetLang: 'Swahili',
-      aiProvider: ['claude', 'openai', 'mistral'][i % 3] ?? 'mistral',
-      isFavourite: i % 7 === 0,
-      createdAt: Instant.fromDate(new Date(Date.UTC(2024, 0, 1) + i * 61_000)),
-      mode: i % 5 === 0 ? 'correct' : 'translate',
-      notes: i % 5 === 0 ? 'A note on the correction.' : null,
-      resultLang: 'sw',
-    });
-  });
-}
 
 /** The OS dialogs, answered at once: a save keeps the file, an open hands back the last one saved. */
 function instantDialogs() {
@@ -131,7 +113,7 @@ describe('backup', () => {
     const sqlite = createWebSqliteDriver({ poolDirectory: folder });
     const { dialogs, handedOverAt, bytes } = instantDialogs();
     const container = memoryContainer(memoryPlatform({ sqlite, fileDialogs: dialogs }));
-    await (await translationDaoProvider.read(container)).insertMissing(entries());
+    await (await translationDaoProvider.read(container)).insertMissing(historyEntries(count));
     const screen = await render(
       createElement(Provider, { store: container }, createElement(KelmoraApp)),
     );

@@ -8,8 +8,7 @@ import { memoryContainer, memoryPlatform } from '../test/support/memory-platform
 import { KelmoraApp } from '../src/app';
 import { translationDaoProvider } from '../src/core/database/dao-provider';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
-import { Instant } from '../src/shared/models/instant';
-import { TranslationEntry } from '../src/shared/models/translation-entry';
+import { historyEntries } from './entries';
 import { report } from './figures';
 import { firstRows, median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
@@ -22,22 +21,6 @@ afterAll(async () => {
     await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
 });
 
-function entries(count: number): TranslationEntry[] {
-  return Array.from({ length: count }, (_, i) => {
-    return new TranslationEntry({
-      sourceText: `Sentence number ${String(i)} that the learner wanted to see in another language.`,
-      resultText: `Sentensi namba ${String(i)} ambayo mwanafunzi alitaka kuiona kwa lugha nyingine.`,
-      sourceLang: 'en',
-      targetLang: 'Swahili',
-      aiProvider: ['claude', 'openai', 'mistral'][i % 3] ?? 'mistral',
-      isFavourite: i % 7 === 0,
-      createdAt: Instant.fromDate(new Date(Date.UTC(2024, 0, 1) + i * 61_000)),
-      mode: i % 5 === 0 ? 'correct' : 'translate',
-      resultLang: 'sw',
-    });
-  });
-}
-
 const runs = 5;
 
 /** A database of `count` entries in a folder of its own, closed again. */
@@ -46,7 +29,7 @@ async function seeded(count: number): Promise<string> {
   folders.push(folder);
   const sqlite = createWebSqliteDriver({ poolDirectory: folder });
   const container = memoryContainer(memoryPlatform({ sqlite }));
-  await (await translationDaoProvider.read(container)).insertMissing(entries(count));
+  await (await translationDaoProvider.read(container)).insertMissing(historyEntries(count));
   await sqlite.close();
   return folder;
 }

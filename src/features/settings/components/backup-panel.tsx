@@ -7,6 +7,7 @@ import { icons } from '../../../shared/icons';
 import { useMounted } from '../../../shared/use-mounted';
 import { snackBarAnchor, useSnackBar } from '../../../shared/use-snack-bar';
 import { backupProvider, type BackupResult } from '../backup-controller';
+import { BackupGroup } from './backup-group';
 import { BackupConfirmDialog, type ConfirmAnswer } from './backup-confirm-dialog';
 import { _report } from './backup-report';
 import { BackupSwitch } from './backup-switch';
@@ -62,14 +63,11 @@ function BackupPanel() {
     <div className="backup-panel">
       <p className="backup-panel__explain md-body-small">{l10n.backupExplain}</p>
 
-      <div className="backup-group" role="group" aria-labelledby="backup-save-title">
-        <div className="backup-group__title">
-          <IonIcon icon={icons.save} aria-hidden="true" />
-          <h3 id="backup-save-title" className="md-title-small">
-            {l10n.backupSaveGroup}
-          </h3>
-        </div>
-        <p className="backup-group__explain md-body-small">{l10n.backupSaveGroupExplain}</p>
+      <BackupGroup
+        icon={icons.save}
+        title={l10n.backupSaveGroup}
+        explanation={l10n.backupSaveGroupExplain}
+      >
         <BackupSwitch
           label={l10n.backupIncludeKeys}
           hint={l10n.backupIncludeKeysHint}
@@ -92,16 +90,13 @@ function BackupPanel() {
           )}
           {l10n.backupExportButton}
         </IonButton>
-      </div>
+      </BackupGroup>
 
-      <div className="backup-group" role="group" aria-labelledby="backup-restore-title">
-        <div className="backup-group__title">
-          <IonIcon icon={icons.restore} aria-hidden="true" />
-          <h3 id="backup-restore-title" className="md-title-small">
-            {l10n.backupRestoreGroup}
-          </h3>
-        </div>
-        <p className="backup-group__explain md-body-small">{l10n.backupRestoreGroupExplain}</p>
+      <BackupGroup
+        icon={icons.restore}
+        title={l10n.backupRestoreGroup}
+        explanation={l10n.backupRestoreGroupExplain}
+      >
         <BackupSwitch
           label={l10n.backupRestoreKeys}
           hint={l10n.backupRestoreKeysHint}
@@ -127,7 +122,7 @@ function BackupPanel() {
           <IonIcon slot="start" icon={icons.restore} aria-hidden="true" />
           {l10n.backupImportButton}
         </IonButton>
-      </div>
+      </BackupGroup>
 
       <BackupConfirmDialog
         open={answerConfirm !== null}
