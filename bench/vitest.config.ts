@@ -26,7 +26,11 @@ export default defineConfig({
   worker: { format: 'es' },
   test: {
     include: ['bench/*.bench.browser.ts'],
-    globalSetup: ['bench/fake-providers-setup.ts'],
+    globalSetup: [
+      'bench/fake-providers-setup.ts',
+      'test/fake-tessdata-host/global-setup.ts',
+      'bench/ocr-setup.ts',
+    ],
     testTimeout: 300_000,
     fileParallelism: false,
     browser: {
@@ -34,7 +38,11 @@ export default defineConfig({
       headless: true,
       screenshotFailures: false,
       provider: playwright({
-        launchOptions: { executablePath: findChromium() ?? undefined, args: chromiumArgs },
+        launchOptions: {
+          executablePath: findChromium() ?? undefined,
+          // Exact heap sizes, for the memory a download takes.
+          args: [...chromiumArgs, '--enable-precise-memory-info'],
+        },
       }),
       instances: [{ browser: 'chromium' }],
     },

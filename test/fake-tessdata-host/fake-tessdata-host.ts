@@ -6,6 +6,7 @@
 //   <base>/short/tesseract-ocr/…                      200 with a small error page
 //   <base>/status-503/tesseract-ocr/…                 that status
 //   <base>/drop/tesseract-ocr/…                       the head and part of the body, then the connection drops
+//   <base>/slow/tesseract-ocr/…                       the file, 64 KiB every 20 ms
 // The app's own build has a fixed base address: there a test queues failures for one language with
 // POST /__fake/fail {"language":"swa","reply":"drop"} (each is answered once, in order).
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -15,7 +16,7 @@ import type { AddressInfo } from 'node:net';
 export const debianTessdataDir =
   process.env.KELMORA_TESSDATA_DIR ?? '/usr/share/tesseract-ocr/5/tessdata';
 
-export type FakeTessdataReply = 'file' | 'short' | 'drop' | `status-${number}`;
+export type FakeTessdataReply = 'file' | 'short' | 'drop' | 'slow' | `status-${number}`;
 
 export interface FakeTessdataHost {
   /** The base address the app's store takes (VITE_TESSDATA_BASE_URL). */
@@ -42,7 +43,7 @@ export function debianTrainedData(code: string): string {
 }
 
 const downloadPath =
-  /^(?:\/(short|drop|status-\d{3}))?\/tesseract-ocr\/tessdata_fast\/[0-9a-f]{40}\/([a-z_]+)\.traineddata$/;
+  /^(?:\/(short|drop|slow|status-\d{3}))?\/tesseract-ocr\/tessdata_fast\/[0-9a-f]{40}\/([a-z_]+)\.traineddata$/;
 
 const cors = { 'access-control-allow-origin': '*' };
 
@@ -120,6 +121,8 @@ export async function startFakeTessdataHost(
       response.end('<!doctype html><title>Rate limited</title><p>Too many requests.</p>');
     } else if (reply === 'drop') {
       sendFile(response, path, 0, 256 * 1024);
+    } else if (reply === 'slow') {
+      sendFile(response, path, 20);
     } else if (reply.startsWith('status-')) {
       response.writeHead(Number(reply.slice('status-'.length)), {
         ...cors,

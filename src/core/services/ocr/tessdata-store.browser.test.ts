@@ -81,11 +81,20 @@ afterEach(() => {
 });
 
 describe('paths and addresses', () => {
-  test('the engine gets the parent of tessdata; files come from the fast data at the fixed commit', async () => {
+  test('the engine gets the parent of tessdata; files come from the fast data at the fixed commit, below the host setting', async () => {
     const { store } = storeWith();
     expect(await store.dataPath()).toBe('/support/tesseract/');
     expect((await store.urlFor('swa')).href).toBe(
       `${baseUrl}/tesseract-ocr/tessdata_fast/65727574dfcd264acbb0c3e07860e4e9e9b22185/swa.traineddata`,
+    );
+    const mirror = new TessdataStore(
+      fetch,
+      files,
+      () => Promise.resolve('/support'),
+      'https://example.org/mirror/',
+    );
+    expect((await mirror.urlFor('eng')).href).toBe(
+      'https://example.org/mirror/tesseract-ocr/tessdata_fast/65727574dfcd264acbb0c3e07860e4e9e9b22185/eng.traineddata',
     );
   });
 });

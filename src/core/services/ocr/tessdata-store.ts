@@ -68,7 +68,9 @@ export class TessdataStore {
   }
 
   urlFor(code: string): Promise<URL> {
-    return Promise.resolve(new URL(`${tessdataFastPath}${code}.traineddata`, this.baseUrl));
+    // Joined, not resolved: a mirror's own path in the setting stays in front of the repository's.
+    const base = this.baseUrl.replace(/\/+$/, '');
+    return Promise.resolve(new URL(`${base}${tessdataFastPath}${code}.traineddata`));
   }
 
   async has(code: string): Promise<boolean> {
