@@ -27,4 +27,20 @@ test.describe('app shell', () => {
     );
     expect(console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
+
+  test('fetches the History and Settings screens ahead, so a tab left on this version needs no file later', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await openApp(page);
+    await expect
+      .poll(() =>
+        ['history-screen', 'settings-screen'].filter((name) =>
+          fetched.some((path) => path.includes(`/${name}-`)),
+        ),
+      )
+      .toEqual(['history-screen', 'settings-screen']);
+    await expect(page.getByRole('tab', { name: 'Translator', selected: true })).toBeVisible();
+  });
 });

@@ -1,17 +1,26 @@
 // The screens of the three tabs, loaded as one chunk after the shell: the translator at once,
-// history and settings when first opened.
+// history and settings once the page is idle, or when first opened if that is sooner.
 import './ionic-runtime';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppUpdateToast } from '../app-update/app-update-toast';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { StorageNoticeToast } from './storage-notices/storage-notice-toast';
 
-const HistoryScreen = lazy(() =>
-  import('../features/history/history-screen').then((m) => ({ default: m.HistoryScreen })),
-);
-const SettingsScreen = lazy(() =>
-  import('../features/settings/settings-screen').then((m) => ({ default: m.SettingsScreen })),
-);
+const historyScreen = () => import('../features/history/history-screen');
+const settingsScreen = () => import('../features/settings/settings-screen');
+const HistoryScreen = lazy(() => historyScreen().then((m) => ({ default: m.HistoryScreen })));
+const SettingsScreen = lazy(() => settingsScreen().then((m) => ({ default: m.SettingsScreen })));
+
+// A page left running on this version after another tab updated must not need a file the new version
+// has removed from the server; so both screens are fetched soon, without delaying the first one.
+const fetchAhead = () => {
+  void Promise.all([historyScreen(), settingsScreen()]).catch((error: unknown) => {
+    console.error('[TabScreens] a screen could not be fetched ahead', error);
+  });
+};
+// Some browsers lack requestIdleCallback.
+if ('requestIdleCallback' in window) requestIdleCallback(fetchAhead);
+else setTimeout(fetchAhead, 1000);
 
 const screens: readonly ComponentType[] = [TranslatorScreen, HistoryScreen, SettingsScreen];
 
