@@ -108,6 +108,25 @@ describe('recognise', () => {
     expect(answer?.text?.trim()).toBe('Karibu sana, tafadhali\nvua viatu vyako hapa.');
   });
 
+  test('an engine left unused lets its memory go, and the next call starts a new one', async () => {
+    const forgetful = createWebTesseractChannel({ idleMs: 50 });
+    const args = {
+      imagePath: await imageFile(englishNote, 'english.png'),
+      dataPath,
+      languages: 'eng',
+    };
+    expect((await forgetful.invokeMethod('recognise', args))?.text).toContain('apples');
+    const workers = () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('tesseract-worker')).length;
+    const started = workers();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await forgetful.invokeMethod('recognise', args))?.text).toContain('apples');
+    expect(workers()).toBeGreaterThan(started);
+    forgetful.close();
+  });
+
   test('an image without writing gives no text', async () => {
     const answer = await channel.invokeMethod('recognise', {
       imagePath: await imageFile(noText, 'landscape.png'),

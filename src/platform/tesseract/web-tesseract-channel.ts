@@ -14,6 +14,9 @@ import { SerialQueue } from '../serial-queue';
 /** A start that takes longer has met data the engine chokes on (or a device far too slow for it). */
 export const engineStartTimeoutMs = 60_000;
 
+/** A warm engine holds its languages' models (tens of megabytes); it lets them go when left unused this long. */
+export const engineIdleMs = 5 * 60_000;
+
 class EngineWorker {
   private readonly worker = new Worker(new URL('./tesseract-worker.ts', import.meta.url), {
     type: 'module',
@@ -65,11 +68,14 @@ function failure(reply: EngineReply): PlatformException | undefined {
 
 export function createWebTesseractChannel({
   startTimeoutMs = engineStartTimeoutMs,
-}: { startTimeoutMs?: number } = {}): TesseractChannel & { close(): void } {
+  idleMs = engineIdleMs,
+}: { startTimeoutMs?: number; idleMs?: number } = {}): TesseractChannel & { close(): void } {
   const queue = new SerialQueue();
   let engine: EngineWorker | undefined;
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
 
   const close = () => {
+    clearTimeout(idleTimer);
     engine?.terminate();
     engine = undefined;
   };
@@ -110,7 +116,12 @@ export function createWebTesseractChannel({
       if (typeof Worker === 'undefined' || typeof WebAssembly === 'undefined') {
         return Promise.reject(new MissingPluginException(tesseractChannelName));
       }
-      return queue.run(() => recognise(args));
+      clearTimeout(idleTimer);
+      return queue
+        .run(() => recognise(args))
+        .finally(() => {
+          idleTimer = setTimeout(close, idleMs);
+        });
     },
     close,
   };
