@@ -54,7 +54,19 @@ async function setSwitch(page: Page, name: string, on: boolean) {
 const confirmation = (page: Page) =>
   page.locator('ion-modal').filter({ hasText: 'Restore backup?' });
 
-const snackBar = (page: Page, text: string) => page.getByText(text, { exact: true });
+/**
+ * Runs `action` and expects its own snack bar to say `text`: snack bars shown before it do not count, so two
+ * actions in a row that report the same text are each checked.
+ */
+async function expectReport(page: Page, text: string, action: () => Promise<void>) {
+  const earlier = await page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => t.id));
+  await action();
+  const fresh =
+    earlier.length === 0
+      ? 'ion-toast'
+      : `ion-toast:not(${earlier.map((id) => `#${id}`).join(', ')})`;
+  await expect(page.locator(fresh).getByText(text, { exact: true })).toBeVisible();
+}
 
 function localDate(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date());
@@ -64,7 +76,8 @@ async function saveBackup(page: Page, includeKeys: boolean): Promise<BackupFile>
   await setSwitch(page, 'Include API keys', includeKeys);
   const before = localDate();
   const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Save backup' }).click();
+  const report = includeKeys ? 'Backup saved — it contains your API keys' : 'Backup saved';
+  await expectReport(page, report, () => page.getByRole('button', { name: 'Save backup' }).click());
   const download = await downloading;
   const name = download.suggestedFilename();
   expect([before, localDate()].map((day) => `kelmora-backup-${day}.json`)).toContain(name);
@@ -73,23 +86,26 @@ async function saveBackup(page: Page, includeKeys: boolean): Promise<BackupFile>
   return { name, text: bytes.toString('utf8') };
 }
 
-/** Answers the confirmation with "Restore" and picks the file in the chooser. */
+/** Answers the confirmation with "Restore", picks the file in the chooser and expects the report. */
 async function restoreBackup(
   page: Page,
   file: BackupFile,
+  report: string,
   { replaceHistory = false, restoreKeys = true } = {},
 ) {
   await setSwitch(page, 'Restore API keys', restoreKeys);
   await setSwitch(page, 'Replace history', replaceHistory);
   await page.getByRole('button', { name: 'Restore backup' }).click();
-  const choosing = page.waitForEvent('filechooser');
-  await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
-  const chooser = await choosing;
-  expect(chooser.isMultiple()).toBe(false);
-  await chooser.setFiles({
-    name: file.name,
-    mimeType: 'application/json',
-    buffer: Buffer.from(file.text, 'utf8'),
+  await expectReport(page, report, async () => {
+    const choosing = page.waitForEvent('filechooser');
+    await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
+    const chooser = await choosing;
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles({
+      name: file.name,
+      mimeType: 'application/json',
+      buffer: Buffer.from(file.text, 'utf8'),
+    });
   });
 }
 
@@ -122,9 +138,7 @@ test.describe('backup', () => {
     const fake = await deviceWithHistory(page, testInfo.testId);
 
     const withoutKeys = await saveBackup(page, false);
-    await expect(snackBar(page, 'Backup saved')).toBeVisible();
     const withKeys = await saveBackup(page, true);
-    await expect(snackBar(page, 'Backup saved — it contains your API keys')).toBeVisible();
 
     for (const [file, includeKeys] of [
       [withoutKeys, false],
@@ -159,8 +173,7 @@ test.describe('backup', () => {
     await deviceWithHistory(page, testInfo.testId);
     const file = await saveBackup(page, false);
 
-    await restoreBackup(page, file);
-    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    await restoreBackup(page, file, '0 translations restored, 2 already present');
     await expectHistory(page, ['The house is small.', 'Good morning.']);
 
     // The same backup edited outside the app: one entry a favourite correction, and a third entry.
@@ -179,9 +192,9 @@ test.describe('backup', () => {
     await restoreBackup(
       page,
       { name: file.name, text: JSON.stringify(document, null, 2) },
+      'History replaced — 3 translations restored',
       { replaceHistory: true },
     );
-    await expect(snackBar(page, 'History replaced — 3 translations restored')).toBeVisible();
     await expect(
       page.getByRole('textbox', { name: 'Confident Language', exact: true }),
     ).toHaveValue('Deutsch');
@@ -204,18 +217,16 @@ test.describe('backup', () => {
     const otherKey = `${fake.apiKey}-from-file`;
     const withOtherKey = { ...withKeys, text: withKeys.text.replace(fake.apiKey, otherKey) };
 
-    await restoreBackup(page, withoutKeys, { restoreKeys: true });
-    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    const merged = '0 translations restored, 2 already present';
+    await restoreBackup(page, withoutKeys, merged, { restoreKeys: true });
     await expect(keyField).toHaveValue(fake.apiKey);
 
-    await restoreBackup(page, withOtherKey, { restoreKeys: false });
-    await expect(snackBar(page, '0 translations restored, 2 already present')).toBeVisible();
+    await restoreBackup(page, withOtherKey, merged, { restoreKeys: false });
     await expect(keyField).toHaveValue(fake.apiKey);
 
-    await restoreBackup(page, withOtherKey, { restoreKeys: true });
-    await expect(
-      snackBar(page, '0 translations restored, 2 already present · API keys restored as well'),
-    ).toBeVisible();
+    await restoreBackup(page, withOtherKey, `${merged} · API keys restored as well`, {
+      restoreKeys: true,
+    });
     await expect(keyField).toHaveValue(otherKey);
     await page.reload();
     await page.getByRole('tablist').waitFor();
@@ -237,8 +248,7 @@ test.describe('backup', () => {
         'This backup was written by a newer version of Kelmora.',
       ],
     ] as const) {
-      await restoreBackup(page, { name: 'backup.json', text }, { replaceHistory: true });
-      await expect(snackBar(page, message)).toBeVisible();
+      await restoreBackup(page, { name: 'backup.json', text }, message, { replaceHistory: true });
       expect(await expectHistory(page, sources)).toEqual(before);
       await expect(
         page.getByRole('textbox', { name: 'Learning Language', exact: true }),
