@@ -66,6 +66,7 @@ test.describe('learning', () => {
     await learn.learnButton.click();
     await expect(learn.title).toHaveText('Learn · English – Kiswahili');
     await expect(learn.progress).toHaveText('1/6');
+    await expect(learn.screen.getByText('Card 1 of 6')).toBeAttached();
     await expect(learn.shown).toHaveText('Good morning.');
     await expect(learn.screen.getByText('Answer in Kiswahili')).toBeVisible();
     await expect(learn.field).toBeFocused();

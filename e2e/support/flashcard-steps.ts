@@ -47,7 +47,8 @@ export function learnSteps(page: Page) {
     screen,
     learnButton: page.locator('ion-button.learn-button'),
     title: screen.getByRole('heading', { level: 1 }),
-    progress: screen.locator('.flashcard-progress'),
+    /** The progress as shown, 2/5. */
+    progress: screen.locator('.flashcard-progress > [aria-hidden]'),
     shown: screen.locator('.flashcard-card__text'),
     field: screen.getByRole('textbox', { name: 'Your translation' }),
     check: screen.getByRole('button', { name: 'Check' }),

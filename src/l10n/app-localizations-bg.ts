@@ -147,6 +147,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnNothingDue =
     'Днес няма нищо за учене. Картите идват от любимите ти преводи; тези, които знаеш, се връщат, когато им дойде времето.';
   readonly learnOverrideHint = 'Смяташ иначе? Избери друга оценка.';
+  learnProgress(position: number, total: number): string {
+    return 'Карта ' + String(position) + ' от ' + String(total);
+  }
   readonly learnSaved = 'Запазен превод';
   readonly learnSessionDone = 'Сесията приключи';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -155,6 +155,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly learnNothingDue =
     'Intet at lære i dag. Kortene laves ud fra dine favoritoversættelser; dem, du kan, kommer igen, når det er tid.';
   readonly learnOverrideHint = 'Uenig? Vælg en anden vurdering.';
+  learnProgress(position: number, total: number): string {
+    return 'Kort ' + String(position) + ' af ' + String(total);
+  }
   readonly learnSaved = 'Gemt oversættelse';
   readonly learnSessionDone = 'Runden er færdig';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -168,6 +168,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly learnNothingDue =
     'Heute gibt es nichts zu lernen. Lernkarten entstehen aus deinen Favoriten; die, die du schon kannst, kommen wieder, wenn sie fällig sind.';
   readonly learnOverrideHint = 'Anderer Meinung? Wähle eine andere Bewertung.';
+  learnProgress(position: number, total: number): string {
+    return 'Karte ' + String(position) + ' von ' + String(total);
+  }
   readonly learnSaved = 'Gespeicherte Übersetzung';
   readonly learnSessionDone = 'Lerneinheit abgeschlossen';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -146,6 +146,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly learnNothingDue =
     'Nothing to learn today. Cards come from your favourite translations; the ones you know come back when they are due.';
   readonly learnOverrideHint = 'Disagree? Pick another grade.';
+  learnProgress(position: number, total: number): string {
+    return 'Card ' + String(position) + ' of ' + String(total);
+  }
   readonly learnSaved = 'Saved translation';
   readonly learnSessionDone = 'Session complete';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -165,6 +165,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly learnNothingDue =
     'Hoy no hay nada que aprender. Las tarjetas salen de tus traducciones favoritas; las que ya sabes vuelven cuando les toca.';
   readonly learnOverrideHint = '¿No estás de acuerdo? Elige otra calificación.';
+  learnProgress(position: number, total: number): string {
+    return 'Tarjeta ' + String(position) + ' de ' + String(total);
+  }
   readonly learnSaved = 'Traducción guardada';
   readonly learnSessionDone = 'Sesión completada';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -169,6 +169,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learnNothingDue =
     'Rien à apprendre aujourd’hui. Les cartes proviennent de vos traductions favorites\u202f; celles que vous connaissez reviennent le moment venu.';
   readonly learnOverrideHint = 'Pas d’accord\u202f? Choisissez une autre note.';
+  learnProgress(position: number, total: number): string {
+    return 'Carte ' + String(position) + ' sur ' + String(total);
+  }
   readonly learnSaved = 'Traduction enregistrée';
   readonly learnSessionDone = 'Session terminée';
   // Label before each count, so that no plural agreement is needed.

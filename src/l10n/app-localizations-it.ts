@@ -165,6 +165,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly learnNothingDue =
     'Oggi non c’è niente da imparare. Le schede nascono dalle tue traduzioni preferite; quelle che sai già tornano quando è il momento di ripassarle.';
   readonly learnOverrideHint = 'Non sei d’accordo? Scegli un’altra valutazione.';
+  learnProgress(position: number, total: number): string {
+    return 'Scheda ' + String(position) + ' di ' + String(total);
+  }
   readonly learnSaved = 'Traduzione salvata';
   readonly learnSessionDone = 'Sessione completata';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -149,6 +149,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly learnNothingDue =
     'Ingenting å lære i dag. Kortene lages av favorittoversettelsene dine; de du kan, kommer tilbake når det er tid for dem.';
   readonly learnOverrideHint = 'Uenig? Velg en annen vurdering.';
+  learnProgress(position: number, total: number): string {
+    return 'Kort ' + String(position) + ' av ' + String(total);
+  }
   readonly learnSaved = 'Lagret oversettelse';
   readonly learnSessionDone = 'Økten er fullført';
   learnSummary(right: number, almost: number, wrong: number): string {

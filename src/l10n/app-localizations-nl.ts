@@ -164,6 +164,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly learnNothingDue =
     'Vandaag niets te leren. Kaarten komen uit je favoriete vertalingen; de kaarten die je kent, komen terug wanneer ze weer aan de beurt zijn.';
   readonly learnOverrideHint = 'Niet mee eens? Kies een andere beoordeling.';
+  learnProgress(position: number, total: number): string {
+    return 'Kaart ' + String(position) + ' van ' + String(total);
+  }
   readonly learnSaved = 'Opgeslagen vertaling';
   readonly learnSessionDone = 'Sessie voltooid';
   learnSummary(right: number, almost: number, wrong: number): string {

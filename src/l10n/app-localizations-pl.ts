@@ -151,6 +151,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly learnNothingDue =
     'Na dziś nie ma nic do nauki. Fiszki powstają z\u00a0twoich ulubionych tłumaczeń; te, które znasz, wrócą, gdy nadejdzie ich pora.';
   readonly learnOverrideHint = 'Nie zgadzasz się? Wybierz inną ocenę.';
+  learnProgress(position: number, total: number): string {
+    return 'Fiszka ' + String(position) + ' z\u00a0' + String(total);
+  }
   readonly learnSaved = 'Zapisane tłumaczenie';
   readonly learnSessionDone = 'Sesja zakończona';
   learnSummary(right: number, almost: number, wrong: number): string {

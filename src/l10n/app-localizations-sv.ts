@@ -149,6 +149,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learnNothingDue =
     'Inget att öva på i dag. Korten skapas från dina favoritöversättningar; de du kan kommer tillbaka när det är dags.';
   readonly learnOverrideHint = 'Håller du inte med? Välj en annan bedömning.';
+  learnProgress(position: number, total: number): string {
+    return 'Kort ' + String(position) + ' av ' + String(total);
+  }
   readonly learnSaved = 'Sparad översättning';
   readonly learnSessionDone = 'Passet är klart';
   learnSummary(right: number, almost: number, wrong: number): string {

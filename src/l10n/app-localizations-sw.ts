@@ -161,6 +161,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learnNothingDue =
     'Hakuna cha kujifunza leo. Kadi hutokana na tafsiri zako pendwa; zile unazozijua hurudi wakati wake ukifika.';
   readonly learnOverrideHint = 'Hukubaliani? Chagua alama nyingine.';
+  learnProgress(position: number, total: number): string {
+    return 'Kadi ya ' + String(position) + ' kati ya ' + String(total);
+  }
   readonly learnSaved = 'Tafsiri iliyohifadhiwa';
   readonly learnSessionDone = 'Kipindi kimekamilika';
   learnSummary(right: number, almost: number, wrong: number): string {

@@ -108,6 +108,8 @@ export interface AppLocalizations {
   readonly learnNoPairYet: string;
   readonly learnNothingDue: string;
   readonly learnOverrideHint: string;
+  /** The progress in the session's title bar, as a screen reader says it. */
+  learnProgress(position: number, total: number): string;
   readonly learnSaved: string;
   readonly learnSessionDone: string;
   learnSummary(right: number, almost: number, wrong: number): string;

@@ -88,7 +88,12 @@ export function FlashcardScreen({
         onClose={onClose}
         end={
           showsProgress ? (
-            <span className="flashcard-progress md-title-medium">{`${state.position}/${state.total}`}</span>
+            <span className="flashcard-progress md-title-medium">
+              <span aria-hidden="true">{`${state.position}/${state.total}`}</span>
+              <span className="flashcard-progress__spoken">
+                {l10n.learnProgress(state.position, state.total)}
+              </span>
+            </span>
           ) : undefined
         }
       >
