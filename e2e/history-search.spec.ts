@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { seriousViolations } from './support/axe';
+import { installSpeaker } from './support/speaker';
 import { fakeProvidersFor } from './support/fake-providers-client';
 import { openTab, setMistralKey, translate } from './support/journeys';
 
@@ -83,7 +84,10 @@ test.describe('history search', () => {
       page,
     }, testInfo) => {
       await page.emulateMedia({ colorScheme });
+      // With a voice of the results' language, so the cards show their speaker buttons too.
+      await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
       await historyOfFour(page, testInfo.testId);
+      await expect(page.getByRole('button', { name: 'Listen' })).toHaveCount(4);
       for (const query of ['morgen', 'nacht']) {
         await searchField(page).fill(query);
         await expect(sourcesShown(page)).toHaveCount(query === 'morgen' ? 2 : 0);

@@ -164,6 +164,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnYourAnswer = 'Твоят отговор';
   readonly licenseLoadFailed = 'Този текст не можа да бъде зареден.';
   readonly licensesButton = 'Лицензи за отворен код';
+  readonly listenButton = 'Чуй';
+  readonly listenStop = 'Спри четенето';
   readonly loading = 'Зареждане…';
   readonly microphoneButton = 'Гласово въвеждане';
   readonly mistralFreeHint = 'Mistral предлага безплатен план — не е нужна кредитна карта';

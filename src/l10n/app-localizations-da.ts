@@ -172,6 +172,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly learnYourAnswer = 'Dit svar';
   readonly licenseLoadFailed = 'Teksten kunne ikke indlæses.';
   readonly licensesButton = 'Open source-licenser';
+  readonly listenButton = 'Lyt';
+  readonly listenStop = 'Stop oplæsningen';
   readonly loading = 'Indlæser…';
   readonly microphoneButton = 'Diktering';
   readonly mistralFreeHint = 'Mistral har en gratis plan – kræver intet kreditkort';

@@ -183,6 +183,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly learnYourAnswer = 'Deine Antwort';
   readonly licenseLoadFailed = 'Dieser Text konnte nicht geladen werden.';
   readonly licensesButton = 'Open-Source-Lizenzen';
+  readonly listenButton = 'Anhören';
+  readonly listenStop = 'Vorlesen beenden';
   readonly loading = 'Wird geladen\u00a0…';
   readonly microphoneButton = 'Spracheingabe';
   readonly mistralFreeHint = 'Mistral bietet einen kostenlosen Tarif – ganz ohne Kreditkarte';

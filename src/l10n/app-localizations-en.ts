@@ -161,6 +161,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly learnYourAnswer = 'Your answer';
   readonly licenseLoadFailed = 'This text could not be loaded.';
   readonly licensesButton: string = 'Open Source Licenses';
+  readonly listenButton = 'Listen';
+  readonly listenStop = 'Stop reading';
   readonly loading = 'Loading…';
   readonly microphoneButton = 'Voice input';
   readonly mistralFreeHint = 'Mistral offers a free tier — no credit card required';

@@ -180,6 +180,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly learnYourAnswer = 'Tu respuesta';
   readonly licenseLoadFailed = 'No se pudo cargar este texto.';
   readonly licensesButton = 'Licencias de código abierto';
+  readonly listenButton = 'Escuchar';
+  readonly listenStop = 'Detener la lectura';
   readonly loading = 'Cargando…';
   readonly microphoneButton = 'Entrada de voz';
   readonly mistralFreeHint = 'Mistral tiene un plan gratuito: no necesitas tarjeta de crédito';

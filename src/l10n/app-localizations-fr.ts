@@ -192,6 +192,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learnYourAnswer = 'Votre réponse';
   readonly licenseLoadFailed = 'Impossible de charger ce texte.';
   readonly licensesButton = 'Licences open source';
+  readonly listenButton = 'Écouter';
+  readonly listenStop = 'Arrêter la lecture';
   readonly loading = 'Chargement…';
   readonly microphoneButton = 'Saisie vocale';
   readonly mistralFreeHint = 'Mistral propose une offre gratuite – sans carte bancaire';

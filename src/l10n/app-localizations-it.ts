@@ -187,6 +187,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly learnYourAnswer = 'La tua risposta';
   readonly licenseLoadFailed = 'Impossibile caricare questo testo.';
   readonly licensesButton = 'Licenze open source';
+  readonly listenButton = 'Ascolta';
+  readonly listenStop = 'Interrompi la lettura';
   readonly loading = 'Caricamento…';
   readonly microphoneButton = 'Inserimento vocale';
   readonly mistralFreeHint = 'Mistral offre un piano gratuito — senza carta di credito';

@@ -166,6 +166,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly learnYourAnswer = 'Svaret ditt';
   readonly licenseLoadFailed = 'Teksten kunne ikke lastes inn.';
   readonly licensesButton = 'Lisenser for åpen kildekode';
+  readonly listenButton = 'Lytt';
+  readonly listenStop = 'Stopp opplesningen';
   readonly loading = 'Laster inn\u00a0…';
   readonly microphoneButton = 'Diktering';
   readonly mistralFreeHint = 'Mistral har en gratisversjon – uten krav om kredittkort';

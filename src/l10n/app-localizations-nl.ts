@@ -179,6 +179,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly learnYourAnswer = 'Jouw antwoord';
   readonly licenseLoadFailed = 'Deze tekst kan niet worden geladen.';
   readonly licensesButton = 'Opensourcelicenties';
+  readonly listenButton = 'Beluisteren';
+  readonly listenStop = 'Voorlezen stoppen';
   readonly loading = 'Laden…';
   readonly microphoneButton = 'Spraakinvoer';
   readonly mistralFreeHint = 'Mistral biedt een gratis versie – geen creditcard nodig';

@@ -166,6 +166,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly learnYourAnswer = 'Twoja odpowiedź';
   readonly licenseLoadFailed = 'Nie udało się wczytać tego tekstu.';
   readonly licensesButton = 'Licencje open source';
+  readonly listenButton = 'Odsłuchaj';
+  readonly listenStop = 'Zatrzymaj czytanie';
   readonly loading = 'Wczytywanie…';
   readonly microphoneButton = 'Dyktowanie';
   readonly mistralFreeHint = 'Mistral oferuje darmowy plan – bez karty kredytowej';

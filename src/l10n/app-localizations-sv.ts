@@ -164,6 +164,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learnYourAnswer = 'Ditt svar';
   readonly licenseLoadFailed = 'Texten kunde inte läsas in.';
   readonly licensesButton = 'Licenser för öppen källkod';
+  readonly listenButton = 'Lyssna';
+  readonly listenStop = 'Sluta läsa upp';
   readonly loading = 'Läser in\u00a0…';
   readonly microphoneButton = 'Röstinmatning';
   readonly mistralFreeHint = 'Mistral har en gratisnivå – inget kreditkort krävs';

@@ -183,6 +183,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learnYourAnswer = 'Jibu lako';
   readonly licenseLoadFailed = 'Maandishi haya hayakuweza kupakiwa.';
   readonly licensesButton = 'Leseni za programu huria';
+  readonly listenButton = 'Sikiliza';
+  readonly listenStop = 'Acha kusoma';
   readonly loading = 'Inapakia…';
   readonly microphoneButton = 'Kuandika kwa sauti';
   readonly mistralFreeHint = 'Mistral ina mpango wa bure — huhitaji kadi ya mkopo';

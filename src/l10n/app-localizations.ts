@@ -118,6 +118,8 @@ export interface AppLocalizations {
   readonly learnYourAnswer: string;
   readonly licenseLoadFailed: string;
   readonly licensesButton: string;
+  readonly listenButton: string;
+  readonly listenStop: string;
   readonly loading: string;
   readonly microphoneButton: string;
   readonly mistralFreeHint: string;

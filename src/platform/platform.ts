@@ -6,6 +6,7 @@ import type { ImagePicker } from './image-picker/image-picker-contract';
 import type { CredentialStore } from './credentials/credential-contract';
 import type { PackageInfo } from './package-info/package-info-contract';
 import type { PreferenceStore } from './preferences/preference-contract';
+import type { Speaker } from './speaker/speaker-contract';
 import type { SpeechRecogniser } from './speech/speech-contract';
 import type { SqliteDriver } from './sqlite/sqlite-contract';
 import type { TesseractChannel } from './tesseract/tesseract-channel';
@@ -23,6 +24,8 @@ export interface Platform {
   readonly urls: UrlOpener;
   /** The one speech recogniser of the run. */
   readonly speech: SpeechRecogniser;
+  /** Reads texts aloud with the device's own voices. */
+  readonly speaker: Speaker;
   readonly fetch: typeof fetch;
   /** The OCR engine behind "kelmora/tesseract". */
   readonly tesseract: TesseractChannel;

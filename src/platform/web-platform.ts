@@ -7,6 +7,7 @@ import { createWebImagePicker } from './image-picker/web-image-picker';
 import { buildPackageInfo } from './package-info/build-package-info';
 import type { Platform } from './platform';
 import { webPreferenceStore } from './preferences/web-preference-store';
+import { createWebSpeaker } from './speaker/web-speaker';
 import { createWebSpeechRecogniser } from './speech/web-speech-recogniser';
 import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
 import { createWebTesseractChannel } from './tesseract/web-tesseract-channel';
@@ -29,6 +30,7 @@ export function webPlatform(): Platform {
     packageInfo: buildPackageInfo,
     urls: webUrlOpener,
     speech: createWebSpeechRecogniser(),
+    speaker: createWebSpeaker(),
     fetch: (input, init) => fetch(input, init),
     tesseract: createWebTesseractChannel(),
     imagePicker: createWebImagePicker(files),

@@ -35,6 +35,7 @@ import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.
 import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
+import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import school from '@material-symbols/svg-400/outlined/school.svg?raw';
@@ -78,6 +79,7 @@ export const icons = {
   stop: dataUri(stop),
   language: dataUri(language),
   search: dataUri(search),
+  volumeUp: dataUri(volumeUp),
   photoCamera: dataUri(photoCamera),
   photoLibrary: dataUri(photoLibrary),
   school: dataUri(school),

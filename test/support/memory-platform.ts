@@ -8,6 +8,7 @@ import {
   MemoryStorage,
   TypedPreferenceStore,
 } from '../../src/platform/preferences/typed-preference-store';
+import { createWebSpeaker } from '../../src/platform/speaker/web-speaker';
 import { createWebSpeechRecogniser } from '../../src/platform/speech/web-speech-recogniser';
 import { createNodeSqliteDriver } from '../../src/platform/sqlite/node-sqlite-driver';
 import { createMemoryUrlOpener } from '../../src/platform/url-opener/memory-url-opener';
@@ -43,6 +44,8 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     urls: createMemoryUrlOpener(),
     // Like a browser without speech recognition, unless a test brings a scripted one.
     speech: createWebSpeechRecogniser({}),
+    // Like a browser without speech synthesis, unless a test brings voices.
+    speaker: createWebSpeaker({}),
     fetch: globalThis.fetch.bind(globalThis),
     // Like a device without an OCR engine, a user who cancels the picker and a clipboard that cannot be read.
     tesseract: {

@@ -220,7 +220,7 @@ describe('HistoryScreen', () => {
     await expect.element(page.getByText('Load this text back into the translator?')).toBeVisible();
     await leave();
     await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
-    expect(translatorProvider.read(container)).toBe(before);
+    expect(translatorProvider.read(container)).toStrictEqual(before);
     expect(container.get(selectedTabProvider)).toBe(Tab.history);
   });
 

@@ -65,6 +65,7 @@ export function HistoryScreen() {
       explanations: entry.explanations,
       mode: entry.mode,
       notes: entry.notes,
+      resultLang: entry.resultLang,
     });
     selectTab(Tab.translator);
   };

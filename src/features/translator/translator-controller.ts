@@ -99,6 +99,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       correctionNotes: result.notes,
       explanations: result.explanations,
       isCorrectionResult: result.isCorrection,
+      outputLang: this.resultLanguage(settings, result),
       lastSourceLang: result.sourceLang,
       clearError: true,
     });
@@ -134,7 +135,13 @@ export class TranslatorController extends Notifier<TranslatorState> {
       explanations = null,
       mode = 'translate',
       notes = null,
-    }: { explanations?: string | null; mode?: string; notes?: string | null } = {},
+      resultLang = null,
+    }: {
+      explanations?: string | null;
+      mode?: string;
+      notes?: string | null;
+      resultLang?: string | null;
+    } = {},
   ): void {
     this.publish({ inputText: withinInputLimit(sourceText), clearOutput: true, clearError: true });
     this.publish({
@@ -143,6 +150,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       correctionNotes: notes,
       explanations,
       isCorrectionResult: mode === 'correct',
+      outputLang: resultLang,
     });
   }
 
@@ -406,15 +414,20 @@ export class TranslatorController extends Notifier<TranslatorState> {
         mode: result.mode,
         notes: result.notes,
         explanations: result.explanations,
-        resultLang: resultLanguageFor(
-          settings.altLanguage,
-          result.isCorrection,
-          settings.targetLanguage,
-          sourceLang,
-        ),
+        resultLang: this.resultLanguage(settings, result),
       }),
     );
     historyProvider.invalidate(this.container);
+  }
+
+  /** The language of a result: the input's in a correction, else the one it was translated into. */
+  private resultLanguage(settings: SettingsState, result: AiResult): string | null {
+    return resultLanguageFor(
+      settings.altLanguage,
+      result.isCorrection,
+      settings.targetLanguage,
+      result.sourceLang ?? '',
+    );
   }
 
   /** The short text shown under a provider error. */

@@ -24,6 +24,8 @@ export interface TranslatorFields {
   readonly correctionNotes: string | null;
   readonly explanations: string | null;
   readonly isCorrectionResult: boolean;
+  /** The language code of the shown result, as the history stores it; null while unknown. */
+  readonly outputLang: string | null;
   readonly isLoading: boolean;
   readonly error: TranslatorError | null;
   readonly errorDetail: string | null;
@@ -55,6 +57,7 @@ export const initialTranslatorFields: TranslatorFields = {
   correctionNotes: null,
   explanations: null,
   isCorrectionResult: false,
+  outputLang: null,
   isLoading: false,
   error: null,
   errorDetail: null,
@@ -76,6 +79,7 @@ export class TranslatorState implements TranslatorFields {
   readonly correctionNotes!: string | null;
   readonly explanations!: string | null;
   readonly isCorrectionResult!: boolean;
+  readonly outputLang!: string | null;
   readonly isLoading!: boolean;
   readonly error!: TranslatorError | null;
   readonly errorDetail!: string | null;
@@ -108,6 +112,7 @@ export class TranslatorState implements TranslatorFields {
         correctionNotes: null,
         explanations: null,
         isCorrectionResult: false,
+        outputLang: null,
       };
     }
     if (clearError) next = { ...next, error: null, errorDetail: null };
@@ -123,6 +128,7 @@ export class TranslatorState implements TranslatorFields {
       correctionNotes: this.correctionNotes,
       explanations: this.explanations,
       isCorrectionResult: this.isCorrectionResult,
+      outputLang: this.outputLang,
       isLoading: this.isLoading,
       error: this.error,
       errorDetail: this.errorDetail,

@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
 import { formatEntryDate } from './entry-date-format';
 import { _ProviderBadge } from './provider-badge';
@@ -55,6 +56,12 @@ export function HistoryListItem({
         >
           {formatEntryDate(entry.createdAt)}
         </time>
+        <ListenButton
+          readingKey={`history-${String(entry.id)}`}
+          text={entry.resultText}
+          language={entry.resultLang}
+          className="history-card__listen"
+        />
         <IonButton
           className={
             entry.isFavourite ? 'history-card__star history-card__star--on' : 'history-card__star'

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import { bilingualTerm, loadBilingualTermTexts } from '../../../shared/language-terms';
 import { TranslatorError, type TranslatorState } from '../translator-state';
 
@@ -169,6 +170,14 @@ export function OutputArea({
             aria-hidden="true"
           />
         </IonButton>
+      )}
+      {outputText !== null && !state.isLoading && (
+        <ListenButton
+          readingKey="translator-result"
+          text={outputText}
+          language={state.outputLang}
+          className="output-area__listen icon-button"
+        />
       )}
       {copied && (
         <IonToast
