@@ -76,6 +76,9 @@ test.describe('share target', () => {
     await expect(page.getByText('Habari')).toBeHidden();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     expect(await fake.requests('mistral')).toHaveLength(1);
+    // The shared text replaced the draft of the page before, so a reload keeps it.
+    await page.reload();
+    await expect(input(page)).toHaveValue('Die Morgenröte');
 
     // Translating is the user's choice, and then it is the shared text that goes.
     await page.getByRole('button', { name: 'Translate' }).click();

@@ -21,6 +21,21 @@ describe('input draft', () => {
     expect(translatorProvider.read(third).inputText).toBe('');
   });
 
+  it('gives way to a text shared into the new start, which becomes the draft', () => {
+    const session = new MemoryStorage();
+    const before = memoryContainer();
+    keepInputDraft(before, session);
+    translatorProvider.notifier(before).setInputText('Das Haus ist klein.');
+
+    const after = memoryContainer();
+    translatorProvider.notifier(after).receiveSharedText('Guten Morgen');
+    keepInputDraft(after, session);
+    expect(translatorProvider.read(after).inputText).toBe('Guten Morgen');
+    const third = memoryContainer();
+    keepInputDraft(third, session);
+    expect(translatorProvider.read(third).inputText).toBe('Guten Morgen');
+  });
+
   it('leaves the input alone when the session storage refuses', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refusing = {

@@ -8,14 +8,16 @@ const draftKey = 'kelmora.inputDraft';
 
 export function keepInputDraft(container: Container, storage: StringStorage): void {
   const translator = translatorProvider.notifier(container);
+  let saved: string | null = null;
   try {
-    const draft = storage.getItem(draftKey);
-    if (draft) translator.setInputText(draft);
+    saved = storage.getItem(draftKey);
+    // Text already in the input arrived with this start (a share) and is newer than any draft.
+    if (saved && translatorProvider.read(container).inputText === '')
+      translator.setInputText(saved);
   } catch (error) {
     console.error('[InputDraft] the draft could not be read', error);
   }
-  let saved = translatorProvider.read(container).inputText;
-  container.sub(translatorProvider.stateAtom, () => {
+  const keep = () => {
     const text = translatorProvider.read(container).inputText;
     if (text === saved) return;
     saved = text;
@@ -26,5 +28,7 @@ export function keepInputDraft(container: Container, storage: StringStorage): vo
       // Storage refused or full: the draft is a safety net, and the input itself is untouched.
       console.error('[InputDraft] the draft could not be kept', error);
     }
-  });
+  };
+  keep();
+  container.sub(translatorProvider.stateAtom, keep);
 }
