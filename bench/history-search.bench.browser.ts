@@ -88,16 +88,12 @@ describe('history search', () => {
     const screen = await render(
       createElement(Provider, { store: container }, createElement(KelmoraApp)),
     );
-    await expect
-      .poll(() => document.querySelector('.action-bar__translate-button'), { timeout: 10_000 })
-      .not.toBeNull();
+    await expect.poll(() => document.querySelector('.action-bar__translate-button')).not.toBeNull();
     await settle();
     [...document.querySelectorAll<HTMLElement>('[role=tab]')]
       .find((tab) => tab.textContent.trim() === 'History')
       ?.click();
-    await expect
-      .poll(() => document.querySelector('.history-list__row'), { timeout: 10_000 })
-      .not.toBeNull();
+    await expect.poll(() => document.querySelector('.history-list__row')).not.toBeNull();
     await settle();
     const field = document.querySelector<HTMLInputElement>('.history-search__input');
     if (!field) throw new Error('no search field');

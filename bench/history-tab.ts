@@ -1,4 +1,6 @@
 // Driving the history tab of a rendered app in the benchmarks: tapping tabs and timing its first rows.
+import * as React from 'react';
+import { expect } from 'vitest';
 
 export const rowSelector = '.history-list__row';
 
@@ -35,4 +37,9 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** Figures of what users run: React's production build, which lacks the development-only helpers. */
+export function expectProductionReact(): void {
+  expect(Reflect.has(React, 'captureOwnerStack'), 'React runs its production build').toBe(false);
 }

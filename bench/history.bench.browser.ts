@@ -7,10 +7,11 @@ import { render } from 'vitest-browser-react';
 import { memoryContainer, memoryPlatform } from '../test/support/memory-platform';
 import { KelmoraApp } from '../src/app';
 import { translationDaoProvider } from '../src/core/database/dao-provider';
+import { historyProvider } from '../src/features/history/history-controller';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
 import { historyEntries } from './entries';
 import { report } from './figures';
-import { firstRows, median, rowSelector, settle, tab } from './history-tab';
+import { expectProductionReact, firstRows, median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
 
 const folders: string[] = [];
@@ -35,9 +36,9 @@ async function seeded(count: number): Promise<string> {
 }
 
 interface Visit {
-  /** Rows rendered after the first tap. */
+  /** Rows rendered once the whole list is shown. */
   rows: number;
-  /** The first tap of the run, which reads the history from the database. */
+  /** The first tap of the run, as soon as the database is open, while the history is being read. */
   cold: { inserted: number; painted: number };
   /** A tap after leaving the tab again, with the list still loaded. */
   warm: { inserted: number; painted: number };
@@ -51,7 +52,8 @@ async function visit(folder: string): Promise<Visit> {
     createElement(Provider, { store: container }, createElement(KelmoraApp)),
   );
   await expect.poll(() => document.querySelector('.action-bar__translate-button')).not.toBeNull();
-  await settle();
+  // The app starts reading the history once the database is open; the first tap comes amid that read.
+  await translationDaoProvider.read(container);
 
   const tap = async () => {
     const shown = firstRows();
@@ -61,8 +63,9 @@ async function visit(folder: string): Promise<Visit> {
     return { inserted: inserted - start, painted: painted - start };
   };
   const cold = await tap();
-  const rows = document.querySelectorAll(rowSelector).length;
+  await historyProvider.future(container);
   await settle();
+  const rows = document.querySelectorAll(rowSelector).length;
   tab('Translator').click();
   await expect.poll(() => document.querySelector(rowSelector)).toBeNull();
   await settle();
@@ -107,6 +110,7 @@ describe('history tab', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
   it('opens quickly and renders a bounded number of rows with 10,000 entries', async (context) => {
+    expectProductionReact();
     // The first app of the run also defines Ionic's elements and warms the JIT; it is not counted.
     await visit(await seeded(20));
     const short = await measure(20);
@@ -124,6 +128,7 @@ describe('history tab', () => {
       name: name('20', 'tap to first rows painted (list loaded)'),
       value: short.warmPainted,
       unit: 'ms',
+      target: 150,
     });
     report(context, {
       name: name('10,000', 'tap to first rows in the DOM (first open, read from the database)'),
@@ -134,7 +139,7 @@ describe('history tab', () => {
       name: name('10,000', 'tap to first rows painted (first open)'),
       value: long.coldPainted,
       unit: 'ms',
-      target: 150,
+      target: 400,
     });
     report(context, {
       name: name('10,000', 'tap to first rows painted (list loaded)'),

@@ -97,6 +97,7 @@ describe('translation in the browser', () => {
         ),
       ),
     );
+    await expect.poll(() => document.querySelector('.action-bar__translate-button')).not.toBeNull();
     const button = document.querySelector<HTMLElement>('.action-bar__translate-button');
     if (!button) throw new Error('no translate button');
     const controller = translatorProvider.notifier(container);

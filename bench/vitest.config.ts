@@ -31,7 +31,10 @@ export default defineConfig({
       'test/fake-tessdata-host/global-setup.ts',
       'bench/ocr-setup.ts',
     ],
-    testTimeout: 300_000,
+    testTimeout: 600_000,
+    // A cold or busy machine may take many seconds to start the app the first time: waits are generous,
+    // since only the timed stretches count.
+    expect: { poll: { timeout: 120_000 } },
     fileParallelism: false,
     browser: {
       enabled: true,

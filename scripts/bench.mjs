@@ -1,6 +1,6 @@
 // Runs the benchmarks and prints their figures, targets and ratios as one table. Two tiers: Vitest in
-// Chromium (bench/*.bench.browser.ts), then Playwright against the built app and a blank Vite page
-// (bench/app/*.bench.ts), both built here first.
+// Chromium (bench/*.bench.browser.ts), then Playwright and Lighthouse against the built app and a blank
+// Vite page (bench/app/*.bench.ts), all built here first.
 // Arguments pick benchmark files by name in both tiers, e.g. `npm run bench -- sqlite` runs the files
 // whose paths contain "sqlite"; a tier with no such file is skipped.
 import { spawnSync } from 'node:child_process';
@@ -79,6 +79,8 @@ if (appFiles.length > 0) {
   rmSync(playwrightResults, { force: true });
   const built =
     run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e']) &&
+    // What `npm start` serves, for Lighthouse.
+    run('npx', ['vite', 'build']) &&
     run('npx', ['vite', 'build', '--config', 'bench/blank/vite.config.ts']);
   if (built) {
     run(
@@ -103,19 +105,32 @@ const format = (value, unit) => {
       return `${value.toFixed(2)}x`;
     case 'KiB':
       return `${value.toFixed(1)} KiB`;
+    case 'score':
+      return value.toFixed(2);
     case 'count':
       return value.toLocaleString('en-GB', { maximumFractionDigits: 1 });
     default:
       return `${value.toFixed(value < 10 ? 2 : 1)} ms`;
   }
 };
-const rows = figures.map(({ name, value, unit, target }) => [
-  name,
-  format(value, unit),
-  target === undefined ? '' : `<= ${format(target, unit)}`,
-  target === undefined ? '' : (value / target).toFixed(2),
-  target === undefined ? '' : value <= target ? 'ok' : 'OVER',
-]);
+const rows = figures.map(({ name, value, unit, target, minimum }) => {
+  if (minimum !== undefined) {
+    return [
+      name,
+      format(value, unit),
+      `>= ${format(minimum, unit)}`,
+      (value / minimum).toFixed(2),
+      value >= minimum ? 'ok' : 'UNDER',
+    ];
+  }
+  return [
+    name,
+    format(value, unit),
+    target === undefined ? '' : `<= ${format(target, unit)}`,
+    target === undefined ? '' : (value / target).toFixed(2),
+    target === undefined ? '' : value <= target ? 'ok' : 'OVER',
+  ];
+});
 const table = [['figure', 'measured', 'target', 'of target', ''], ...rows];
 const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
 console.log('');

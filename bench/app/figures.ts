@@ -5,9 +5,11 @@ import type { TestInfo } from '@playwright/test';
 export interface Figure {
   name: string;
   value: number;
-  unit: 'ms' | 'x' | 'KiB' | 'count';
+  unit: 'ms' | 'x' | 'KiB' | 'count' | 'score';
   /** The most the figure may be. */
   target?: number;
+  /** The least the figure may be, for figures where more is better. */
+  minimum?: number;
 }
 
 export function report(testInfo: TestInfo, figure: Figure): void {

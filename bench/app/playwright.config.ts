@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
 import { phoneViewport } from '../../e2e/support/app';
-import { appUrl, blankUrl } from './servers';
+import { appUrl, blankUrl, productionUrl } from './servers';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const preview = (url: string, options: string) => {
@@ -15,6 +15,7 @@ const preview = (url: string, options: string) => {
     cwd: root,
     url,
     reuseExistingServer: false,
+    timeout: 300_000,
   };
 };
 
@@ -26,10 +27,15 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 300_000,
+  // A cold or busy machine may take many seconds to start a browser or a server the first time: waits
+  // are generous, since only the timed stretches count.
+  timeout: 900_000,
+  expect: { timeout: 120_000 },
   reporter: [['list']],
   use: {
     viewport: phoneViewport,
+    navigationTimeout: 120_000,
+    actionTimeout: 120_000,
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       headless: true,
@@ -39,5 +45,6 @@ export default defineConfig({
   webServer: [
     preview(appUrl, '--mode e2e --outDir dist-e2e'),
     preview(blankUrl, '--config bench/blank/vite.config.ts'),
+    preview(productionUrl, '--outDir dist'),
   ],
 });

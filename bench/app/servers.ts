@@ -3,3 +3,5 @@ import { testPort } from '../../scripts/test-ports';
 
 export const appUrl = `http://127.0.0.1:${testPort(4175)}/`;
 export const blankUrl = `http://127.0.0.1:${testPort(4176)}/`;
+/** The production build, served as `npm start` serves it. */
+export const productionUrl = `http://127.0.0.1:${testPort(4177)}/`;

@@ -66,7 +66,9 @@ const columnsOf = (db: SqlExecutor, table: string) => db.rawQuery(`PRAGMA table_
 const versionOf = async (db: SqlExecutor) =>
   (await db.rawQuery('PRAGMA user_version'))[0]?.user_version;
 const tablesOf = (db: SqlExecutor) =>
-  db.rawQuery('SELECT name, sql FROM sqlite_master ORDER BY name');
+  db.rawQuery("SELECT name, sql FROM sqlite_master WHERE type = 'table' ORDER BY name");
+const indexesOf = (db: SqlExecutor) =>
+  db.rawQuery("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL");
 
 const column = (
   cid: number,
@@ -126,6 +128,7 @@ describe('DbHelper', () => {
     expect(await versionOf(db)).toBe(5);
     expect(await columnsOf(db, 'translation_entry')).toEqual(translationEntryColumns);
     expect(await columnsOf(db, 'review_card')).toEqual(reviewCardColumns);
+    expect(await indexesOf(db)).toEqual([{ name: 'translation_entry_created_at' }]);
   });
 
   it.each([
@@ -139,6 +142,7 @@ describe('DbHelper', () => {
     const db = await DbHelper.database(driver);
     expect(log).toHaveBeenCalledWith(`[DbHelper] onUpgrade ${version} \u2192 5`);
     expect(await versionOf(db)).toBe(5);
+    expect(await indexesOf(db)).toEqual([{ name: 'translation_entry_created_at' }]);
     expect(await columnsOf(db, 'translation_entry')).toEqual(translationEntryColumns);
     expect(await columnsOf(db, 'review_card')).toEqual(reviewCardColumns);
     expect(

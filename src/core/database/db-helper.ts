@@ -32,6 +32,14 @@ const createReviewCardTable = `CREATE TABLE review_card (
   PRIMARY KEY (entry_id, direction)
 )`;
 
+/**
+ * Lets the history read its newest rows without sorting the whole table: the first screen of a long
+ * history then reads a few pages instead of all of them. Made on every open, so that files created
+ * before it existed gain it too; it holds no data, so files of any version may carry it.
+ */
+const createNewestFirstIndex =
+  'CREATE INDEX IF NOT EXISTS translation_entry_created_at ON translation_entry (created_at)';
+
 /** The app keeps one connection per driver for the whole run; a test with a fresh driver gets a fresh one. */
 const _connections = new WeakMap<SqliteDriver, Database>();
 
@@ -57,6 +65,7 @@ export const DbHelper = {
     if (cached) return cached;
     // Callers arriving while the first open runs open too; the single-instance open hands them one connection.
     const database = await _open(driver);
+    await database.execute(createNewestFirstIndex);
     _connections.set(driver, database);
     return database;
   },

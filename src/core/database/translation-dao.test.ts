@@ -61,6 +61,19 @@ describe('TranslationDao reads and edits', () => {
     expect(summary(await dao.getAll())).toEqual(['2:new', '4:two', '3:middle', '1:old']);
     expect(summary(await dao.getFavourites())).toEqual(['3:middle', '1:old']);
     expect((await dao.getAll()).find((e) => e.sourceText === 'two')?.isFavourite).toBe(false);
+
+    // The first screen of each list: its newest entries, in the same order.
+    expect(summary(await dao.getNewest(2, { favouritesOnly: false }))).toEqual(['2:new', '4:two']);
+    expect(summary(await dao.getNewest(9, { favouritesOnly: true }))).toEqual([
+      '3:middle',
+      '1:old',
+    ]);
+    const plan = await db.rawQuery(
+      'EXPLAIN QUERY PLAN SELECT * FROM translation_entry ORDER BY created_at DESC LIMIT 30',
+    );
+    expect(plan.map((step) => step.detail)).toEqual([
+      'SCAN translation_entry USING INDEX translation_entry_created_at',
+    ]);
   });
 
   it('stars and deletes by id, counting the rows it changed', async () => {

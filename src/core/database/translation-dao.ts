@@ -62,6 +62,19 @@ export class TranslationDao {
     );
   }
 
+  /** The newest `limit` entries, or the newest favourites: the first screen of a list still being read. */
+  async getNewest(
+    limit: number,
+    { favouritesOnly }: { favouritesOnly: boolean },
+  ): Promise<TranslationEntry[]> {
+    const where = favouritesOnly ? ' WHERE is_favourite = 1' : '';
+    return fromRows(
+      await this.db.rawQuery(`SELECT * FROM ${table}${where} ORDER BY ${newestFirst} LIMIT ?`, [
+        limit,
+      ]),
+    );
+  }
+
   /** An entry that carries an id is stored under that id. */
   insert(entry: TranslationEntry): Promise<number> {
     return this.db.insert(table, entry.toMap());

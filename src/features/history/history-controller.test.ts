@@ -5,7 +5,7 @@ import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
-import { historyProvider } from './history-controller';
+import { historyFirstScreenAtom, historyProvider } from './history-controller';
 
 function entry(sourceText: string, minute: number, isFavourite = false): TranslationEntry {
   return new TranslationEntry({
@@ -67,6 +67,35 @@ describe('history list', () => {
     await dao.insert(entry('newer', 2));
     expect(historyProvider.read(container)).toEqual({ status: 'loading' });
     expect(texts(await historyProvider.future(container))).toEqual(['newer', 'older']);
+  });
+
+  it('shows the newest entries of a long history while its first read runs, and lists the whole of it', async () => {
+    const sqlite = createNodeSqliteDriver();
+    const container = memoryContainer(memoryPlatform({ sqlite }));
+    const dao = await translationDaoProvider.read(container);
+    for (let minute = 0; minute < 45; minute++)
+      await dao.insert(entry(`e${String(minute)}`, minute));
+    const newestFirst = Array.from({ length: 45 }, (_, i) => `e${String(44 - i)}`);
+    const seen: { firstScreen: string[] | undefined; history: string }[] = [];
+    container.sub(historyFirstScreenAtom, () => {
+      seen.push({
+        firstScreen: texts(container.get(historyFirstScreenAtom) ?? undefined),
+        history: JSON.stringify(historyProvider.read(container)),
+      });
+    });
+
+    expect(texts(await historyProvider.future(container))).toEqual(newestFirst);
+    // While it was shown, the provider had nothing to give its readers but the loading state.
+    expect(seen).toEqual([
+      { firstScreen: newestFirst.slice(0, 30), history: '{"status":"loading"}' },
+    ]);
+
+    // A refresh with the list on screen reads the whole list alone.
+    await dao.insert(entry('newest', 59));
+    historyProvider.invalidate(container);
+    await historyProvider.future(container);
+    expect(texts(shown(container))?.[0]).toBe('newest');
+    expect(seen).toHaveLength(1);
   });
 
   it('reloads behind the loading view when the filter flips, and keeps the filter through invalidations', async () => {

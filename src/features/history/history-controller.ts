@@ -2,8 +2,17 @@
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import type { TranslationDao } from '../../core/database/translation-dao';
 import { AsyncValue } from '../../core/state/async-value';
-import { AsyncNotifier, asyncNotifierProvider } from '../../core/state/container';
+import { AsyncNotifier, asyncNotifierProvider, atom } from '../../core/state/container';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
+
+/** More rows than the tallest screen shows, so the first screen is whole before the rest is read. */
+const firstScreenRows = 30;
+
+/**
+ * The newest entries, read ahead of the whole list when there is none on screen yet, for the history
+ * tab to show while the rest is read. The provider's value is always the whole list.
+ */
+export const historyFirstScreenAtom = atom<readonly TranslationEntry[] | null>(null);
 
 type Edit = (list: readonly TranslationEntry[]) => readonly TranslationEntry[];
 
@@ -15,8 +24,18 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
 
   async build(): Promise<readonly TranslationEntry[]> {
     this.editsSinceBuild = [];
+    const favouritesOnly = this.favouritesOnly;
+    const nothingShown = AsyncValue.valueOf(this.state) === undefined;
+    if (nothingShown) this.container.set(historyFirstScreenAtom, null);
     const dao = await this.dao();
-    return this.favouritesOnly ? dao.getFavourites() : dao.getAll();
+    if (nothingShown) {
+      // Reading and decoding a long history takes a while; its first screen takes a few milliseconds.
+      this.container.set(
+        historyFirstScreenAtom,
+        await dao.getNewest(firstScreenRows, { favouritesOnly }),
+      );
+    }
+    return favouritesOnly ? dao.getFavourites() : dao.getAll();
   }
 
   /** A refresh that was still reading when an edit landed keeps its list, with the edits applied to it. */

@@ -1,11 +1,12 @@
 import { Provider } from 'jotai/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { KelmoraApp } from '../../app';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { DbHelper } from '../../core/database/db-helper';
+import { TranslationDao } from '../../core/database/translation-dao';
 import { Instant } from '../../shared/models/instant';
 import {
   TranslationEntry,
@@ -284,6 +285,31 @@ describe('HistoryScreen', () => {
     list?.scrollTo({ top: list.scrollHeight });
     await expect.element(card('entry 0')).toBeVisible();
     expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
+  });
+
+  it('shows the newest entries while the whole history is still read, and a star tapped there lands', async () => {
+    // The whole list's read waits until released, as a long history's does.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const wholeRead = vi.spyOn(TranslationDao.prototype, 'getAll');
+    wholeRead.mockImplementation(async function (this: TranslationDao) {
+      await released;
+      wholeRead.mockRestore();
+      return this.getAll();
+    });
+    const { container, dao } = await openHistory([entry('one', 1), entry('two', 2)]);
+    await expect.element(card('two')).toBeVisible();
+    expect(shownTexts()).toStrictEqual(['two', 'one']);
+    expect(historyProvider.read(container).status).toBe('loading');
+    expect(document.querySelector('ion-spinner')).toBeNull();
+
+    await page.getByRole('button', { name: 'Add to favourites' }).nth(0).click();
+    expect(await dao.getFavourites()).toStrictEqual([]);
+    release();
+    await expect
+      .element(page.getByRole('button', { name: 'Remove from favourites' }))
+      .toBeVisible();
+    expect((await dao.getFavourites()).map((e) => e.sourceText)).toStrictEqual(['two']);
   });
 
   it('keeps showing the list while it refreshes after a new translation', async () => {

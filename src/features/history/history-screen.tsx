@@ -14,7 +14,7 @@ import { HistoryList } from './components/history-list';
 import { snackBarAnchor, useSnackBar } from '../../shared/use-snack-bar';
 import { useMounted } from '../../shared/use-mounted';
 import { HistorySearchField } from './components/history-search-field';
-import { historyProvider } from './history-controller';
+import { historyFirstScreenAtom, historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
 import { historySearchProvider, prepareHistorySearch, searchHistory } from './history-search';
 import './components/history-screen.css';
@@ -32,6 +32,13 @@ export function HistoryScreen() {
   });
 
   const history = () => historyProvider.notifier(container);
+  // Before the whole list has been read, the newest entries show at once; an edit of one waits for the list.
+  const firstScreen = useAtomValue(historyFirstScreenAtom);
+  const listed = AsyncValue.valueOf(state);
+  const early = listed === undefined && state.status === 'loading' && firstScreen !== null;
+  const whenListed = async () => {
+    if (early) await historyProvider.future(container);
+  };
 
   // The new snack bar replaces the old one at once, so the older deletion can no longer be undone.
   const _showDeleted = (entry: TranslationEntry) =>
@@ -52,6 +59,7 @@ export function HistoryScreen() {
 
   const _deleteEntry = async (entry: TranslationEntry) => {
     if (entry.id === null) return;
+    await whenListed();
     const removed = await history().delete(entry.id);
     if (removed && mounted.current) await _showDeleted(removed);
   };
@@ -70,12 +78,12 @@ export function HistoryScreen() {
     selectTab(Tab.translator);
   };
 
-  const entries = AsyncValue.valueOf(state);
+  const entries = early ? firstScreen : listed;
   const query = useAtomValue(historySearchProvider);
   const found = useMemo(() => entries && searchHistory(entries, query), [entries, query]);
   useEffect(() => (entries ? prepareHistorySearch(entries) : undefined), [entries]);
   let body;
-  if (AsyncValue.showsLoading(state)) {
+  if (AsyncValue.showsLoading(state) && !early) {
     body = (
       <div className="history-centred">
         <IonSpinner name="circular" aria-label={l10n.loading} />
@@ -94,7 +102,9 @@ export function HistoryScreen() {
         search={query}
         onTap={_confirmReload}
         onStar={async (entry) => {
-          if (entry.id !== null) await history().toggleFavourite(entry.id);
+          if (entry.id === null) return;
+          await whenListed();
+          await history().toggleFavourite(entry.id);
         }}
         onDelete={(entry) => {
           void _deleteEntry(entry);

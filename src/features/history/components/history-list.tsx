@@ -17,19 +17,21 @@ function rowHeight(row: HTMLElement): number {
     : estimatedRowHeight;
 }
 
-const sameIds = (a: readonly TranslationEntry[], b: readonly TranslationEntry[]) =>
-  a.length === b.length && a.every((entry, index) => entry.id === b[index]?.id);
+/** Whether `next` holds the entries of `previous` at their places, and maybe more after them. */
+const keepsPlaces = (previous: readonly TranslationEntry[], next: readonly TranslationEntry[]) =>
+  previous.length <= next.length && previous.every((entry, index) => entry.id === next[index]?.id);
 
 /**
  * Rows are drawn once and then shown other entries as the search changes: drawing a new card costs
- * far more than filling one in, and a keystroke may bring a whole screen of new entries. When the
- * entries change in any other way (a deletion, an undo, a reload), the rows are drawn afresh, so no
- * row keeps the swipe of an entry that has gone. Returns the count of such fresh starts.
+ * far more than filling one in, and a keystroke may bring a whole screen of new entries; the whole
+ * history arriving behind its first screen keeps them too. When the entries change in any other way
+ * (a deletion, an undo, a reload), the rows are drawn afresh, so no row keeps the swipe of an entry
+ * that has gone. Returns the count of such fresh starts.
  */
 function useRowGeneration(entries: readonly TranslationEntry[], search: string): number {
   const [seen, setSeen] = useState({ entries, search, generation: 0 });
   if (seen.entries !== entries || seen.search !== search) {
-    const fresh = seen.search === search && !sameIds(seen.entries, entries);
+    const fresh = seen.search === search && !keepsPlaces(seen.entries, entries);
     const next = { entries, search, generation: seen.generation + (fresh ? 1 : 0) };
     setSeen(next);
     return next.generation;
