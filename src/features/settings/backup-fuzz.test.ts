@@ -211,6 +211,7 @@ describe(`damaged backups (seed ${seed})`, () => {
     expect(accepted).toBeLessThan(4500);
   });
 
+  // Three hundred fresh databases take seconds alone, and longer beside the rest of the suite.
   it('an import applies the document or changes nothing, for 300 documents', async () => {
     const next = random(seed + 1);
     // A fixed clock, so an unreadable creation time reads the same in the import and in the expectation.
@@ -268,5 +269,5 @@ describe(`damaged backups (seed ${seed})`, () => {
     }
     expect(outcomes.applied).toBeGreaterThan(30);
     expect(outcomes.refused).toBeGreaterThan(30);
-  });
+  }, 60_000);
 });
