@@ -13,7 +13,7 @@ import {
   starredTranslations,
   type Translation,
 } from './support/flashcard-steps';
-import { openTab } from './support/journeys';
+import { openTab, setMistralKey } from './support/journeys';
 
 /** One favourite, so one pair of cards. */
 const goodMorning = englishToSwahili.slice(0, 1);
@@ -223,6 +223,19 @@ test.describe('learning', () => {
     await starredTranslations(page, fake, [['Habari za asubuhi.', 'Good morning.', 'sw']]);
     const learn = learnSteps(page);
     await expect(learn.learnButton).toHaveText('Learn (0)');
+
+    // Without a key the language stays unknown, so no pair can be offered yet.
+    await openTab(page, 'Settings');
+    await page.getByLabel('Mistral API Key').fill('');
+    await openTab(page, 'History');
+    await learn.learnButton.click();
+    await expect(
+      page.getByText(/^None of your favourite translations can become a card yet\./),
+    ).toBeVisible();
+    await expect(learn.screen).toHaveCount(0);
+    expect(await detections(fake)).toEqual([]);
+    await setMistralKey(page, fake.apiKey);
+    await openTab(page, 'History');
 
     await fake.script('mistral', [{ kind: 'text', text: '1: en' }]);
     await learn.learnButton.click();
