@@ -260,7 +260,7 @@ describe('pasteImageFromClipboard', () => {
     expect(await controller.pasteImageFromClipboard(pasted)).toBe(true);
     expect(state()).toMatchObject({ inputText: 'Guten Tag', isOcrProcessing: false });
     const [call] = channel.calls;
-    expect(call?.imagePath).toMatch(/^\/tmp\/pasted-[0-9a-f-]{36}\/image\.png$/);
+    expect(call?.imagePath).toMatch(/^\/tmp\/images\/pasted-[0-9a-f-]{36}\/image\.png$/);
     expect(await files.fileSize(call?.imagePath ?? '')).toBeUndefined();
   });
 

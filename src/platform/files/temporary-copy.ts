@@ -1,5 +1,6 @@
 // Images the app reads (picked, pasted) are copied into a temporary folder of their own, which the reader
-// deletes whole once it is done.
+// deletes whole once it is done. Folders left by a run that ended mid-recognition go at the next run's
+// first copy, so no photo stays on the device.
 import type { AppFiles } from './files-contract';
 
 const extensions: Readonly<Record<string, string>> = {
@@ -13,13 +14,24 @@ const extensions: Readonly<Record<string, string>> = {
   'image/tiff': 'tiff',
 };
 
-/** Writes `image` to tmp/<prefix>-<random>/image.<ext> and returns that path. */
+/** Per app run (one AppFiles each): the removal of an earlier run's leftovers. */
+const leftoversRemoved = new WeakMap<AppFiles, Promise<void>>();
+
+const imagesFolder = (files: AppFiles) => `${files.pathOf('tmp')}/images`;
+
+/** Writes `image` to tmp/images/<prefix>-<random>/image.<ext> and returns that path. */
 export async function copyToTemporaryFolder(
   files: AppFiles,
   image: Blob,
   prefix: string,
 ): Promise<string> {
-  const folder = `${files.pathOf('tmp')}/${prefix}-${crypto.randomUUID()}`;
+  let removed = leftoversRemoved.get(files);
+  if (!removed) {
+    removed = files.delete(imagesFolder(files));
+    leftoversRemoved.set(files, removed);
+  }
+  await removed;
+  const folder = `${imagesFolder(files)}/${prefix}-${crypto.randomUUID()}`;
   await files.createDirectories(folder);
   const path = `${folder}/image.${extensions[image.type] ?? 'img'}`;
   await files.writeStream(path, image.stream());
