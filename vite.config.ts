@@ -11,14 +11,13 @@ import {
 import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
 import { shiftLoopbackUrl } from './scripts/test-ports.ts';
 
-// The surface colours of the generated palette (light first, then dark) colour the browser's bars.
+// The surface colours of the generated palette (light first, then dark) colour the browser's bars
+// and the installed app's splash screen, so the first frame is already the app's own colour.
 const [lightSurface, darkSurface] = [
   ...readFileSync(new URL('./src/theme/palette.css', import.meta.url), 'utf8').matchAll(
     /--md-sys-color-surface: (#[0-9a-f]{6});/g,
   ),
 ].map((match) => match[1]);
-
-const seedColor = '#009688';
 
 export default defineConfig(({ mode }) => {
   if (mode === 'e2e') {
@@ -91,7 +90,7 @@ export default defineConfig(({ mode }) => {
             params: { title: 'title', text: 'text', url: 'url' },
           },
           launch_handler: { client_mode: 'navigate-existing' },
-          theme_color: seedColor,
+          theme_color: lightSurface,
           background_color: lightSurface,
           icons: [
             { src: 'pwa-192x192.png', sizes: '192x192', type: 'image/png' },

@@ -168,6 +168,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly listenStop = 'Спри четенето';
   readonly loading = 'Зареждане…';
   readonly microphoneButton = 'Гласово въвеждане';
+  readonly microphoneUnavailable = 'Гласовото въвеждане не е достъпно в този браузър.';
   readonly mistralFreeHint = 'Mistral предлага безплатен план — не е нужна кредитна карта';
   readonly modelHint =
     'По-мощният модел превежда граматиката по-надеждно и струва повече за всяка заявка. Изборът ти се запазва отделно за всеки доставчик.';
@@ -195,6 +196,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'със собствен API ключ';
+  readonly retryButton = 'Опитай отново';
   readonly settingsLoadFailed = 'Настройките ти не можаха да бъдат заредени.';
   readonly settingsNotKept =
     'Този браузър не позволява на Kelmora да запази настройките ти. Промените важат, докато затвориш Kelmora, но няма да бъдат запазени.';
@@ -203,6 +205,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly sourceCodeButton = 'Изходен код в GitHub';
   readonly stateOff = 'изкл.';
   readonly stateOn = 'вкл.';
+  readonly stopButton = 'Спри';
   readonly storageOpenFailed =
     'Историята на преводите ти не можа да бъде отворена на това устройство.';
   readonly sttLanguageAuto = 'Автоматично (от последния превод)';
@@ -239,4 +242,5 @@ export class AppLocalizationsBg implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Няма зададен API ключ за активния доставчик. Добави ключа си по-долу.';
+  readonly warningNoApiKeyAction = 'Добави ключ';
 }

@@ -176,6 +176,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly listenStop = 'Stop oplæsningen';
   readonly loading = 'Indlæser…';
   readonly microphoneButton = 'Diktering';
+  readonly microphoneUnavailable = 'Stemmeinput er ikke tilgængeligt i denne browser.';
   readonly mistralFreeHint = 'Mistral har en gratis plan – kræver intet kreditkort';
   readonly modelHint =
     'En stærkere model oversætter grammatik mere pålideligt og koster mere pr. forespørgsel. Dit valg gemmes for hver udbyder.';
@@ -203,6 +204,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'brug din egen API-nøgle';
+  readonly retryButton = 'Prøv igen';
   readonly settingsLoadFailed = 'Dine indstillinger kunne ikke indlæses.';
   readonly settingsNotKept =
     'Denne browser tillader ikke Kelmora at gemme dine indstillinger. Dine ændringer gælder, indtil du lukker Kelmora, men de bliver ikke gemt.';
@@ -211,6 +213,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sourceCodeButton = 'Kildekode på GitHub';
   readonly stateOff = 'fra';
   readonly stateOn = 'til';
+  readonly stopButton = 'Afbryd';
   readonly storageOpenFailed = 'Din oversættelseshistorik kunne ikke åbnes på denne enhed.';
   readonly sttLanguageAuto = 'Automatisk (fra seneste oversættelse)';
   readonly sttLanguageLabel = 'Talegenkendelse (mikrofon)';
@@ -246,4 +249,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Der er ikke angivet nogen API-nøgle til den aktive udbyder. Tilføj din nøgle nedenfor.';
+  readonly warningNoApiKeyAction = 'Tilføj nøgle';
 }

@@ -187,6 +187,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly listenStop = 'Vorlesen beenden';
   readonly loading = 'Wird geladen\u00a0…';
   readonly microphoneButton = 'Spracheingabe';
+  readonly microphoneUnavailable = 'Spracheingabe ist in diesem Browser nicht verfügbar.';
   readonly mistralFreeHint = 'Mistral bietet einen kostenlosen Tarif – ganz ohne Kreditkarte';
   readonly modelHint =
     'Ein stärkeres Modell übersetzt Grammatik zuverlässiger und kostet mehr pro Anfrage. Deine Wahl wird für jeden Anbieter einzeln gespeichert.';
@@ -214,6 +215,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'mit deinem eigenen API-Schlüssel';
+  readonly retryButton = 'Erneut versuchen';
   readonly settingsLoadFailed = 'Deine Einstellungen konnten nicht geladen werden.';
   readonly settingsNotKept =
     'Dieser Browser erlaubt Kelmora nicht, deine Einstellungen zu speichern. Deine Änderungen gelten, bis du Kelmora schließt, werden aber nicht gespeichert.';
@@ -222,6 +224,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sourceCodeButton = 'Quellcode auf GitHub';
   readonly stateOff = 'aus';
   readonly stateOn = 'an';
+  readonly stopButton = 'Abbrechen';
   readonly storageOpenFailed =
     'Dein Übersetzungsverlauf konnte auf diesem Gerät nicht geöffnet werden.';
   readonly sttLanguageAuto = 'Automatisch (aus der letzten Übersetzung)';
@@ -258,4 +261,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Für den aktiven Anbieter ist kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel unten ein.';
+  readonly warningNoApiKeyAction = 'Schlüssel eingeben';
 }

@@ -165,6 +165,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly listenStop = 'Stop reading';
   readonly loading = 'Loading…';
   readonly microphoneButton = 'Voice input';
+  readonly microphoneUnavailable = 'Voice input is not available in this browser.';
   readonly mistralFreeHint = 'Mistral offers a free tier — no credit card required';
   readonly modelHint =
     'A stronger model translates grammar more reliably and costs more per request. Your choice is kept per provider.';
@@ -192,6 +193,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'bring your own API-Key';
+  readonly retryButton = 'Retry';
   readonly settingsLoadFailed = 'Your settings could not be loaded.';
   readonly settingsNotKept =
     'This browser does not let Kelmora keep your settings. Your changes apply until you close Kelmora, but they will not be saved.';
@@ -200,6 +202,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sourceCodeButton = 'Source code on GitHub';
   readonly stateOff = 'off';
   readonly stateOn = 'on';
+  readonly stopButton = 'Stop';
   readonly storageOpenFailed = 'Your translation history could not be opened on this device.';
   readonly sttLanguageAuto = 'Auto (from last translation)';
   readonly sttLanguageLabel = 'Speech Recognition (Microphone)';
@@ -234,4 +237,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Version ' + version;
   }
   readonly warningNoApiKey = 'No API key set for the active provider. Please add your key below.';
+  readonly warningNoApiKeyAction = 'Add key';
 }

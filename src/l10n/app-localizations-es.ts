@@ -184,6 +184,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly listenStop = 'Detener la lectura';
   readonly loading = 'Cargando…';
   readonly microphoneButton = 'Entrada de voz';
+  readonly microphoneUnavailable = 'La entrada de voz no está disponible en este navegador.';
   readonly mistralFreeHint = 'Mistral tiene un plan gratuito: no necesitas tarjeta de crédito';
   readonly modelHint =
     'Un modelo más potente traduce la gramática con más fiabilidad y cuesta más por solicitud. Tu elección se guarda para cada proveedor.';
@@ -211,6 +212,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'con tu propia clave de API';
+  readonly retryButton = 'Reintentar';
   readonly settingsLoadFailed = 'No se pudieron cargar tus ajustes.';
   readonly settingsNotKept =
     'Este navegador no permite que Kelmora guarde tus ajustes. Tus cambios se aplican hasta que cierres Kelmora, pero no se guardarán.';
@@ -219,6 +221,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sourceCodeButton = 'Código fuente en GitHub';
   readonly stateOff = 'desactivado';
   readonly stateOn = 'activado';
+  readonly stopButton = 'Detener';
   readonly storageOpenFailed = 'No se pudo abrir tu historial de traducciones en este dispositivo.';
   readonly sttLanguageAuto = 'Automático (según la última traducción)';
   readonly sttLanguageLabel = 'Reconocimiento de voz (micrófono)';
@@ -254,4 +257,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'No hay ninguna clave de API configurada para el proveedor activo. Añade tu clave abajo.';
+  readonly warningNoApiKeyAction = 'Añadir clave';
 }

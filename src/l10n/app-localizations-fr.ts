@@ -196,6 +196,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly listenStop = 'Arrêter la lecture';
   readonly loading = 'Chargement…';
   readonly microphoneButton = 'Saisie vocale';
+  readonly microphoneUnavailable = 'La saisie vocale n’est pas disponible dans ce navigateur.';
   readonly mistralFreeHint = 'Mistral propose une offre gratuite – sans carte bancaire';
   readonly modelHint =
     'Un modèle plus puissant traduit la grammaire de façon plus fiable et coûte plus cher par requête. Votre choix est conservé pour chaque fournisseur.';
@@ -223,6 +224,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'avec votre propre clé API';
+  readonly retryButton = 'Réessayer';
   readonly settingsLoadFailed = 'Impossible de charger vos paramètres.';
   readonly settingsNotKept =
     'Ce navigateur ne permet pas à Kelmora de conserver vos paramètres. Vos modifications s’appliquent jusqu’à la fermeture de Kelmora, mais elles ne seront pas enregistrées.';
@@ -231,6 +233,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sourceCodeButton = 'Code source sur GitHub';
   readonly stateOff = 'désactivé';
   readonly stateOn = 'activé';
+  readonly stopButton = 'Arrêter';
   readonly storageOpenFailed =
     'Impossible d’ouvrir votre historique de traductions sur cet appareil.';
   readonly sttLanguageAuto = 'Auto (d’après la dernière traduction)';
@@ -267,4 +270,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Aucune clé API n’est définie pour le fournisseur actif. Ajoutez votre clé ci-dessous.';
+  readonly warningNoApiKeyAction = 'Ajouter une clé';
 }

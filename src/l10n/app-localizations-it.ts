@@ -191,6 +191,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly listenStop = 'Interrompi la lettura';
   readonly loading = 'Caricamento…';
   readonly microphoneButton = 'Inserimento vocale';
+  readonly microphoneUnavailable = 'L’input vocale non è disponibile in questo browser.';
   readonly mistralFreeHint = 'Mistral offre un piano gratuito — senza carta di credito';
   readonly modelHint =
     'Un modello più potente traduce la grammatica in modo più affidabile e costa di più per richiesta. La scelta viene salvata per ogni provider.';
@@ -218,6 +219,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'usa la tua chiave API';
+  readonly retryButton = 'Riprova';
   readonly settingsLoadFailed = 'Impossibile caricare le impostazioni.';
   readonly settingsNotKept =
     'Questo browser non consente a Kelmora di conservare le tue impostazioni. Le modifiche valgono finché non chiudi Kelmora, ma non verranno salvate.';
@@ -226,6 +228,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sourceCodeButton = 'Codice sorgente su GitHub';
   readonly stateOff = 'disattivate';
   readonly stateOn = 'attive';
+  readonly stopButton = 'Interrompi';
   readonly storageOpenFailed =
     'Impossibile aprire la cronologia delle traduzioni su questo dispositivo.';
   readonly sttLanguageAuto = 'Automatica (dall’ultima traduzione)';
@@ -262,4 +265,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Nessuna chiave API impostata per il provider attivo. Aggiungi la tua chiave qui sotto.';
+  readonly warningNoApiKeyAction = 'Aggiungi chiave';
 }

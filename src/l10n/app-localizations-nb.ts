@@ -170,6 +170,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly listenStop = 'Stopp opplesningen';
   readonly loading = 'Laster inn\u00a0…';
   readonly microphoneButton = 'Diktering';
+  readonly microphoneUnavailable = 'Taleinndata er ikke tilgjengelig i denne nettleseren.';
   readonly mistralFreeHint = 'Mistral har en gratisversjon – uten krav om kredittkort';
   readonly modelHint =
     'En sterkere modell oversetter grammatikk mer pålitelig og koster mer per forespørsel. Valget ditt lagres for hver leverandør.';
@@ -197,6 +198,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'bruk din egen API-nøkkel';
+  readonly retryButton = 'Prøv igjen';
   readonly settingsLoadFailed = 'Innstillingene dine kunne ikke lastes inn.';
   readonly settingsNotKept =
     'Denne nettleseren lar ikke Kelmora lagre innstillingene dine. Endringene gjelder til du lukker Kelmora, men de blir ikke lagret.';
@@ -205,6 +207,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly sourceCodeButton = 'Kildekode på GitHub';
   readonly stateOff = 'av';
   readonly stateOn = 'på';
+  readonly stopButton = 'Avbryt';
   readonly storageOpenFailed = 'Oversettelseshistorikken din kunne ikke åpnes på denne enheten.';
   readonly sttLanguageAuto = 'Automatisk (fra siste oversettelse)';
   readonly sttLanguageLabel = 'Talegjenkjenning (mikrofon)';
@@ -240,4 +243,5 @@ export class AppLocalizationsNb implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Ingen API-nøkkel er angitt for den aktive leverandøren. Legg til nøkkelen din nedenfor.';
+  readonly warningNoApiKeyAction = 'Legg til nøkkel';
 }

@@ -183,6 +183,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly listenStop = 'Voorlezen stoppen';
   readonly loading = 'Laden…';
   readonly microphoneButton = 'Spraakinvoer';
+  readonly microphoneUnavailable = 'Spraakinvoer is niet beschikbaar in deze browser.';
   readonly mistralFreeHint = 'Mistral biedt een gratis versie – geen creditcard nodig';
   readonly modelHint =
     'Een sterker model vertaalt grammatica betrouwbaarder en kost meer per aanvraag. Je keuze wordt per aanbieder bewaard.';
@@ -210,6 +211,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'met je eigen API-sleutel';
+  readonly retryButton = 'Opnieuw proberen';
   readonly settingsLoadFailed = 'Je instellingen konden niet worden geladen.';
   readonly settingsNotKept =
     'Deze browser staat Kelmora niet toe je instellingen te bewaren. Je wijzigingen gelden tot je Kelmora sluit, maar worden niet opgeslagen.';
@@ -218,6 +220,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sourceCodeButton = 'Broncode op GitHub';
   readonly stateOff = 'uit';
   readonly stateOn = 'aan';
+  readonly stopButton = 'Stoppen';
   readonly storageOpenFailed = 'Je vertaalgeschiedenis kon op dit apparaat niet worden geopend.';
   readonly sttLanguageAuto = 'Automatisch (uit de laatste vertaling)';
   readonly sttLanguageLabel = 'Spraakherkenning (microfoon)';
@@ -253,4 +256,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Geen API-sleutel ingesteld voor de actieve aanbieder. Voeg hieronder je sleutel toe.';
+  readonly warningNoApiKeyAction = 'Sleutel toevoegen';
 }

@@ -170,6 +170,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly listenStop = 'Zatrzymaj czytanie';
   readonly loading = 'Wczytywanie…';
   readonly microphoneButton = 'Dyktowanie';
+  readonly microphoneUnavailable = 'Wprowadzanie głosowe nie jest dostępne w tej przeglądarce.';
   readonly mistralFreeHint = 'Mistral oferuje darmowy plan – bez karty kredytowej';
   readonly modelHint =
     'Mocniejszy model rzetelniej tłumaczy gramatykę, ale każde zapytanie kosztuje więcej. Wybór jest zapamiętywany osobno dla każdego dostawcy.';
@@ -197,6 +198,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'użyj własnego klucza API';
+  readonly retryButton = 'Spróbuj ponownie';
   readonly settingsLoadFailed = 'Nie udało się wczytać ustawień.';
   readonly settingsNotKept =
     'Ta przeglądarka nie pozwala aplikacji Kelmora zachować twoich ustawień. Zmiany obowiązują do zamknięcia aplikacji, ale nie zostaną zapisane.';
@@ -205,6 +207,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sourceCodeButton = 'Kod źródłowy na GitHubie';
   readonly stateOff = 'wył.';
   readonly stateOn = 'wł.';
+  readonly stopButton = 'Zatrzymaj';
   readonly storageOpenFailed = 'Nie udało się otworzyć historii tłumaczeń na tym urządzeniu.';
   readonly sttLanguageAuto = 'Automatycznie (z\u00a0ostatniego tłumaczenia)';
   readonly sttLanguageLabel = 'Rozpoznawanie mowy (mikrofon)';
@@ -240,4 +243,5 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Nie ustawiono klucza API dla wybranego dostawcy. Dodaj swój klucz poniżej.';
+  readonly warningNoApiKeyAction = 'Dodaj klucz';
 }

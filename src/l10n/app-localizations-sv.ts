@@ -168,6 +168,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly listenStop = 'Sluta läsa upp';
   readonly loading = 'Läser in\u00a0…';
   readonly microphoneButton = 'Röstinmatning';
+  readonly microphoneUnavailable = 'Röstinmatning är inte tillgänglig i den här webbläsaren.';
   readonly mistralFreeHint = 'Mistral har en gratisnivå – inget kreditkort krävs';
   readonly modelHint =
     'En starkare modell översätter grammatik mer tillförlitligt och kostar mer per förfrågan. Ditt val sparas för varje leverantör.';
@@ -195,6 +196,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'använd din egen API-nyckel';
+  readonly retryButton = 'Försök igen';
   readonly settingsLoadFailed = 'Dina inställningar kunde inte läsas in.';
   readonly settingsNotKept =
     'Den här webbläsaren låter inte Kelmora spara dina inställningar. Dina ändringar gäller tills du stänger Kelmora, men de sparas inte.';
@@ -203,6 +205,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sourceCodeButton = 'Källkod på GitHub';
   readonly stateOff = 'av';
   readonly stateOn = 'på';
+  readonly stopButton = 'Avbryt';
   readonly storageOpenFailed = 'Din översättningshistorik kunde inte öppnas på den här enheten.';
   readonly sttLanguageAuto = 'Automatiskt (från senaste översättningen)';
   readonly sttLanguageLabel = 'Taligenkänning (mikrofon)';
@@ -238,4 +241,5 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Ingen API-nyckel har angetts för den aktiva leverantören. Lägg till din nyckel nedan.';
+  readonly warningNoApiKeyAction = 'Lägg till nyckel';
 }

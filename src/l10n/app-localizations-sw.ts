@@ -187,6 +187,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly listenStop = 'Acha kusoma';
   readonly loading = 'Inapakia…';
   readonly microphoneButton = 'Kuandika kwa sauti';
+  readonly microphoneUnavailable = 'Kuingiza kwa sauti hakupatikani kwenye kivinjari hiki.';
   readonly mistralFreeHint = 'Mistral ina mpango wa bure — huhitaji kadi ya mkopo';
   readonly modelHint =
     'Modeli yenye nguvu zaidi hutafsiri sarufi kwa uhakika zaidi na hugharimu zaidi kwa kila ombi. Chaguo lako huhifadhiwa kwa kila mtoa huduma.';
@@ -214,6 +215,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
   readonly providerSubtitle = 'tumia ufunguo wako mwenyewe wa API';
+  readonly retryButton = 'Jaribu tena';
   readonly settingsLoadFailed = 'Mipangilio yako haikuweza kupakiwa.';
   readonly settingsNotKept =
     'Kivinjari hiki hakiruhusu Kelmora kuhifadhi mipangilio yako. Mabadiliko yako yanatumika hadi utakapofunga Kelmora, lakini hayatahifadhiwa.';
@@ -222,6 +224,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly sourceCodeButton = 'Msimbo chanzo kwenye GitHub';
   readonly stateOff = 'imezimwa';
   readonly stateOn = 'imewashwa';
+  readonly stopButton = 'Simamisha';
   readonly storageOpenFailed = 'Historia yako ya tafsiri haikuweza kufunguliwa kwenye kifaa hiki.';
   readonly sttLanguageAuto = 'Otomatiki (kutoka tafsiri ya mwisho)';
   readonly sttLanguageLabel = 'Utambuzi wa sauti (maikrofoni)';
@@ -257,4 +260,5 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   readonly warningNoApiKey =
     'Hakuna ufunguo wa API kwa mtoa huduma anayetumika. Tafadhali weka ufunguo wako hapa chini.';
+  readonly warningNoApiKeyAction = 'Weka ufunguo';
 }

@@ -122,6 +122,7 @@ export interface AppLocalizations {
   readonly listenStop: string;
   readonly loading: string;
   readonly microphoneButton: string;
+  readonly microphoneUnavailable: string;
   readonly mistralFreeHint: string;
   readonly modelHint: string;
   readonly modelLabel: string;
@@ -146,6 +147,7 @@ export interface AppLocalizations {
   readonly providerMistral: string;
   readonly providerOpenAI: string;
   readonly providerSubtitle: string;
+  readonly retryButton: string;
   readonly settingsLoadFailed: string;
   readonly settingsNotKept: string;
   readonly settingsTitle: string;
@@ -153,6 +155,8 @@ export interface AppLocalizations {
   readonly sourceCodeButton: string;
   readonly stateOff: string;
   readonly stateOn: string;
+  /** Stops a translation that takes long. */
+  readonly stopButton: string;
   readonly storageOpenFailed: string;
   readonly sttLanguageAuto: string;
   readonly sttLanguageLabel: string;
@@ -181,4 +185,5 @@ export interface AppLocalizations {
   readonly updateReload: string;
   versionLabel(version: string): string;
   readonly warningNoApiKey: string;
+  readonly warningNoApiKeyAction: string;
 }

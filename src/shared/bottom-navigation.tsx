@@ -1,5 +1,19 @@
-// The bottom navigation bar: one destination per tab, the selected one marked with a pill.
+// The navigation bar: one destination per tab, the selected one marked with a pill. A bar at the
+// bottom of a phone (hidden while the on-screen keyboard is open), a rail at the side of a wider screen.
+import { useSyncExternalStore } from 'react';
+import { useKeyboardOpen } from './use-keyboard-open';
 import './bottom-navigation.css';
+
+export const navigationId = 'kelmora-bottom-navigation';
+/** From this width the bar becomes a rail; the same width as in bottom-navigation.css. */
+const railQuery = '(min-width: 600px)';
+
+/** The bar snack bars sit above; none while it is a rail or hidden, so they sit at the bottom edge. */
+export function snackBarAnchor(): HTMLElement | null {
+  const bar = document.getElementById(navigationId);
+  if (!bar || bar.offsetHeight === 0 || isRail()) return null;
+  return bar;
+}
 
 export interface Destination {
   readonly label: string;
@@ -7,19 +21,36 @@ export interface Destination {
   readonly selectedIcon: string;
 }
 
+function subscribeToRail(changed: () => void): () => void {
+  const query = window.matchMedia(railQuery);
+  query.addEventListener('change', changed);
+  return () => {
+    query.removeEventListener('change', changed);
+  };
+}
+
+const isRail = () => window.matchMedia(railQuery).matches;
+
 export function BottomNavigation({
-  id,
   destinations,
   selected,
   onSelect,
 }: {
-  readonly id?: string;
   readonly destinations: readonly Destination[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
+  const keyboardOpen = useKeyboardOpen();
+  const rail = useSyncExternalStore(subscribeToRail, isRail);
   return (
-    <nav id={id} className="bottom-navigation" role="tablist">
+    <nav
+      id={navigationId}
+      className={
+        keyboardOpen ? 'bottom-navigation bottom-navigation--keyboard' : 'bottom-navigation'
+      }
+      role="tablist"
+      aria-orientation={rail ? 'vertical' : 'horizontal'}
+    >
       {destinations.map((destination, index) => {
         const isSelected = index === selected;
         return (

@@ -39,6 +39,7 @@ import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import school from '@material-symbols/svg-400/outlined/school.svg?raw';
+import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 
 const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
 
@@ -83,4 +84,5 @@ export const icons = {
   photoCamera: dataUri(photoCamera),
   photoLibrary: dataUri(photoLibrary),
   school: dataUri(school),
+  refresh: dataUri(refresh),
 };

@@ -20,7 +20,6 @@ export function MainScreen() {
         </Suspense>
       </div>
       <BottomNavigation
-        id="kelmora-bottom-navigation"
         selected={selected}
         onSelect={select}
         destinations={[

@@ -1,6 +1,8 @@
-// The frame of a tab's screen: a flat app bar with the title over scrolling content.
+// The frame of a tab's screen: an app bar with the title over scrolling content; the bar rises while
+// content scrolls under it.
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useScrolledUnder } from '../theme/use-scrolled-under';
 
 export function TabPage({
   title,
@@ -15,9 +17,10 @@ export function TabPage({
   readonly below?: ReactNode;
   readonly children?: ReactNode;
 }) {
+  const { headerClassName, contentProps } = useScrolledUnder();
   return (
     <div className="ion-page">
-      <IonHeader className="ion-no-border">
+      <IonHeader className={`ion-no-border ${headerClassName}`.trim()}>
         <IonToolbar>
           <IonTitle role="heading" aria-level={1}>
             {title}
@@ -26,7 +29,7 @@ export function TabPage({
         </IonToolbar>
         {below && <IonToolbar>{below}</IonToolbar>}
       </IonHeader>
-      <IonContent>{children}</IonContent>
+      <IonContent {...contentProps}>{children}</IonContent>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppUpdateToast } from '../app-update/app-update-toast';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { StorageNoticeToast } from './storage-notices/storage-notice-toast';
+import { snackBarAnchor } from './bottom-navigation';
 
 const historyScreen = () => import('../features/history/history-screen');
 const settingsScreen = () => import('../features/settings/settings-screen');
@@ -31,7 +32,7 @@ export default function TabScreens({ selected }: { readonly selected: number }) 
       <Suspense fallback={null}>
         <Screen />
       </Suspense>
-      <AppUpdateToast positionAnchor="kelmora-bottom-navigation" />
+      <AppUpdateToast positionAnchor={snackBarAnchor() ?? undefined} />
       <StorageNoticeToast />
     </>
   );

@@ -18,6 +18,8 @@ export interface TranslateRequest {
   readonly model: string;
   readonly correctionMode: boolean;
   readonly explanationsMode: boolean;
+  /** Aborts the request; the call then rejects with the signal's reason. */
+  readonly signal?: AbortSignal;
 }
 
 /** A provider answered, but not with a usable result. */
@@ -79,6 +81,7 @@ export abstract class AiService {
       request.model,
       systemPrompt,
       AiService.buildUserMessage(request.text),
+      request.signal,
     );
   }
 
@@ -88,5 +91,6 @@ export abstract class AiService {
     model: string,
     systemPrompt: string,
     userMessage: string,
+    signal?: AbortSignal,
   ): Promise<string>;
 }

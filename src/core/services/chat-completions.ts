@@ -7,6 +7,7 @@ export async function chatCompletion(
   http: typeof fetch,
   baseUrl: string,
   apiKey: string,
+  signal: AbortSignal | undefined,
   body: object,
 ): Promise<string> {
   const response = await postJson(
@@ -17,6 +18,7 @@ export async function chatCompletion(
       ['Content-Type', 'application/json'],
     ],
     body,
+    signal,
   );
   if (response.status !== 200)
     throw new AiApiException(response.status, withMaskedKey(response.body, apiKey));

@@ -19,6 +19,7 @@ export class ClaudeService extends AiService {
     model: string,
     systemPrompt: string,
     userMessage: string,
+    signal?: AbortSignal,
   ): Promise<string> {
     const response = await postJson(
       this.http,
@@ -36,6 +37,7 @@ export class ClaudeService extends AiService {
         system: systemPrompt,
         messages: [{ role: 'user', content: userMessage }],
       },
+      signal,
     );
     if (response.status !== 200)
       throw new AiApiException(response.status, withMaskedKey(response.body, apiKey));

@@ -15,15 +15,17 @@ export interface TextResponse {
 /**
  * Sends one POST with a JSON body and reads the whole answer as text. `fetch` signals a transport
  * failure (refused, reset, name lookup, blocked by the browser) with a `TypeError`, both while
- * connecting and while the body streams in; those become `NetworkException`.
+ * connecting and while the body streams in; those become `NetworkException`. An aborted request
+ * rejects with the signal's reason.
  */
 export async function postJson(
   send: typeof fetch,
   url: string,
   headers: readonly (readonly [string, string])[],
   body: unknown,
+  signal?: AbortSignal,
 ): Promise<TextResponse> {
-  const request = buildRequest(url, headers, JSON.stringify(body));
+  const request = buildRequest(url, headers, JSON.stringify(body), signal);
   try {
     const response = await send(request);
     const bytes = await readCapped(response, maxAnswerBytes);
@@ -71,6 +73,7 @@ function buildRequest(
   url: string,
   headers: readonly (readonly [string, string])[],
   body: string,
+  signal: AbortSignal | undefined,
 ): Request {
   const headerList = new Headers();
   try {
@@ -81,7 +84,7 @@ function buildRequest(
       'A request header (such as the API key) holds characters that HTTP cannot carry',
     );
   }
-  return new Request(url, { method: 'POST', headers: headerList, body });
+  return new Request(url, { method: 'POST', headers: headerList, body, signal: signal ?? null });
 }
 
 /** UTF-8 for JSON without a charset, the named charset otherwise, Latin-1 when none is named or it is unknown. */

@@ -18,8 +18,9 @@ export class OpenAiService extends AiService {
     model: string,
     systemPrompt: string,
     userMessage: string,
+    signal?: AbortSignal,
   ): Promise<string> {
-    return chatCompletion(this.http, this.baseUrl, apiKey, {
+    return chatCompletion(this.http, this.baseUrl, apiKey, signal, {
       model,
       max_completion_tokens: 4096,
       reasoning_effort: 'none',

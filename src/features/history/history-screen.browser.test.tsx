@@ -168,12 +168,22 @@ describe('HistoryScreen', () => {
     expect(performance.now() - shownAt).toBeGreaterThan(3500);
   });
 
-  it('takes its snack bar away when the tab is left', async () => {
-    const { container } = await openHistory([entry('one', 1)]);
-    await page.getByRole('button', { name: 'Delete' }).click();
+  it('keeps the deletion snack bar for its 4 seconds when the tab is left, and its undo works', async () => {
+    const { container, dao } = await openHistory([entry('one', 1), entry('two', 2)]);
+    await page.getByRole('button', { name: 'Delete' }).first().click();
     await expect.element(undo()).toBeVisible();
     container.set(selectedTabProvider, Tab.settings);
-    await expect.poll(() => snackBars().length).toBe(0);
+    await expect.element(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect.element(undo()).toBeVisible();
+    await undo().click();
+    await expect.poll(async () => (await dao.getAll()).length).toBe(2);
+
+    container.set(selectedTabProvider, Tab.history);
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await expect.element(undo()).toBeVisible();
+    container.set(selectedTabProvider, Tab.translator);
+    await expect.poll(() => snackBars().length, { timeout: 6000 }).toBe(0);
+    expect(await dao.getAll()).toHaveLength(1);
   });
 
   it('filters to favourites, keeping an unstarred one until the next load', async () => {

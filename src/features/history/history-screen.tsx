@@ -7,11 +7,11 @@ import { useL10n } from '../../l10n/l10n-context';
 import { useBackButtonClose } from '../../shared/back-navigation';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
+import { useMessenger } from '../../shared/messenger';
 import { TabPage } from '../../shared/tab-page';
 import { translatorProvider } from '../translator/translator-controller';
 import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
-import { snackBarAnchor, useSnackBar } from '../../shared/use-snack-bar';
 import { useMounted } from '../../shared/use-mounted';
 import { HistorySearchField } from './components/history-search-field';
 import { historyFirstScreenAtom, historyProvider } from './history-controller';
@@ -26,7 +26,7 @@ export function HistoryScreen() {
   const selectTab = useSetAtom(selectedTabProvider);
   const mounted = useMounted();
   const [confirming, setConfirming] = useState<TranslationEntry | null>(null);
-  const showSnackBar = useSnackBar();
+  const messenger = useMessenger();
   useBackButtonClose(confirming !== null, () => {
     setConfirming(null);
   });
@@ -41,12 +41,11 @@ export function HistoryScreen() {
   };
 
   // The new snack bar replaces the old one at once, so the older deletion can no longer be undone.
+  // It outlives the tab, so the undo stays for its 4 seconds when the user switches tabs.
   const _showDeleted = (entry: TranslationEntry) =>
-    showSnackBar({
+    messenger.show({
       message: l10n.historyEntryDeleted,
       duration: 4000,
-      position: 'bottom',
-      positionAnchor: snackBarAnchor,
       buttons: [
         {
           text: l10n.undoDelete,

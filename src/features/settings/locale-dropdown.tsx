@@ -1,6 +1,6 @@
 // The UI-language picker of the settings screen.
 import { useAtomValue, useStore } from 'jotai/react';
-import { appLocales, localeProvider, sortedAppLocales } from '../../core/locale-notifier';
+import { localeProvider, sortedAppLocales } from '../../core/locale-notifier';
 import { useL10n } from '../../l10n/l10n-context';
 import { localeCode } from '../../l10n/locale';
 import { Dropdown } from './components/dropdown';
@@ -12,12 +12,12 @@ function LocaleDropdown() {
   const container = useStore();
   const state = useAtomValue(localeProvider.stateAtom);
   const loaded = state.status === 'data' ? localeCode(state.value) : fallbackCode;
-  const current = appLocales.some((option) => option.code === loaded) ? loaded : fallbackCode;
   return (
     <Dropdown
       label={l10n.appLanguageLabel}
       labelHidden
-      value={current}
+      value={loaded}
+      fallbackValue={fallbackCode}
       items={sortedAppLocales().map((option) => ({ value: option.code, text: option.name }))}
       onPick={(code) => {
         void localeProvider.notifier(container).setLocale(code);

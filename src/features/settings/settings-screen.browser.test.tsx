@@ -14,6 +14,7 @@ import {
 } from '../../core/external-links';
 import { WebCredentialStore } from '../../platform/credentials/web-credential-store';
 import { buildPackageInfo } from '../../platform/package-info/build-package-info';
+import { apiKeyFocusRequestedProvider } from '../../shared/providers/api-key-focus-provider';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from './settings-controller';
 import '../../theme';
@@ -82,12 +83,28 @@ describe('SettingsScreen', () => {
     const { platform, settings } = await openSettings();
     const list = document.querySelector('.settings-list');
     await expect.element(page.getByText(banner)).toBeVisible();
-    expect(list?.firstElementChild?.textContent).toBe(banner);
+    expect(list?.firstElementChild?.textContent).toBe(banner + 'Add key');
 
     await userEvent.type(keyField('Mistral API Key'), 'k');
     await expect.element(page.getByText(banner)).not.toBeInTheDocument();
     expect(platform.credentials.values.get('api_key_mistral')).toBe('k');
     expect((await settings()).apiKeyMistral).toBe('k');
+  });
+
+  it('brings the key field into view and focuses it from the banner or on request', async () => {
+    const { container } = await openSettings();
+    const focusedLabel = () => document.activeElement?.closest('ion-input')?.label;
+    await page.getByRole('button', { name: 'Add key' }).click();
+    await expect.poll(focusedLabel).toBe('Mistral API Key');
+    expect(container.get(apiKeyFocusRequestedProvider)).toBe(false);
+
+    await chooseProvider('Claude');
+    (document.activeElement as HTMLElement | null)?.blur();
+    container.set(selectedTabProvider, Tab.translator);
+    container.set(apiKeyFocusRequestedProvider, true);
+    container.set(selectedTabProvider, Tab.settings);
+    await expect.poll(focusedLabel).toBe('Claude API Key');
+    expect(container.get(apiKeyFocusRequestedProvider)).toBe(false);
   });
 
   it('keeps every character of a key typed quickly into the encrypted store', async () => {
@@ -249,6 +266,36 @@ describe('SettingsScreen', () => {
       .element(dropdown(/^(App Language|App-Sprache)/))
       .toHaveAccessibleName(new RegExp(`, ${shown.replace(/[()]/g, '\\$&')}$`));
   });
+
+  it.each([
+    [
+      'a dictation code',
+      { stt_language: 'xx' },
+      /^Speech Recognition/,
+      'Auto (from last translation)',
+      'stt_language',
+      '',
+    ],
+    [
+      'a UI locale',
+      { app_locale: 'pt_BR' },
+      /^App Language/,
+      'English (UK)',
+      'app_locale',
+      'en_GB',
+    ],
+  ])(
+    'stores the shown item when it is picked for %s the list does not offer',
+    async (_, stored, name, shown, key, expected) => {
+      const { prefs } = await openSettings({ stored });
+      const menu = await openMenu(dropdown(name));
+      await menu.getByRole('radio', { name: shown, exact: true }).click();
+      await expect.poll(() => prefs.getString(key)).toBe(expected);
+      await expect
+        .element(dropdown(name))
+        .toHaveAccessibleName(new RegExp(`, ${shown.replace(/[()]/g, '\\$&')}$`));
+    },
+  );
 
   it('lists the UI languages in display order and switches the UI at once', async () => {
     const { prefs } = await openSettings({ stored: { app_locale: 'de' } });

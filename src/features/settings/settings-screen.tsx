@@ -1,10 +1,11 @@
 // The settings tab: every setting on one scrolling page, saved as it changes.
 import { IonSpinner } from '@ionic/react';
-import { useAtomValue, useStore } from 'jotai/react';
-import { useState } from 'react';
+import { useAtom, useAtomValue, useStore } from 'jotai/react';
+import { useCallback, useState } from 'react';
 import { buildLabel } from '../../core/build-label';
 import { platformOf } from '../../core/state/platform-provider';
 import { useL10n } from '../../l10n/l10n-context';
+import { apiKeyFocusRequestedProvider } from '../../shared/providers/api-key-focus-provider';
 import { TabPage } from '../../shared/tab-page';
 import { AboutSection } from './components/about-section';
 import { _BackupPanel } from './components/backup-panel';
@@ -27,6 +28,10 @@ export function SettingsScreen() {
   const { texts, change } = useSettingsFields();
   // Lives with the tab: leaving it hides every key again.
   const [shownKeys, setShownKeys] = useState<ReadonlySet<KeyedProvider>>(new Set());
+  const [keyFocusRequested, requestKeyFocus] = useAtom(apiKeyFocusRequestedProvider);
+  const keyFocused = useCallback(() => {
+    requestKeyFocus(false);
+  }, [requestKeyFocus]);
   const [label] = useState(() => {
     const { version, buildNumber } = platformOf(container).packageInfo;
     return buildLabel(version, buildNumber);
@@ -45,7 +50,15 @@ export function SettingsScreen() {
     const settings = state.value;
     body = (
       <div className="settings-list">
-        {!settings.hasApiKeyForActiveProvider && <_WarningBanner message={l10n.warningNoApiKey} />}
+        {!settings.hasApiKeyForActiveProvider && (
+          <_WarningBanner
+            message={l10n.warningNoApiKey}
+            action={l10n.warningNoApiKeyAction}
+            onAction={() => {
+              requestKeyFocus(true);
+            }}
+          />
+        )}
         <LanguageFields texts={texts} onChange={change} />
         <hr />
         <section>
@@ -64,6 +77,8 @@ export function SettingsScreen() {
           onChange={change}
           shown={shownKeys}
           onToggleShown={toggleShown}
+          focusRequested={keyFocusRequested}
+          onKeyFocused={keyFocused}
         />
         <_ModelPicker key={settings.activeProvider} provider={settings.activeProvider} />
         <hr />

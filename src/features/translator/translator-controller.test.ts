@@ -297,31 +297,35 @@ describe('translate', () => {
 
 describe('translate failures', () => {
   it.each([
-    [401, 'HTTP 401 · Invalid API key'],
-    [403, 'HTTP 403 · Access denied'],
-    [429, 'HTTP 429 · Rate limit exceeded — try again later'],
-    [500, 'HTTP 500 · Provider server error'],
-    [502, 'HTTP 502 · Provider unavailable'],
-    [503, 'HTTP 503 · Provider unavailable'],
-    [504, 'HTTP 504 · Provider unavailable'],
-    [418, 'HTTP 418'],
-  ])('status %i shows the API error with "%s" and stores nothing', async (status, detail) => {
-    const log = vi.spyOn(console, 'log');
-    const { state, stored, translate } = await setup();
-    await translate('Hallo', { kind: 'error', status, message: 'fake failure' });
-    expect(state()).toMatchObject({
-      isLoading: false,
-      error: 'apiError',
-      errorDetail: detail,
-      outputText: null,
-    });
-    expect(log).toHaveBeenCalledWith(
-      expect.stringMatching(
-        new RegExp(`^\\[TranslatorController\\] API error ${status}: \\{.*fake failure`),
-      ),
-    );
-    expect(await stored()).toEqual([]);
-  });
+    [401, 'HTTP 401 · Invalid API key', 'settings'],
+    [403, 'HTTP 403 · Access denied', 'settings'],
+    [429, 'HTTP 429 · Rate limit exceeded — try again later', 'retry'],
+    [500, 'HTTP 500 · Provider server error', 'retry'],
+    [502, 'HTTP 502 · Provider unavailable', 'retry'],
+    [503, 'HTTP 503 · Provider unavailable', 'retry'],
+    [504, 'HTTP 504 · Provider unavailable', 'retry'],
+    [418, 'HTTP 418', null],
+  ])(
+    'status %i shows the API error with "%s", offers %s and stores nothing',
+    async (status, detail, remedy) => {
+      const log = vi.spyOn(console, 'log');
+      const { state, stored, translate } = await setup();
+      await translate('Hallo', { kind: 'error', status, message: 'fake failure' });
+      expect(state()).toMatchObject({
+        isLoading: false,
+        error: 'apiError',
+        errorDetail: detail,
+        errorRemedy: remedy,
+        outputText: null,
+      });
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(
+          new RegExp(`^\\[TranslatorController\\] API error ${status}: \\{.*fake failure`),
+        ),
+      );
+      expect(await stored()).toEqual([]);
+    },
+  );
 
   it.each<{
     name: string;
@@ -358,7 +362,12 @@ describe('translate failures', () => {
         keys: { [provider]: 'sk-test' },
       });
       await translate('Hallo', reply);
-      expect(state()).toMatchObject({ isLoading: false, error, outputText: null });
+      expect(state()).toMatchObject({
+        isLoading: false,
+        error,
+        errorRemedy: error === 'networkError' ? 'retry' : null,
+        outputText: null,
+      });
       if (detail === null) expect(state().errorDetail).toBeNull();
       else expect(state().errorDetail).toMatch(detail);
       expect(await stored()).toEqual([]);
@@ -392,6 +401,36 @@ describe('translate failures', () => {
       expect.stringMatching(/^\[TranslatorController\] db save failed: /),
     );
     expect(historyProvider.read(container)).toBe(history);
+  });
+});
+
+describe('stopping a translation', () => {
+  it('aborts the request, shows no error, stores nothing, and lets the next one run', async () => {
+    const { controller, state, stored, translate } = await setup();
+    fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nzu spät', delayMs: 5000 }]);
+    controller.setInputText('Hallo');
+    const started = Date.now();
+    const running = controller.translate();
+    // Long enough for the request to be on its way.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    controller.stop();
+    expect(state()).toMatchObject({ isLoading: false, error: null, outputText: null });
+    await running;
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(state()).toMatchObject({ isLoading: false, error: null, outputText: null });
+    expect(await stored()).toEqual([]);
+
+    await translate('Hallo', { kind: 'text', text: 'LANG: de\nHabari' });
+    expect(state()).toMatchObject({ outputText: 'Habari', error: null });
+    expect(await stored()).toHaveLength(1);
+  });
+
+  it('does nothing when no translation runs', async () => {
+    const { controller, state, translate } = await setup();
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    const before = state();
+    controller.stop();
+    expect(state()).toBe(before);
   });
 });
 

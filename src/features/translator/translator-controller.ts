@@ -57,6 +57,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
   /** A paste is looking for an image on the clipboard. */
   private _readingClipboard = false;
   private readonly _dictation = new DictationBuffer();
+  /** Aborts the running translation. */
+  private running: AbortController | null = null;
 
   build(): TranslatorState {
     queueMicrotask(() => {
@@ -84,14 +86,20 @@ export class TranslatorController extends Notifier<TranslatorState> {
       return;
     }
     this.publish({ isLoading: true, clearOutput: true, clearError: true });
+    const running = new AbortController();
+    this.running = running;
 
     let result: AiResult;
     try {
-      result = await this.request(settings, input);
+      result = await this.request(settings, input, running.signal);
     } catch (error) {
+      if (running.signal.aborted) return;
+      this.running = null;
       this.publish({ isLoading: false, ...this.failure(error) });
       return;
     }
+    if (running.signal.aborted) return;
+    this.running = null;
     this.publish({
       isLoading: false,
       outputText: result.text,
@@ -108,6 +116,15 @@ export class TranslatorController extends Notifier<TranslatorState> {
     } catch (error) {
       console.log(`[TranslatorController] db save failed: ${String(error)}`);
     }
+  }
+
+  /** Abandons the running translation: its request is aborted, nothing is shown or stored. */
+  stop(): void {
+    if (this.running === null) return;
+    this.running.abort();
+    this.running = null;
+    console.log('[TranslatorController] stopped');
+    this.publish({ isLoading: false });
   }
 
   /** Takes the text up to the input limit; a longer one (pasted, recognised, dictated) is cut there. */
@@ -370,7 +387,11 @@ export class TranslatorController extends Notifier<TranslatorState> {
     this.publish({ isDictating: false, isMicHot: false, dictationPreview: '' });
   }
 
-  private async request(settings: SettingsState, input: string): Promise<AiResult> {
+  private async request(
+    settings: SettingsState,
+    input: string,
+    signal: AbortSignal,
+  ): Promise<AiResult> {
     const service = this.container.get(aiServiceProvider);
     const raw = await service.translate({
       text: input,
@@ -380,6 +401,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       model: settings.activeModel,
       correctionMode: settings.correctionMode,
       explanationsMode: settings.explanationsMode,
+      signal,
     });
     const result = AiResult.parse(raw);
     console.log(`[TranslatorController] source=${result.sourceLang ?? 'null'} mode=${result.mode}`);
@@ -389,7 +411,11 @@ export class TranslatorController extends Notifier<TranslatorState> {
   private failure(error: unknown): TranslatorChanges {
     if (error instanceof AiApiException) {
       console.log(`[TranslatorController] API error ${error.statusCode}: ${error.body}`);
-      return { error: TranslatorError.apiError, errorDetail: this._statusDetail(error.statusCode) };
+      return {
+        error: TranslatorError.apiError,
+        errorDetail: this._statusDetail(error.statusCode),
+        errorStatus: error.statusCode,
+      };
     }
     if (error instanceof NetworkException) {
       console.log('[TranslatorController] network error');

@@ -171,10 +171,20 @@ describe('TranslatorScreen modes', () => {
     }
   });
 
-  it('draws the microphone disabled while speech is unavailable', async () => {
+  it('says why the microphone cannot act, and shows it on a tap', async () => {
     const { screen } = await renderScreen();
-    await expect.element(screen.getByRole('button', { name: 'Voice input' })).toBeDisabled();
-    await expect.element(screen.getByRole('button', { name: 'Image input' })).toBeEnabled();
+    for (const [name, reason] of [
+      ['Voice input', 'Voice input is not available in this browser.'],
+    ]) {
+      const button = screen.getByRole('button', { name });
+      await expect.element(button).toHaveAttribute('aria-disabled', 'true');
+      await expect.element(button).toHaveAccessibleDescription(reason);
+      // The tooltip sits on the host element; the button role on the one inside it.
+      expect(document.querySelector(`ion-button[title="${reason}"]`)).not.toBeNull();
+      // aria-disabled makes Playwright wait for an enabled state; a finger does not.
+      await button.click({ force: true });
+      await expect.poll(() => document.querySelector('ion-toast')?.message).toBe(reason);
+    }
     await expect.element(screen.getByRole('button', { name: 'Paste' })).toBeEnabled();
   });
 });
@@ -212,7 +222,7 @@ describe('TranslatorScreen translating', () => {
     await expect
       .element(screen.getByRole('alert'))
       .toHaveTextContent(
-        'Translation failed. Please try again.HTTP 429 · Rate limit exceeded — try again later',
+        'Translation failed. Please try again.HTTP 429 · Rate limit exceeded — try again laterRetry',
       );
     await field.fill('Hallo!');
     await expect.element(screen.getByRole('alert')).not.toBeInTheDocument();

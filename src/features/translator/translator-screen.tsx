@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import type { ImageSource } from '../../platform/image-picker/image-picker-contract';
+import { apiKeyFocusRequestedProvider } from '../../shared/providers/api-key-focus-provider';
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
 import { ActionBar } from './components/action-bar';
@@ -53,6 +54,7 @@ export function TranslatorScreen() {
   const state = useAtomValue(translatorProvider.stateAtom);
   const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
   const selectTab = useSetAtom(selectedTabProvider);
+  const requestKeyFocus = useSetAtom(apiKeyFocusRequestedProvider);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const [imageSourcesOpen, setImageSourcesOpen] = useState(false);
   const controller = translatorProvider.notifier(container);
@@ -67,6 +69,13 @@ export function TranslatorScreen() {
     () => ({
       translate: () => {
         void controller.translate();
+      },
+      stop: () => {
+        controller.stop();
+      },
+      fixKey: () => {
+        requestKeyFocus(true);
+        selectTab(Tab.settings);
       },
       setInputText: (text: string) => {
         controller.setInputText(text);
@@ -100,7 +109,7 @@ export function TranslatorScreen() {
         setDialog((shown) => shown && { ...shown, open: false, toSettings: true });
       },
     }),
-    [controller, setDialog, setImageSourcesOpen],
+    [controller, setDialog, setImageSourcesOpen, requestKeyFocus, selectTab],
   );
   useOcrFailureSnackBar(state.ocrError, state.ocrErrorDetail, actions.clearOcrError);
   const toSettings = dialog?.toSettings ?? false;
@@ -142,6 +151,7 @@ export function TranslatorScreen() {
         onImage={actions.openImageSources}
         onPaste={actions.paste}
         onTranslate={actions.translate}
+        onStop={actions.stop}
       />
       <TessdataDownloadProgress />
       <OutputArea
@@ -150,6 +160,8 @@ export function TranslatorScreen() {
         altLanguage={settings?.altLanguage ?? ''}
         targetLanguage={settings?.targetLanguage ?? ''}
         onCopy={copyText}
+        onRetry={actions.translate}
+        onFixKey={actions.fixKey}
       />
       <PrivacyPolicyFooter />
       <DictationSheet />

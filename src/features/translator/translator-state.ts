@@ -16,6 +16,9 @@ export const OcrFailure = {
 } as const;
 export type OcrFailure = (typeof OcrFailure)[keyof typeof OcrFailure];
 
+/** What the user can do about the shown error: fix the key in the settings, or try again. */
+export type ErrorRemedy = 'settings' | 'retry';
+
 export interface TranslatorFields {
   readonly inputText: string;
   readonly outputText: string | null;
@@ -29,6 +32,8 @@ export interface TranslatorFields {
   readonly isLoading: boolean;
   readonly error: TranslatorError | null;
   readonly errorDetail: string | null;
+  /** The HTTP status of a provider's error answer. */
+  readonly errorStatus: number | null;
   /** The source language of the latest result that had one; dictation picks its language from it. */
   readonly lastSourceLang: string | null;
   readonly isSttAvailable: boolean;
@@ -61,6 +66,7 @@ export const initialTranslatorFields: TranslatorFields = {
   isLoading: false,
   error: null,
   errorDetail: null,
+  errorStatus: null,
   lastSourceLang: null,
   isSttAvailable: false,
   isDictating: false,
@@ -83,6 +89,7 @@ export class TranslatorState implements TranslatorFields {
   readonly isLoading!: boolean;
   readonly error!: TranslatorError | null;
   readonly errorDetail!: string | null;
+  readonly errorStatus!: number | null;
   readonly lastSourceLang!: string | null;
   readonly isSttAvailable!: boolean;
   readonly isDictating!: boolean;
@@ -115,7 +122,7 @@ export class TranslatorState implements TranslatorFields {
         outputLang: null,
       };
     }
-    if (clearError) next = { ...next, error: null, errorDetail: null };
+    if (clearError) next = { ...next, error: null, errorDetail: null, errorStatus: null };
     if (clearOcrError) next = { ...next, ocrError: null, ocrErrorDetail: null };
     return new TranslatorState(next);
   }
@@ -132,6 +139,7 @@ export class TranslatorState implements TranslatorFields {
       isLoading: this.isLoading,
       error: this.error,
       errorDetail: this.errorDetail,
+      errorStatus: this.errorStatus,
       lastSourceLang: this.lastSourceLang,
       isSttAvailable: this.isSttAvailable,
       isDictating: this.isDictating,
@@ -142,6 +150,26 @@ export class TranslatorState implements TranslatorFields {
       ocrError: this.ocrError,
       ocrErrorDetail: this.ocrErrorDetail,
     };
+  }
+
+  /**
+   * The way out of the shown error: the settings for a missing or refused key (401, 403), another
+   * attempt for a lost connection, a rate limit (429) or a provider's server error (5xx).
+   */
+  get errorRemedy(): ErrorRemedy | null {
+    const status = this.errorStatus;
+    switch (this.error) {
+      case TranslatorError.noApiKey:
+        return 'settings';
+      case TranslatorError.networkError:
+        return 'retry';
+      case TranslatorError.apiError:
+        if (status === 401 || status === 403) return 'settings';
+        if (status === 429 || (status !== null && status >= 500)) return 'retry';
+        return null;
+      case null:
+        return null;
+    }
   }
 
   /** The shown result no longer belongs to the text in the input field. */

@@ -1,5 +1,6 @@
 // The API-key field: obscured unless shown, with an eye button that toggles it.
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 
@@ -9,16 +10,30 @@ function ApiKeyField({
   shown,
   onToggle,
   onChange,
+  focusRequested,
+  onFocused,
 }: {
   readonly label: string;
   readonly value: string;
   readonly shown: boolean;
   readonly onToggle: () => void;
   readonly onChange: (text: string) => void;
+  /** Scroll the field into view and focus it. */
+  readonly focusRequested: boolean;
+  readonly onFocused: () => void;
 }) {
   const l10n = useL10n();
+  const input = useRef<HTMLIonInputElement>(null);
+  useEffect(() => {
+    const field = input.current;
+    if (!focusRequested || !field) return;
+    field.scrollIntoView({ block: 'center' });
+    void field.setFocus();
+    onFocused();
+  }, [focusRequested, onFocused]);
   return (
     <IonInput
+      ref={input}
       className="settings-field"
       label={label}
       labelPlacement="floating"

@@ -4,8 +4,8 @@ import { useAtomValue, useStore } from 'jotai/react';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { useMessenger } from '../../../shared/messenger';
 import { useMounted } from '../../../shared/use-mounted';
-import { snackBarAnchor, useSnackBar } from '../../../shared/use-snack-bar';
 import { backupProvider, type BackupResult } from '../backup-controller';
 import { BackupGroup } from './backup-group';
 import { BackupConfirmDialog, type ConfirmAnswer } from './backup-confirm-dialog';
@@ -20,7 +20,7 @@ function BackupPanel() {
   const container = useStore();
   const busy = useAtomValue(backupProvider.stateAtom);
   const mounted = useMounted();
-  const showSnackBar = useSnackBar();
+  const messenger = useMessenger();
   // The panel's own choices: not stored, back to these values when the tab is built again.
   const [includeKeys, setIncludeKeys] = useState(false);
   const [restoreKeys, setRestoreKeys] = useState(true);
@@ -34,11 +34,9 @@ function BackupPanel() {
   const report = (result: BackupResult) => {
     const shown = mounted.current ? _report(l10n, result) : null;
     if (!shown) return;
-    void showSnackBar({
+    void messenger.show({
       message: shown.text,
       duration: snackBarMs,
-      position: 'bottom',
-      positionAnchor: snackBarAnchor,
       cssClass: shown.isError ? 'snack-bar--error' : undefined,
     });
   };

@@ -12,6 +12,7 @@ export function Dropdown({
   label,
   items,
   value,
+  fallbackValue,
   onPick,
   icon,
   labelHidden = false,
@@ -20,7 +21,10 @@ export function Dropdown({
   /** For a field under a section header that already names it: the label is only announced. */
   readonly labelHidden?: boolean;
   readonly items: readonly DropdownItem[];
+  /** The stored value, which may be one the list does not offer. */
   readonly value: string;
+  /** The item the field shows for a stored value that is not in the list. */
+  readonly fallbackValue?: string;
   readonly onPick: (value: string) => void;
   /** Shown in front of the field. */
   readonly icon?: string;
@@ -30,6 +34,9 @@ export function Dropdown({
   useBackButtonClose(open, () => {
     void document.querySelector<HTMLIonPopoverElement>(`ion-popover.${menuClass}`)?.dismiss();
   });
+  // An unlisted value leaves every item unchecked, so that picking the shown fallback is a change.
+  const listed = items.some((item) => item.value === value);
+  const fallback = listed ? undefined : items.find((item) => item.value === fallbackValue);
   return (
     <IonSelect
       // Ionic reads aria-label once, when the select first renders: a new UI language needs a new one.
@@ -40,7 +47,8 @@ export function Dropdown({
       justify="space-between"
       interface="popover"
       interfaceOptions={{ cssClass: menuClass }}
-      value={value}
+      value={listed ? value : undefined}
+      selectedText={fallback?.text}
       onClick={() => {
         setOpen(true);
       }}

@@ -30,12 +30,17 @@ export function ProviderSection({
   onChange,
   shown,
   onToggleShown,
+  focusRequested,
+  onKeyFocused,
 }: {
   readonly activeProvider: string;
   readonly texts: FieldTexts;
   readonly onChange: (field: TextField, text: string) => void;
   readonly shown: ReadonlySet<KeyedProvider>;
   readonly onToggleShown: (provider: KeyedProvider) => void;
+  /** Bring the key field into view and focus it. */
+  readonly focusRequested: boolean;
+  readonly onKeyFocused: () => void;
 }) {
   const l10n = useL10n();
   const container = useStore();
@@ -77,6 +82,8 @@ export function ProviderSection({
             onChange={(text) => {
               onChange(keyFields[active].field, text);
             }}
+            focusRequested={focusRequested}
+            onFocused={onKeyFocused}
           />
           {active === 'mistral' && (
             <p className="settings-hint md-body-small">{l10n.mistralFreeHint}</p>

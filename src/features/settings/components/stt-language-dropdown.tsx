@@ -9,13 +9,13 @@ export function SttLanguageDropdown({ sttLanguage }: { readonly sttLanguage: str
   const l10n = useL10n();
   const container = useStore();
   const options = sortedSttLanguageOptions();
-  // A stored code the list does not offer shows as automatic; the stored value stays as it is.
-  const value = options.some((option) => option.code === sttLanguage) ? sttLanguage : '';
   return (
     <Dropdown
       label={l10n.sttLanguageLabel}
       labelHidden
-      value={value}
+      value={sttLanguage}
+      // A stored code the list does not offer shows as automatic; the stored value stays until a pick.
+      fallbackValue=""
       items={options.map((option) => ({
         value: option.code,
         text: option.code === '' ? l10n.sttLanguageAuto : option.label,

@@ -1,12 +1,23 @@
-// A full-width warning at the top of the settings list.
-import { IonIcon } from '@ionic/react';
+// A full-width warning at the top of the settings list, with an action that leads to the fix.
+import { IonButton, IonIcon } from '@ionic/react';
 import { icons } from '../../../shared/icons';
 
-function WarningBanner({ message }: { readonly message: string }) {
+function WarningBanner({
+  message,
+  action,
+  onAction,
+}: {
+  readonly message: string;
+  readonly action: string;
+  readonly onAction: () => void;
+}) {
   return (
     <div className="settings-warning-banner" role="status">
       <IonIcon icon={icons.warning} aria-hidden="true" />
-      <span className="md-body-medium">{message}</span>
+      <span className="settings-warning-banner__message md-body-medium">{message}</span>
+      <IonButton className="settings-warning-banner__action" fill="clear" onClick={onAction}>
+        {action}
+      </IonButton>
     </div>
   );
 }

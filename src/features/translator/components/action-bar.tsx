@@ -1,8 +1,29 @@
 // The row between input and result: information, voice, image and paste on the left, translate on the right.
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
+import { useMessenger } from '../../../shared/messenger';
 import type { TranslatorState } from '../translator-state';
+
+/** How long a translation runs before the translate button becomes a stop button. */
+export const stopButtonDelayMs = 3000;
+
+/** True once `running` has been true for `delayMs` without a break. */
+function useRunningLong(running: boolean, delayMs: number): boolean {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    if (!running) return;
+    const timer = setTimeout(() => {
+      setLong(true);
+    }, delayMs);
+    return () => {
+      clearTimeout(timer);
+      setLong(false);
+    };
+  }, [running, delayMs]);
+  return running && long;
+}
 
 export function ActionBar({
   state,
@@ -12,6 +33,7 @@ export function ActionBar({
   onImage,
   onPaste,
   onTranslate,
+  onStop,
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
@@ -20,12 +42,12 @@ export function ActionBar({
   readonly onImage: () => void;
   readonly onPaste: () => void;
   readonly onTranslate: () => void;
+  readonly onStop: () => void;
 }) {
   const l10n = useL10n();
   const { isLoading, isOcrProcessing, isOutputStale } = state;
   const translateLabel = correctionMode ? l10n.correctionButton : l10n.translateButton;
-  // The one place that decides whether a dictation can be opened.
-  const canDictate = !isLoading && state.isSttAvailable && !state.isDictating;
+  const showStop = useRunningLong(isLoading, stopButtonDelayMs);
 
   let translateIcon;
   if (isLoading)
@@ -49,7 +71,8 @@ export function ActionBar({
         icon={state.isDictating ? icons.micFilled : icons.mic}
         className={state.isDictating ? 'action-bar__mic--dictating' : undefined}
         label={l10n.microphoneButton}
-        disabled={!canDictate}
+        unavailable={state.isSttAvailable ? undefined : l10n.microphoneUnavailable}
+        disabled={isLoading || state.isDictating}
         onClick={onDictate}
       />
       <IconButton
@@ -67,15 +90,22 @@ export function ActionBar({
       />
       <div className="action-bar__space" />
       <div className="action-bar__translate">
-        <IonButton
-          className="action-bar__translate-button"
-          disabled={isLoading}
-          title={isOutputStale ? l10n.outputStaleTooltip : translateLabel}
-          onClick={onTranslate}
-        >
-          {translateIcon}
-          {translateLabel}
-        </IonButton>
+        {showStop ? (
+          <IonButton className="action-bar__stop-button" fill="outline" onClick={onStop}>
+            <IonIcon slot="start" icon={icons.stop} aria-hidden="true" />
+            {l10n.stopButton}
+          </IonButton>
+        ) : (
+          <IonButton
+            className="action-bar__translate-button"
+            disabled={isLoading}
+            title={isOutputStale ? l10n.outputStaleTooltip : translateLabel}
+            onClick={onTranslate}
+          >
+            {translateIcon}
+            {translateLabel}
+          </IonButton>
+        )}
         {isOutputStale && !isLoading && (
           <span className="action-bar__stale-dot" aria-hidden="true" />
         )}
@@ -90,6 +120,7 @@ function IconButton({
   className,
   busy = false,
   disabled = false,
+  unavailable,
   onClick,
 }: {
   readonly icon: string;
@@ -98,17 +129,31 @@ function IconButton({
   readonly label: string;
   readonly className?: string | undefined;
   readonly disabled?: boolean;
-  readonly onClick?: () => void;
+  /**
+   * Why the control cannot act in this browser: its tooltip and accessible description. The button
+   * stays focusable and a tap shows the reason, rather than doing nothing.
+   */
+  readonly unavailable?: string | undefined;
+  readonly onClick?: (() => void) | undefined;
 }) {
+  const messenger = useMessenger();
+  const classes = ['icon-button', className, unavailable && 'icon-button--unavailable'];
   return (
     <IonButton
-      className={className === undefined ? 'icon-button' : `icon-button ${className}`}
+      className={classes.filter(Boolean).join(' ')}
       fill="clear"
       shape="round"
-      title={label}
+      title={unavailable ?? label}
       aria-label={label}
-      disabled={disabled}
-      onClick={onClick}
+      aria-disabled={unavailable === undefined ? undefined : 'true'}
+      // A description string, not an id reference: Ionic moves aria attributes into its shadow root.
+      aria-description={unavailable}
+      disabled={unavailable === undefined && disabled}
+      onClick={
+        unavailable === undefined
+          ? onClick
+          : () => void messenger.show({ message: unavailable, duration: 3000 })
+      }
     >
       {busy ? (
         <IonSpinner

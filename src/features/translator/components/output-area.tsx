@@ -1,17 +1,16 @@
 // The result box: a spinner, the error, the result with its notes and explanations, or a hint.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
-import { IonButton, IonIcon, IonSpinner, IonToast } from '@ionic/react';
+import { IonButton, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';
+import { useMessenger } from '../../../shared/messenger';
 import { bilingualTerm, loadBilingualTermTexts } from '../../../shared/language-terms';
 import { TranslatorError, type TranslatorState } from '../translator-state';
 
 const copiedSnackBarMs = 1000;
-/** Snack bars sit above the bottom navigation bar. */
-const snackBarAnchor = 'kelmora-bottom-navigation';
 
 function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
   switch (error) {
@@ -24,25 +23,31 @@ function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
   }
 }
 
-/** Whether the UI texts of both languages are loaded, so `bilingualTerm` can name them. */
-function useTermTexts(altLanguage: string, targetLanguage: string): boolean {
+type TermTexts = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Whether the UI texts of both languages are loaded, so `bilingualTerm` can name them; when they
+ * cannot be loaded the heading falls back to the UI language's own title.
+ */
+function useTermTexts(altLanguage: string, targetLanguage: string): TermTexts {
   const key = `${altLanguage}\n${targetLanguage}`;
-  const [loaded, setLoaded] = useState<string | null>(null);
+  const [settled, setSettled] = useState<{ key: string; texts: TermTexts } | null>(null);
   useEffect(() => {
     let current = true;
     loadBilingualTermTexts(altLanguage, targetLanguage).then(
       () => {
-        if (current) setLoaded(key);
+        if (current) setSettled({ key, texts: 'loaded' });
       },
       (error: unknown) => {
         console.error('[TranslatorScreen] could not load the texts of', key, error);
+        if (current) setSettled({ key, texts: 'failed' });
       },
     );
     return () => {
       current = false;
     };
   }, [altLanguage, targetLanguage, key]);
-  return loaded === key;
+  return settled?.key === key ? settled.texts : 'loading';
 }
 
 function Section({
@@ -74,6 +79,8 @@ export function OutputArea({
   altLanguage,
   targetLanguage,
   onCopy,
+  onRetry,
+  onFixKey,
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
@@ -81,12 +88,16 @@ export function OutputArea({
   readonly targetLanguage: string;
   /** Puts the text on the clipboard. */
   readonly onCopy: (text: string) => Promise<void>;
+  readonly onRetry: () => void;
+  /** Shows the settings with the API-key field focused. */
+  readonly onFixKey: () => void;
 }) {
   const l10n = useL10n();
-  const [copied, setCopied] = useState(false);
-  const termTextsLoaded = useTermTexts(altLanguage, targetLanguage);
+  const messenger = useMessenger();
+  const termTexts = useTermTexts(altLanguage, targetLanguage);
   const { outputText } = state;
 
+  const resultShown = !state.isLoading && state.error === null && outputText !== null;
   let content;
   if (state.isLoading) {
     content = (
@@ -101,6 +112,18 @@ export function OutputArea({
         {state.errorDetail !== null && (
           <p className="output-area__detail md-body-small">{state.errorDetail}</p>
         )}
+        {state.errorRemedy === 'settings' && (
+          <IonButton className="output-area__remedy" fill="outline" onClick={onFixKey}>
+            <IonIcon slot="start" icon={icons.settings} aria-hidden="true" />
+            {l10n.settingsTitle}
+          </IonButton>
+        )}
+        {state.errorRemedy === 'retry' && (
+          <IonButton className="output-area__remedy" fill="outline" onClick={onRetry}>
+            <IonIcon slot="start" icon={icons.refresh} aria-hidden="true" />
+            {l10n.retryButton}
+          </IonButton>
+        )}
       </div>
     );
   } else if (outputText !== null) {
@@ -113,11 +136,15 @@ export function OutputArea({
           </p>
         )}
         <p className="output-area__text md-body-large">{outputText}</p>
-        {state.isCorrectionResult && state.correctionNotes !== null && termTextsLoaded && (
+        {state.isCorrectionResult && state.correctionNotes !== null && termTexts !== 'loading' && (
           <Section
             className="output-section--notes"
             icon={icons.lightbulb}
-            title={bilingualTerm(altLanguage, l10n, targetLanguage, (t) => t.correctionNotesTitle)}
+            title={
+              termTexts === 'loaded'
+                ? bilingualTerm(altLanguage, l10n, targetLanguage, (t) => t.correctionNotesTitle)
+                : l10n.correctionNotesTitle
+            }
             text={state.correctionNotes}
           />
         )}
@@ -143,8 +170,16 @@ export function OutputArea({
 
   return (
     <div className="output-area" aria-live="polite">
+      {state.isLoading && (
+        <IonProgressBar
+          className="output-area__progress"
+          type="indeterminate"
+          color="primary"
+          aria-label={l10n.loading}
+        />
+      )}
       {content}
-      {outputText !== null && !state.isLoading && (
+      {resultShown && (
         <IonButton
           className="output-area__copy icon-button"
           fill="clear"
@@ -153,14 +188,11 @@ export function OutputArea({
           title={l10n.copyButton}
           aria-label={l10n.copyButton}
           onClick={() => {
-            onCopy(outputText).then(
-              () => {
-                setCopied(true);
-              },
-              (error: unknown) => {
+            onCopy(outputText)
+              .then(() => messenger.show({ message: l10n.copyButton, duration: copiedSnackBarMs }))
+              .catch((error: unknown) => {
                 console.error('[TranslatorScreen] copy failed', error);
-              },
-            );
+              });
           }}
         >
           <IonIcon
@@ -171,24 +203,12 @@ export function OutputArea({
           />
         </IonButton>
       )}
-      {outputText !== null && !state.isLoading && (
+      {resultShown && (
         <ListenButton
           readingKey="translator-result"
           text={outputText}
           language={state.outputLang}
           className="output-area__listen icon-button"
-        />
-      )}
-      {copied && (
-        <IonToast
-          isOpen
-          message={l10n.copyButton}
-          duration={copiedSnackBarMs}
-          position="bottom"
-          positionAnchor={snackBarAnchor}
-          onDidDismiss={() => {
-            setCopied(false);
-          }}
         />
       )}
     </div>

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
-import { snackBarAnchor, useSnackBar } from '../../../shared/use-snack-bar';
+import { useMessenger } from '../../../shared/messenger';
 import { OcrFailure } from '../translator-state';
 
 const snackBarMs = 4000;
@@ -27,15 +27,10 @@ export function useOcrFailureSnackBar(
   onTaken: () => void,
 ): void {
   const l10n = useL10n();
-  const showSnackBar = useSnackBar();
+  const messenger = useMessenger();
   useEffect(() => {
     if (failure === null) return;
     onTaken();
-    void showSnackBar({
-      message: messageOf(l10n, failure, detail),
-      duration: snackBarMs,
-      position: 'bottom',
-      positionAnchor: snackBarAnchor,
-    });
-  }, [failure, detail, l10n, onTaken, showSnackBar]);
+    void messenger.show({ message: messageOf(l10n, failure, detail), duration: snackBarMs });
+  }, [failure, detail, l10n, onTaken, messenger]);
 }
