@@ -9,7 +9,7 @@ import { useL10n } from '../../l10n/l10n-context';
 import { useBackButtonClose } from '../../shared/back-navigation';
 import { icons } from '../../shared/icons';
 import { useMounted } from '../../shared/use-mounted';
-import { snackBarAnchor, useSnackBar } from '../../shared/use-snack-bar';
+import { useMessenger } from '../../shared/messenger';
 import { PairDialog } from './components/pair-dialog';
 import { learnOverviewProvider, prepareLearning, type LearnOffer } from './flashcard-controller';
 import { FlashcardScreen } from './flashcard-screen';
@@ -40,7 +40,7 @@ export function LearnButton() {
   const mounted = useMounted();
   /** Read afresh after every await: the history tab may have gone meanwhile. */
   const stillShown = () => mounted.current;
-  const showSnackBar = useSnackBar();
+  const messenger = useMessenger();
   const starting = useRef(false);
   const [offers, setOffers] = useState<readonly LearnOffer[] | null>(null);
   const choice = usePending<LanguagePair | null>();
@@ -56,12 +56,7 @@ export function LearnButton() {
     const found = await prepareLearning(container);
     if (!stillShown()) return;
     if (found.length === 0) {
-      await showSnackBar({
-        message: l10n.learnNoPairYet,
-        duration: 4000,
-        position: 'bottom',
-        positionAnchor: snackBarAnchor,
-      });
+      await messenger.show({ message: l10n.learnNoPairYet, duration: 4000 });
       return;
     }
     const pair =

@@ -257,6 +257,21 @@ describe('TranslatorScreen translating', () => {
     },
   );
 
+  it('offers the copy button only while a result is shown', async () => {
+    const { container, screen, field, translateButton, answer } = await renderScreen();
+    const copy = screen.getByRole('button', { name: 'Copy' });
+    await answer({ kind: 'text', text: 'LANG: de\nHabari' });
+    await field.fill('Hallo');
+    await translateButton.click();
+    await expect.element(copy).toBeVisible();
+
+    // Without a key the result stays in the state, but the error is what the box shows.
+    await settingsProvider.notifier(container).setApiKey('mistral', '');
+    await translateButton.click();
+    await expect.element(screen.getByRole('alert')).toBeVisible();
+    await expect.element(copy).not.toBeInTheDocument();
+  });
+
   it('shows markup in an answer as text and runs none of it', async () => {
     const { screen, field, translateButton, answer } = await renderScreen({
       explanationsMode: true,

@@ -4,6 +4,19 @@ import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 
+/** Focuses the field once Ionic has drawn its native input, which may take a few frames. */
+function focusWhenDrawn(field: HTMLIonInputElement, frames = 60): void {
+  const native = field.querySelector('input');
+  if (native) {
+    field.scrollIntoView({ block: 'center' });
+    native.focus();
+  } else if (frames > 0) {
+    requestAnimationFrame(() => {
+      focusWhenDrawn(field, frames - 1);
+    });
+  }
+}
+
 function ApiKeyField({
   label,
   value,
@@ -27,9 +40,8 @@ function ApiKeyField({
   useEffect(() => {
     const field = input.current;
     if (!focusRequested || !field) return;
-    field.scrollIntoView({ block: 'center' });
-    void field.setFocus();
     onFocused();
+    focusWhenDrawn(field);
   }, [focusRequested, onFocused]);
   return (
     <IonInput
