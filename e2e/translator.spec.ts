@@ -263,7 +263,7 @@ test.describe('the result', () => {
     const steps = translatorSteps(page);
     await steps.submit('Das Haus ist klein.');
     await steps.output.getByRole('button', { name: 'Copy' }).click();
-    const snackBar = page.locator('ion-toast[message="Copy"]:not(.overlay-hidden)');
+    const snackBar = page.locator('ion-toast:not(.overlay-hidden)', { hasText: 'Copy' });
     await expect(snackBar).toBeVisible();
     const shownAt = Date.now();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Nyumba ni ndogo.');
