@@ -140,13 +140,16 @@ function IconButton({
   const classes = ['icon-button', className, unavailable && 'icon-button--unavailable'];
   return (
     <IonButton
+      // Ionic copies aria attributes into its shadow root once, when drawn: a change of availability
+      // draws the button anew.
+      key={unavailable === undefined ? 'available' : 'unavailable'}
       className={classes.filter(Boolean).join(' ')}
       fill="clear"
       shape="round"
       title={unavailable ?? label}
       aria-label={label}
+      // A description string, not an id reference, since the reference would not reach the shadow root.
       aria-disabled={unavailable === undefined ? undefined : 'true'}
-      // A description string, not an id reference: Ionic moves aria attributes into its shadow root.
       aria-description={unavailable}
       disabled={unavailable === undefined && disabled}
       onClick={
