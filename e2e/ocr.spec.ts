@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, overlayPresented } from './support/app';
+import { seriousViolations } from './support/axe';
 import { fakeProvidersFor } from './support/fake-providers-client';
 import { fakeTessdataPort } from './support/global-setup';
 import { openTab, setMistralKey } from './support/journeys';
@@ -164,3 +165,26 @@ test('pasting an image reads it; pasting text still pastes text', async ({ page,
   await page.keyboard.press('ControlOrMeta+V');
   await expect(steps.field).toHaveValue(`${germanText} und mehr`);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the image sheet and the download progress have no serious accessibility violations, ${colorScheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openApp(page);
+    const presented = overlayPresented(page, 'ionModalDidPresent');
+    await page.getByRole('button', { name: 'Image input' }).click();
+    await presented;
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .locator('ion-modal.image-source-sheet ion-item')
+      .filter({ hasText: 'Gallery' })
+      .click();
+    await (await chooser).setFiles(fixture('swahili-sign.png'));
+    await expect(page.locator('ion-modal.image-source-sheet')).toBeHidden();
+    await expect(page.getByRole('status')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
