@@ -46,6 +46,8 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
     databasesPath: () => Promise.resolve('/'),
     openDatabase: opener.openDatabase,
     async close() {
+      failed?.terminate();
+      failed = null;
       await opener.closeAll();
       const closing = client;
       client = null;
