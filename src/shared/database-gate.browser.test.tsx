@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { bytesOf, damage, poolFileOf } from '../../test/support/sqlite-pool';
 import { memoryContainer, memoryPlatform } from '../../test/support/memory-platform';
 import { KelmoraApp } from '../app';
@@ -14,16 +14,20 @@ import '../theme';
 
 setupIonicReact({ mode: 'md' });
 
-const folder = `kelmora-test-${crypto.randomUUID()}`;
+let folder: string;
 const drivers: ReturnType<typeof createWebSqliteDriver>[] = [];
 
 beforeEach(() => {
+  // Each case its own pool, so no worker of an earlier case can hold its files.
+  folder = `kelmora-test-${crypto.randomUUID()}`;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  // The app goes first: left mounted, it could open its closed driver's pool again.
+  await cleanup();
   await Promise.all(drivers.splice(0).map((driver) => driver.close()));
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(folder, { recursive: true });
