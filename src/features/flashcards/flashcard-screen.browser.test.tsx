@@ -72,6 +72,29 @@ describe('FlashcardScreen', () => {
     await expect.element(field).toHaveValue('');
   });
 
+  it('grows the answer field from two lines to five, then scrolls inside it', async () => {
+    const { screen } = await openSession();
+    const field = screen.getByRole('textbox', { name: 'Your translation' });
+    await expect.element(field).toHaveFocus();
+    const host = document.querySelector('ion-textarea');
+    if (!host) throw new Error('no answer field');
+    const textarea = field.element() as HTMLTextAreaElement;
+    const lineHeight = 24;
+    const heightWith = async (lines: number) => {
+      await field.fill(Array.from({ length: lines }, (_, i) => `line ${i + 1}`).join('\n'));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return { host: host.getBoundingClientRect().height, text: textarea.clientHeight };
+    };
+    const two = await heightWith(1);
+    const five = await heightWith(5);
+    const ten = await heightWith(10);
+    expect(two.text).toBeGreaterThanOrEqual(2 * lineHeight - 1);
+    expect(five.text).toBeGreaterThanOrEqual(5 * lineHeight - 1);
+    expect(ten.text).toBeLessThanOrEqual(5 * lineHeight + 1);
+    expect(ten.host).toBeLessThanOrEqual(five.host + 1);
+    expect(textarea.scrollHeight).toBeGreaterThan(textarea.clientHeight);
+  });
+
   it('shows the saved translation as selectable text', async () => {
     const { screen } = await openSession();
     await screen.getByRole('button', { name: "I don't know" }).click();
