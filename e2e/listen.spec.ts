@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { fakeProvidersFor } from './support/fake-providers-client';
+import { englishToSwahili, learnSteps, starredTranslations } from './support/flashcard-steps';
 import { openTab, setMistralKey, translate } from './support/journeys';
 import { installSpeaker } from './support/speaker';
 
@@ -64,6 +65,30 @@ test.describe('listen', () => {
       lang: 'de-DE',
       voice: 'de-DE',
     });
+  });
+
+  test('reads the Swahili side of a flashcard in Swahili', async ({ page }, testInfo) => {
+    const speaker = await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
+    const fake = fakeProvidersFor(testInfo.testId);
+    await openApp(page);
+    await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
+    // Without a key the learner grades the answer, so the page shows both sides of the card.
+    await openTab(page, 'Settings');
+    await page.getByLabel('Mistral API Key').fill('');
+    await openTab(page, 'History');
+    const learn = learnSteps(page);
+    await learn.learnButton.click();
+    await learn.answer('Habari');
+    await expect(learn.saved).toBeVisible();
+
+    // Of the English and the Swahili side, only the Swahili one has a voice here.
+    const listen = learn.screen.getByRole('button', { name: 'Listen' });
+    await expect(listen).toHaveCount(1);
+    await listen.click();
+    expect(await speaker.spoken()).toEqual([
+      { text: 'Habari za asubuhi.', lang: 'sw-KE', voice: 'sw-KE' },
+    ]);
+    await expect(learn.screen.getByRole('button', { name: 'Stop reading' })).toBeVisible();
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -32,9 +32,14 @@ export interface Flashcard {
   readonly otherLang: string;
 }
 
-/** The language the learner answers a card in. */
+/** The language the learner answers a card in, which is also that of its saved translation. */
 export function answerLanguageOf(card: Flashcard): string {
   return card.direction === 'produce' ? card.learningLang : card.otherLang;
+}
+
+/** The language of the text a card shows. */
+export function shownLanguageOf(card: Flashcard): string {
+  return card.direction === 'produce' ? card.otherLang : card.learningLang;
 }
 
 const sentenceBreak = /(?<=[.!?…])\s+|\n+/u;

@@ -1,6 +1,8 @@
 // The result of one card: the answer, the saved translation, the check's feedback and the grade to record.
 import { IonButton, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { ListenButton } from '../../../shared/read-aloud/listen-button';
+import { answerLanguageOf } from '../flashcard';
 import type { LearnState } from '../flashcard-controller';
 import { grades, type Grade } from '../scheduler';
 import { YourAnswer } from './labelled';
@@ -31,6 +33,14 @@ export function AnswerResult({
       <div className="flashcard-saved" data-testid="saved-translation">
         <span className="flashcard-saved__label md-label-medium">{l10n.learnSaved}</span>
         <p className="flashcard-saved__text md-title-large">{state.card?.referenceText}</p>
+        {state.card && (
+          <ListenButton
+            readingKey="flashcard-saved"
+            text={state.card.referenceText}
+            language={answerLanguageOf(state.card)}
+            className="flashcard-listen"
+          />
+        )}
       </div>
       {feedback !== '' && <p className="flashcard-feedback md-body-medium">{feedback}</p>}
       <p className="flashcard-hint md-body-small">

@@ -3,6 +3,8 @@
 import { IonButton, IonCard, IonCardContent, IonSpinner, IonTextarea } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
+import { ListenButton } from '../../../shared/read-aloud/listen-button';
+import { shownLanguageOf } from '../flashcard';
 import { LearnPhase, type LearnState } from '../flashcard-controller';
 import type { Grade } from '../scheduler';
 import { AnswerResult } from './answer-result';
@@ -92,6 +94,14 @@ export function CardView({
       <IonCard className="flashcard-card">
         <IonCardContent>
           <p className="flashcard-card__text md-headline-small">{state.card?.shownText}</p>
+          {state.card && (
+            <ListenButton
+              readingKey="flashcard-shown"
+              text={state.card.shownText}
+              language={shownLanguageOf(state.card)}
+              className="flashcard-listen"
+            />
+          )}
         </IonCardContent>
       </IonCard>
       <p className="flashcard-answer-language md-label-large">
