@@ -67,11 +67,22 @@ async function trainedData(path: string, code: string): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
 }
 
-async function start(dataPath: string, languages: string): Promise<TessBaseAPI> {
+interface Engine {
+  readonly core: TesseractModule;
+  readonly api: TessBaseAPI;
+}
+
+/** This worker's engine, once started; a worker starts one engine, for one set of languages. */
+let engine: Engine | undefined;
+
+async function start(dataPath: string, languages: string): Promise<Engine> {
   const codes = languages.split('+');
   // Each file is checked before the engine's module is even loaded.
   const data = await Promise.all(
-    codes.map((code) => trainedData(`${dataPath}tessdata/${code}.traineddata`, code)),
+    codes.map(async (code) => ({
+      code,
+      bytes: await trainedData(`${dataPath}tessdata/${code}.traineddata`, code),
+    })),
   );
   let core: TesseractModule;
   try {
@@ -79,13 +90,10 @@ async function start(dataPath: string, languages: string): Promise<TessBaseAPI> 
   } catch (error) {
     throw new EngineError('load_failed', String(error));
   }
-  module = core;
   core.FS.mkdir('/tessdata');
-  codes.forEach((code, i) => {
-    core.FS.writeFile(`/tessdata/${code}.traineddata`, data[i] ?? new Uint8Array(), {
-      canOwn: true,
-    });
-  });
+  for (const { code, bytes } of data) {
+    core.FS.writeFile(`/tessdata/${code}.traineddata`, bytes, { canOwn: true });
+  }
   const api = new core.TessBaseAPI();
   const status = api.Init('/tessdata', languages, oemLstmOnly);
   // The engine holds what it needs in memory now; the files would only be a second copy.
@@ -94,7 +102,7 @@ async function start(dataPath: string, languages: string): Promise<TessBaseAPI> 
     throw new EngineError('init_failed', engineOutput.join('\n') || 'the engine did not start');
   }
   api.SetPageSegMode(psmAuto);
-  return api;
+  return { core, api };
 }
 
 /**
@@ -130,13 +138,11 @@ async function imageAsPpm(path: string): Promise<Uint8Array> {
   return ppm;
 }
 
-let module: TesseractModule | undefined;
-let api: TessBaseAPI | undefined;
-
 async function recognise(imagePath: string): Promise<EngineReply> {
-  if (!module || !api) throw new EngineError('recognise_failed', 'the engine has not started');
+  if (!engine) throw new EngineError('recognise_failed', 'the engine has not started');
+  const { core, api } = engine;
   const image = await imageAsPpm(imagePath);
-  module.FS.writeFile('/input', image, { canOwn: true });
+  core.FS.writeFile('/input', image, { canOwn: true });
   try {
     if (api.SetImageFile(1, 0) === 1) {
       throw new EngineError('image_failed', 'the engine could not read the image');
@@ -145,13 +151,13 @@ async function recognise(imagePath: string): Promise<EngineReply> {
     return { kind: 'recognised', text: api.GetUTF8Text(), confidence: api.MeanTextConf() };
   } finally {
     api.Clear();
-    module.FS.unlink('/input');
+    core.FS.unlink('/input');
   }
 }
 
 async function handle(request: EngineRequest): Promise<EngineReply> {
   if (request.kind === 'start') {
-    api = await start(request.dataPath, request.languages);
+    engine = await start(request.dataPath, request.languages);
     return { kind: 'started' };
   }
   return recognise(request.imagePath);
@@ -169,7 +175,7 @@ port.onmessage = (event) => {
           ? { kind: 'failed', code: error.code, message: error.message }
           : {
               kind: 'failed',
-              code: api ? 'recognise_failed' : 'init_failed',
+              code: engine ? 'recognise_failed' : 'init_failed',
               message: String(error),
             };
       port.postMessage(reply);
