@@ -43,4 +43,21 @@ test.describe('app shell', () => {
       .toEqual(['history-screen', 'settings-screen']);
     await expect(page.getByRole('tab', { name: 'Translator', selected: true })).toBeVisible();
   });
+
+  test('a first start shows the translator before it fetches the database engine, and no other UI language', async ({
+    page,
+  }) => {
+    const fetched: { path: string; afterTranslator: boolean }[] = [];
+    let translatorShown = false;
+    page.on('request', (request) =>
+      fetched.push({ path: new URL(request.url()).pathname, afterTranslator: translatorShown }),
+    );
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Translate', exact: true })).toBeVisible();
+    translatorShown = true;
+    await expect.poll(() => fetched.some(({ path }) => path.endsWith('.wasm'))).toBe(true);
+    const engine = fetched.filter(({ path }) => path.endsWith('.wasm'));
+    expect(engine.every(({ afterTranslator }) => afterTranslator)).toBe(true);
+    expect(fetched.filter(({ path }) => path.includes('/app-localizations-'))).toEqual([]);
+  });
 });

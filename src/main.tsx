@@ -10,6 +10,7 @@ import { createAppContainer } from './core/state/platform-provider';
 import { missingCapabilities } from './platform/browser-capabilities';
 import { MemoryStorage, type StringStorage } from './platform/preferences/typed-preference-store';
 import { webPlatform } from './platform/web-platform';
+import { databaseClaimProvider } from './shared/database-claim';
 import './theme';
 
 /** The tab's session storage, or memory where the browser refuses it. */
@@ -27,6 +28,8 @@ const platform = webPlatform();
 const container = createAppContainer(platform);
 receiveSharedText(container, window);
 if (missing.length === 0) {
+  // The answer decides what the first screen is; the database gate reports a failure.
+  databaseClaimProvider.read(container).catch(() => undefined);
   startDiagnosticsFile(platform.files);
   // Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.
   void navigator.storage.persist().catch(() => false);

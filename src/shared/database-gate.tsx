@@ -3,15 +3,11 @@ import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { translationDaoProvider } from '../core/database/dao-provider';
 import { historyProvider } from '../features/history/history-controller';
-import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';
+import { afterFirstScreen } from './after-first-screen';
+import { databaseClaimProvider } from './database-claim';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
-
-/** This tab's claim on the database, made once per run. */
-const databaseClaimProvider = futureProvider('databaseClaimProvider', (container) =>
-  platformOf(container).tabOwnership.claim(),
-);
 
 type GateState =
   | { readonly kind: 'claiming' }
@@ -22,17 +18,20 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
   const [state, setState] = useState<GateState>({ kind: 'claiming' });
 
-  // The app shows at once and the database opens behind it. Translating and the settings do without it,
-  // so a failure to open is shown by the History tab alone, which offers to try again.
-  // Once open, the history starts loading, so that its tab opens on a list already read.
+  // The app shows at once and the database opens behind it, once the first screen is up: translating
+  // and the settings do without it, so a failure to open is shown by the History tab alone, which
+  // offers to try again. Once open, the history starts loading, so that its tab opens on a list already
+  // read; opening that tab sooner opens the database at once.
   const own = useCallback(() => {
     setState({ kind: 'owner' });
-    translationDaoProvider.read(container).then(
-      () => historyProvider.notifier(container),
-      (error: unknown) => {
-        console.error('[DatabaseGate] the database could not be opened', error);
-      },
-    );
+    afterFirstScreen()
+      .then(() => translationDaoProvider.read(container))
+      .then(
+        () => historyProvider.notifier(container),
+        (error: unknown) => {
+          console.error('[DatabaseGate] the database could not be opened', error);
+        },
+      );
   }, [container]);
 
   useEffect(() => {

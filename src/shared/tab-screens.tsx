@@ -1,9 +1,11 @@
 // The screens of the three tabs, loaded as one chunk after the shell: the translator at once,
-// history and settings once the page is idle, or when first opened if that is sooner.
+// history and settings once the first screen is shown and the page is idle, or when first opened if
+// that is sooner.
 import './ionic-runtime';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { AppUpdateToast } from '../app-update/app-update-toast';
 import { TranslatorScreen } from '../features/translator/translator-screen';
+import { afterFirstScreen, firstScreenShown } from './after-first-screen';
 import { StorageNoticeToast } from './storage-notices/storage-notice-toast';
 import { snackBarAnchor } from './bottom-navigation';
 
@@ -19,14 +21,13 @@ const fetchAhead = () => {
     console.error('[TabScreens] a screen could not be fetched ahead', error);
   });
 };
-// Some browsers lack requestIdleCallback.
-if ('requestIdleCallback' in window) requestIdleCallback(fetchAhead);
-else setTimeout(fetchAhead, 1000);
+void afterFirstScreen().then(fetchAhead);
 
 const screens: readonly ComponentType[] = [TranslatorScreen, HistoryScreen, SettingsScreen];
 
 export default function TabScreens({ selected }: { readonly selected: number }) {
   const Screen = screens[selected] ?? TranslatorScreen;
+  useEffect(firstScreenShown, []);
   return (
     <>
       <Suspense fallback={null}>

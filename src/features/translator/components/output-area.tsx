@@ -27,12 +27,14 @@ type TermTexts = 'loading' | 'loaded' | 'failed';
 
 /**
  * Whether the UI texts of both languages are loaded, so `bilingualTerm` can name them; when they
- * cannot be loaded the heading falls back to the UI language's own title.
+ * cannot be loaded the heading falls back to the UI language's own title. They are fetched only once
+ * `needed`, so that a start in translation mode fetches no other UI language.
  */
-function useTermTexts(altLanguage: string, targetLanguage: string): TermTexts {
+function useTermTexts(altLanguage: string, targetLanguage: string, needed: boolean): TermTexts {
   const key = `${altLanguage}\n${targetLanguage}`;
   const [settled, setSettled] = useState<{ key: string; texts: TermTexts } | null>(null);
   useEffect(() => {
+    if (!needed) return;
     let current = true;
     loadBilingualTermTexts(altLanguage, targetLanguage).then(
       () => {
@@ -46,7 +48,7 @@ function useTermTexts(altLanguage: string, targetLanguage: string): TermTexts {
     return () => {
       current = false;
     };
-  }, [altLanguage, targetLanguage, key]);
+  }, [altLanguage, targetLanguage, key, needed]);
   return settled?.key === key ? settled.texts : 'loading';
 }
 
@@ -94,7 +96,11 @@ export function OutputArea({
 }) {
   const l10n = useL10n();
   const messenger = useMessenger();
-  const termTexts = useTermTexts(altLanguage, targetLanguage);
+  const termTexts = useTermTexts(
+    altLanguage,
+    targetLanguage,
+    correctionMode || state.isCorrectionResult,
+  );
   const { outputText } = state;
 
   const resultShown = !state.isLoading && state.error === null && outputText !== null;

@@ -1,0 +1,20 @@
+// Work that the first screen does not need (opening the database, fetching the other tabs' code)
+// waits until that screen is on display and the page is idle, so that it neither delays the first
+// screen nor competes with it for the network and the main thread.
+import { whenIdle } from './when-idle';
+
+let markShown: (() => void) | undefined;
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Called by the screens once the first of them has been put on screen. */
+export function firstScreenShown(): void {
+  markShown?.();
+}
+
+/** Resolves once the first screen is shown and the page has then been idle for a moment. */
+export async function afterFirstScreen(): Promise<void> {
+  await shown;
+  await whenIdle();
+}

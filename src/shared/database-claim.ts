@@ -1,0 +1,8 @@
+// This tab's claim on the database, made once per run. The app makes it as it starts, so that the
+// answer is there by the time the first screen would show.
+import { futureProvider } from '../core/state/container';
+import { platformOf } from '../core/state/platform-provider';
+
+export const databaseClaimProvider = futureProvider('databaseClaimProvider', (container) =>
+  platformOf(container).tabOwnership.claim(),
+);
