@@ -80,7 +80,27 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     return legacy;
   }
 
-  async setApiKey(provider: string, key: string): Promise<void> {
+  /** Key changes still being encrypted and stored; each is published once its write is done. */
+  private readonly keyWrites = new Set<Promise<void>>();
+
+  setApiKey(provider: string, key: string): Promise<void> {
+    const write = this.writeApiKey(provider, key);
+    this.keyWrites.add(write);
+    const forget = () => this.keyWrites.delete(write);
+    write.then(forget, forget);
+    return write;
+  }
+
+  /**
+   * Settles once every key change started so far is stored and published (or has failed), so a
+   * translation started right after typing a key is sent with that key; undefined when none is pending.
+   */
+  keyWritesSettled(): Promise<void> | undefined {
+    if (this.keyWrites.size === 0) return undefined;
+    return Promise.allSettled(this.keyWrites).then(() => undefined);
+  }
+
+  private async writeApiKey(provider: string, key: string): Promise<void> {
     await this.preferences();
     if (!isKeyedProvider(provider)) throw new RangeError(`Unknown provider: ${provider}`);
     const { key: name, field } = apiKeyFields[provider];

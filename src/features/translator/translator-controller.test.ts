@@ -11,6 +11,8 @@ import { memoryContainer, memoryPlatform } from '../../../test/support/memory-pl
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { AiService } from '../../core/services/ai-service';
 import { AsyncValue } from '../../core/state/async-value';
+import type { CredentialStore } from '../../platform/credentials/credential-contract';
+import { MemoryCredentialStore } from '../../platform/credentials/memory-credential-store';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from '../settings/settings-controller';
@@ -62,6 +64,7 @@ interface Setup {
   correctionMode?: boolean;
   explanationsMode?: boolean;
   hosts?: () => Record<string, string>;
+  credentials?: CredentialStore;
 }
 
 async function setup({
@@ -70,9 +73,10 @@ async function setup({
   correctionMode = false,
   explanationsMode = false,
   hosts = fakeHosts,
+  credentials = new MemoryCredentialStore(),
 }: Setup = {}) {
   const sqlite = createNodeSqliteDriver();
-  const container = memoryContainer(memoryPlatform({ fetch: fetchTo(hosts), sqlite }));
+  const container = memoryContainer(memoryPlatform({ fetch: fetchTo(hosts), sqlite, credentials }));
   const settings = settingsProvider.notifier(container);
   await settingsProvider.future(container);
   for (const [name, key] of Object.entries(keys)) await settings.setApiKey(name, key);
@@ -282,6 +286,33 @@ describe('translate', () => {
     await first;
     expect(fake.requests('mistral')).toHaveLength(1);
     expect(state().outputText).toBe('first');
+  });
+
+  it('waits for a key still being stored and sends the key just typed, once', async () => {
+    /** Key writes wait until released, like a slow encryption. */
+    class HeldCredentialStore extends MemoryCredentialStore {
+      held: (() => void)[] = [];
+      hold = false;
+      override async write(key: string, value: string): Promise<void> {
+        if (this.hold) await new Promise<void>((resolve) => this.held.push(resolve));
+        await super.write(key, value);
+      }
+    }
+    const credentials = new HeldCredentialStore();
+    const { settings, controller, state } = await setup({ credentials });
+    credentials.hold = true;
+    const typed = settings.setApiKey('mistral', 'sk-mistral-typed');
+    fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nHabari' }]);
+    controller.setInputText('Hallo');
+    const translation = controller.translate();
+    await controller.translate();
+    expect(fake.requests('mistral')).toEqual([]);
+    for (const release of credentials.held) release();
+    await Promise.all([typed, translation]);
+    expect(fake.requests('mistral').map((request) => request.headers.authorization)).toEqual([
+      'Bearer sk-mistral-typed',
+    ]);
+    expect(state().outputText).toBe('Habari');
   });
 
   it('refuses without a key for the active provider and keeps the shown result', async () => {

@@ -75,8 +75,17 @@ export class TranslatorController extends Notifier<TranslatorState> {
     return platformOf(this.container).pendingWork.track(this.attempt());
   }
 
+  /** A translation waiting for a key the user just typed to be stored. */
+  private awaitingKey = false;
+
   private async attempt(): Promise<void> {
-    if (this.state.isLoading) return;
+    if (this.state.isLoading || this.awaitingKey) return;
+    const keyWrites = settingsProvider.notifier(this.container).keyWritesSettled();
+    if (keyWrites) {
+      this.awaitingKey = true;
+      await keyWrites;
+      this.awaitingKey = false;
+    }
     const input = this.state.inputText.trim();
     if (input === '') return;
     const settings = AsyncValue.valueOf(settingsProvider.read(this.container));
