@@ -242,6 +242,8 @@ describe('HistoryScreen', () => {
         resultText: 'the corrected text',
         notes: 'a note',
         explanations: 'an explanation',
+        sourceLang: 'sw',
+        resultLang: 'sw',
       }),
     ]);
     await page.getByText('the corrected text').click();
@@ -254,7 +256,17 @@ describe('HistoryScreen', () => {
       state.correctionNotes,
       state.explanations,
       state.isCorrectionResult,
-    ]).toStrictEqual(['a correction', 'the corrected text', 'a note', 'an explanation', true]);
+      state.outputSourceLang,
+      state.outputLang,
+    ]).toStrictEqual([
+      'a correction',
+      'the corrected text',
+      'a note',
+      'an explanation',
+      true,
+      'sw',
+      'sw',
+    ]);
   });
 
   it('shows why the history could not be read, and nothing else', async () => {

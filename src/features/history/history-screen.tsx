@@ -73,6 +73,7 @@ export function HistoryScreen() {
       mode: entry.mode,
       notes: entry.notes,
       resultLang: entry.resultLang,
+      sourceLang: entry.sourceLang,
     });
     selectTab(Tab.translator);
   };

@@ -435,6 +435,23 @@ describe('translate failures', () => {
   });
 });
 
+describe('the direction of the shown result', () => {
+  it('comes from the detected language and the result language, and goes with the result', async () => {
+    const { controller, state, translate } = await setup();
+    await translate('Das Haus', { kind: 'text', text: 'LANG: de\nNyumba' });
+    expect(state()).toMatchObject({ outputSourceLang: 'de', outputLang: 'sw' });
+    await translate('Nyumba', { kind: 'text', text: 'LANG: sw\nThe house' });
+    expect(state()).toMatchObject({ outputSourceLang: 'sw', outputLang: 'en' });
+    await translate('Hallo', { kind: 'text', text: 'Habari' });
+    expect(state()).toMatchObject({ outputSourceLang: null, outputLang: null });
+
+    controller.loadHistoryEntry('Das Haus', 'Nyumba', { sourceLang: 'de', resultLang: 'sw' });
+    expect(state()).toMatchObject({ outputSourceLang: 'de', outputLang: 'sw' });
+    controller.loadHistoryEntry('Hallo', 'Habari', { sourceLang: '', resultLang: null });
+    expect(state()).toMatchObject({ outputSourceLang: null, outputLang: null });
+  });
+});
+
 describe('stopping a translation', () => {
   it('aborts the request, shows no error, stores nothing, and lets the next one run', async () => {
     const { controller, state, stored, translate } = await setup();

@@ -117,6 +117,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       explanations: result.explanations,
       isCorrectionResult: result.isCorrection,
       outputLang: this.resultLanguage(settings, result),
+      outputSourceLang: result.sourceLang,
       lastSourceLang: result.sourceLang,
       clearError: true,
     });
@@ -162,11 +163,14 @@ export class TranslatorController extends Notifier<TranslatorState> {
       mode = 'translate',
       notes = null,
       resultLang = null,
+      sourceLang = null,
     }: {
       explanations?: string | null;
       mode?: string;
       notes?: string | null;
       resultLang?: string | null;
+      /** The detected language of the entry's text; empty when none was detected. */
+      sourceLang?: string | null;
     } = {},
   ): void {
     this.publish({ inputText: withinInputLimit(sourceText), clearOutput: true, clearError: true });
@@ -177,6 +181,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       explanations,
       isCorrectionResult: mode === 'correct',
       outputLang: resultLang,
+      outputSourceLang: sourceLang || null,
     });
   }
 

@@ -197,6 +197,7 @@ describe('TranslatorScreen translating', () => {
     await userEvent.keyboard('{Control>}{Enter}{/Control}');
     await expect.element(translateButton).toBeDisabled();
     await expect.element(screen.getByText('Habari ya dunia')).toBeVisible();
+    await expect.element(screen.getByText('Deutsch → Kiswahili')).toBeVisible();
     await expect.poll(translateTitle).toBe('Translate');
 
     await userEvent.type(field, '!');

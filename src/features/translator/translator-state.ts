@@ -29,6 +29,8 @@ export interface TranslatorFields {
   readonly isCorrectionResult: boolean;
   /** The language code of the shown result, as the history stores it; null while unknown. */
   readonly outputLang: string | null;
+  /** The detected language of the shown result's input, as the provider named it; null while unknown. */
+  readonly outputSourceLang: string | null;
   readonly isLoading: boolean;
   readonly error: TranslatorError | null;
   readonly errorDetail: string | null;
@@ -63,6 +65,7 @@ export const initialTranslatorFields: TranslatorFields = {
   explanations: null,
   isCorrectionResult: false,
   outputLang: null,
+  outputSourceLang: null,
   isLoading: false,
   error: null,
   errorDetail: null,
@@ -86,6 +89,7 @@ export class TranslatorState implements TranslatorFields {
   readonly explanations!: string | null;
   readonly isCorrectionResult!: boolean;
   readonly outputLang!: string | null;
+  readonly outputSourceLang!: string | null;
   readonly isLoading!: boolean;
   readonly error!: TranslatorError | null;
   readonly errorDetail!: string | null;
@@ -120,6 +124,7 @@ export class TranslatorState implements TranslatorFields {
         explanations: null,
         isCorrectionResult: false,
         outputLang: null,
+        outputSourceLang: null,
       };
     }
     if (clearError) next = { ...next, error: null, errorDetail: null, errorStatus: null };
@@ -136,6 +141,7 @@ export class TranslatorState implements TranslatorFields {
       explanations: this.explanations,
       isCorrectionResult: this.isCorrectionResult,
       outputLang: this.outputLang,
+      outputSourceLang: this.outputSourceLang,
       isLoading: this.isLoading,
       error: this.error,
       errorDetail: this.errorDetail,

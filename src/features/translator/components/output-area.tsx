@@ -1,6 +1,7 @@
 // The result box: a spinner, the error, the result with its notes and explanations, or a hint.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
 import { IonButton, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
+import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -21,6 +22,14 @@ function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
     case TranslatorError.networkError:
       return l10n.errorNetwork;
   }
+}
+
+/** "Deutsch → Kiswahili", each language by its own name; one name when they are the same. */
+function directionOf(sourceLang: string | null, resultLang: string | null): string | null {
+  const source = sourceLang === null ? null : isoCodeFor(sourceLang);
+  if (source === null || resultLang === null) return null;
+  const [from, to] = [languageDisplayName(source), languageDisplayName(resultLang)];
+  return from === to ? from : `${from} → ${to}`;
 }
 
 type TermTexts = 'loading' | 'loaded' | 'failed';
@@ -103,6 +112,7 @@ export function OutputArea({
   );
   const { outputText } = state;
 
+  const direction = directionOf(state.outputSourceLang, state.outputLang);
   const resultShown = !state.isLoading && state.error === null && outputText !== null;
   let content;
   if (state.isLoading) {
@@ -140,6 +150,9 @@ export function OutputArea({
             <IonIcon icon={icons.historyOff} aria-hidden="true" />
             {l10n.outputStaleLabel}
           </p>
+        )}
+        {direction !== null && (
+          <p className="output-area__direction md-label-medium">{direction}</p>
         )}
         <p className="output-area__text md-body-large">{outputText}</p>
         {state.isCorrectionResult && state.correctionNotes !== null && termTexts !== 'loading' && (
