@@ -81,8 +81,8 @@ async function chooseProvider(name: string) {
 describe('SettingsScreen', () => {
   it('warns first that the active provider has no key, until its first character is stored', async () => {
     const { platform, settings } = await openSettings();
-    const list = document.querySelector('.settings-list');
     await expect.element(page.getByText(banner)).toBeVisible();
+    const list = document.querySelector('.settings-list');
     expect(list?.firstElementChild?.textContent).toBe(banner + 'Add key');
 
     await userEvent.type(keyField('Mistral API Key'), 'k');

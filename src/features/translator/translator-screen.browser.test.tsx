@@ -294,7 +294,8 @@ describe('TranslatorScreen translating', () => {
 
   it('sends one request however often the button is pressed while one runs', async () => {
     const { screen, field, translateButton, answer, requests } = await renderScreen();
-    await answer({ kind: 'text', text: 'Habari', delayMs: 200 }, { kind: 'text', text: 'second' });
+    // Long enough for all three presses to come while the first request runs, on a busy machine too.
+    await answer({ kind: 'text', text: 'Habari', delayMs: 1500 }, { kind: 'text', text: 'second' });
     await field.fill('Hallo');
     await translateButton.click();
     await userEvent.keyboard('{Control>}{Enter}{/Control}');
