@@ -150,6 +150,10 @@ test.describe('the result', () => {
   }, testInfo) => {
     const lines = collectConsole(page);
     const fake = await ready(page, testInfo.testId);
+    // The database opens once the first screen is idle; the History tab shows when it is open.
+    await openTab(page, 'History');
+    await expect(page.getByText('No translations yet')).toBeVisible();
+    await openTab(page, 'Translator');
     // The browser drops the origin's files under the open database, so the next write fails.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', {

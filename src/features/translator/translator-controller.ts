@@ -440,6 +440,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
   }
 
   private async store(settings: SettingsState, input: string, result: AiResult): Promise<void> {
+    // Taken before the database may still be opening, so entries keep the order they were made in.
+    const createdAt = Instant.now();
     const dao = await translationDaoProvider.read(this.container);
     const sourceLang = result.sourceLang ?? '';
     await dao.insert(
@@ -450,7 +452,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
         targetLang: settings.targetLanguage,
         aiProvider: settings.activeProvider,
         isFavourite: false,
-        createdAt: Instant.now(),
+        createdAt,
         mode: result.mode,
         notes: result.notes,
         explanations: result.explanations,
