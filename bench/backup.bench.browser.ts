@@ -85,7 +85,7 @@ async function timed(start: () => void, expected: string) {
   const stop = busiestStretch();
   const begin = performance.now();
   start();
-  await expect.poll(snackBarText, { timeout: 30_000, interval: 5 }).toBe(expected);
+  await expect.poll(snackBarText, { interval: 5 }).toBe(expected);
   const time = performance.now() - begin;
   // The history tab's reload after a restore runs on after the snack bar; it counts towards the stretch.
   await settle();
@@ -120,9 +120,7 @@ describe('backup', () => {
     // The history has been seen once, so a restore reloads all of it, as in use.
     await expect.poll(() => document.querySelector('[role=tab]')).not.toBeNull();
     tab('History').click();
-    await expect
-      .poll(() => document.querySelector(rowSelector), { timeout: 30_000 })
-      .not.toBeNull();
+    await expect.poll(() => document.querySelector(rowSelector)).not.toBeNull();
     tab('Settings').click();
     await expect.poll(() => document.querySelector('.backup-panel')).not.toBeNull();
     await settle();

@@ -5,7 +5,7 @@ import { translationDaoProvider } from '../core/database/dao-provider';
 import { historyProvider } from '../features/history/history-controller';
 import { platformOf } from '../core/state/platform-provider';
 import { afterFirstScreen } from './after-first-screen';
-import { databaseClaimProvider } from './database-claim';
+import { claimAnswer, databaseClaimProvider } from './database-claim';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
 
@@ -16,14 +16,18 @@ type GateState =
 
 export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
-  const [state, setState] = useState<GateState>({ kind: 'claiming' });
+  const [state, setState] = useState<GateState>(() => {
+    const answer = claimAnswer(container);
+    if (answer === undefined) return { kind: 'claiming' };
+    return answer === 'owner' ? { kind: 'owner' } : { kind: 'elsewhere', lost: false };
+  });
 
   // The app shows at once and the database opens behind it, once the first screen is up: translating
   // and the settings do without it, so a failure to open is shown by the History tab alone, which
   // offers to try again. Once open, the history starts loading, so that its tab opens on a list already
   // read; opening that tab sooner opens the database at once.
   const own = useCallback(() => {
-    setState({ kind: 'owner' });
+    setState((current) => (current.kind === 'owner' ? current : { kind: 'owner' }));
     afterFirstScreen()
       .then(() => translationDaoProvider.read(container))
       .then(
