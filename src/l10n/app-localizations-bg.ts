@@ -111,6 +111,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly explanationsLabel = 'Обяснения';
   readonly explanationsStateOff = 'изкл.';
   readonly explanationsStateOn = 'вкл.';
+  readonly exportCardsButton = 'Експорт на картите за Anki или Quizlet';
+  readonly exportCardsFailed = 'Картите не можаха да бъдат запазени.';
+  readonly exportCardsNothing = 'Все още няма любими, които да станат карти';
+  readonly exportCardsSaved = 'Картите са запазени';
   readonly favouritesLabel = 'Любими';
   readonly getApiKeyButton = 'Вземи API ключ';
   readonly gradeAlmost = 'Почти';
@@ -119,6 +123,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly historyBadgeCorrection = 'Корекция';
   readonly historyEmpty = 'Все още няма преводи';
   readonly historyEntryDeleted = 'Преводът е изтрит';
+  readonly historyMenuButton = 'Още опции';
   readonly historyReloadConfirm = 'Зареди';
   readonly historyReloadMessage = 'Да се зареди ли този текст обратно в преводача?';
   readonly historyReloadTitle = 'Зареждане на превод';

@@ -119,6 +119,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explanationsLabel = 'Forklaringer';
   readonly explanationsStateOff = 'fra';
   readonly explanationsStateOn = 'til';
+  readonly exportCardsButton = 'Eksportér kort til Anki eller Quizlet';
+  readonly exportCardsFailed = 'Kortene kunne ikke gemmes.';
+  readonly exportCardsNothing = 'Ingen favoritter kan blive til kort endnu';
+  readonly exportCardsSaved = 'Kortene er gemt';
   readonly favouritesLabel = 'Favoritter';
   readonly getApiKeyButton = 'Få en API-nøgle';
   readonly gradeAlmost = 'Næsten';
@@ -127,6 +131,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly historyBadgeCorrection = 'Rettelse';
   readonly historyEmpty = 'Ingen oversættelser endnu';
   readonly historyEntryDeleted = 'Oversættelsen er slettet';
+  readonly historyMenuButton = 'Flere muligheder';
   readonly historyReloadConfirm = 'Indlæs';
   readonly historyReloadMessage = 'Vil du indlæse denne tekst i oversætteren igen?';
   readonly historyReloadTitle = 'Indlæs oversættelse';

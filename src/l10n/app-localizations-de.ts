@@ -132,6 +132,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explanationsLabel = 'Erklärungen';
   readonly explanationsStateOff = 'aus';
   readonly explanationsStateOn = 'an';
+  readonly exportCardsButton = 'Karten für Anki oder Quizlet exportieren';
+  readonly exportCardsFailed = 'Die Karten konnten nicht gespeichert werden.';
+  readonly exportCardsNothing = 'Noch kein Favorit kann zur Karte werden';
+  readonly exportCardsSaved = 'Karten gespeichert';
   readonly favouritesLabel = 'Favoriten';
   readonly getApiKeyButton = 'API-Schlüssel holen';
   readonly gradeAlmost = 'Fast';
@@ -140,6 +144,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyBadgeCorrection = 'Korrektur';
   readonly historyEmpty = 'Noch keine Übersetzungen';
   readonly historyEntryDeleted = 'Übersetzung gelöscht';
+  readonly historyMenuButton = 'Weitere Optionen';
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Diesen Text wieder in den Übersetzer laden?';
   readonly historyReloadTitle = 'Übersetzung laden';

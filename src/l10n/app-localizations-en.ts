@@ -110,6 +110,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explanationsLabel = 'Explanations';
   readonly explanationsStateOff = 'off';
   readonly explanationsStateOn = 'on';
+  readonly exportCardsButton = 'Export cards for Anki or Quizlet';
+  readonly exportCardsFailed = 'The cards could not be saved.';
+  readonly exportCardsNothing = 'No favourites can become cards yet';
+  readonly exportCardsSaved = 'Cards saved';
   readonly favouritesLabel = 'Favourites';
   readonly getApiKeyButton = 'Get API key';
   readonly gradeAlmost = 'Almost';
@@ -118,6 +122,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyBadgeCorrection = 'Correction';
   readonly historyEmpty = 'No translations yet';
   readonly historyEntryDeleted = 'Translation deleted';
+  readonly historyMenuButton = 'More options';
   readonly historyReloadConfirm = 'Load';
   readonly historyReloadMessage = 'Load this text back into the translator?';
   readonly historyReloadTitle = 'Load translation';

@@ -129,6 +129,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly explanationsLabel = 'Explicaciones';
   readonly explanationsStateOff = 'desactivadas';
   readonly explanationsStateOn = 'activadas';
+  readonly exportCardsButton = 'Exportar tarjetas para Anki o Quizlet';
+  readonly exportCardsFailed = 'No se pudieron guardar las tarjetas.';
+  readonly exportCardsNothing = 'Aún no hay favoritos que puedan ser tarjetas';
+  readonly exportCardsSaved = 'Tarjetas guardadas';
   readonly favouritesLabel = 'Favoritos';
   readonly getApiKeyButton = 'Obtener clave de API';
   readonly gradeAlmost = 'Casi';
@@ -137,6 +141,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly historyBadgeCorrection = 'Corrección';
   readonly historyEmpty = 'Aún no hay traducciones';
   readonly historyEntryDeleted = 'Traducción eliminada';
+  readonly historyMenuButton = 'Más opciones';
   readonly historyReloadConfirm = 'Cargar';
   readonly historyReloadMessage = '¿Volver a cargar este texto en el traductor?';
   readonly historyReloadTitle = 'Cargar traducción';

@@ -132,6 +132,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly explanationsLabel = 'Explications';
   readonly explanationsStateOff = 'désactivées';
   readonly explanationsStateOn = 'activées';
+  readonly exportCardsButton = 'Exporter les cartes pour Anki ou Quizlet';
+  readonly exportCardsFailed = 'Les cartes n’ont pas pu être enregistrées.';
+  readonly exportCardsNothing = 'Aucun favori ne peut encore devenir une carte';
+  readonly exportCardsSaved = 'Cartes enregistrées';
   readonly favouritesLabel = 'Favoris';
   readonly getApiKeyButton = 'Obtenir une clé API';
   readonly gradeAlmost = 'Presque';
@@ -140,6 +144,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historyBadgeCorrection = 'Correction';
   readonly historyEmpty = 'Aucune traduction pour l’instant';
   readonly historyEntryDeleted = 'Traduction supprimée';
+  readonly historyMenuButton = 'Plus d’options';
   readonly historyReloadConfirm = 'Charger';
   readonly historyReloadMessage = 'Recharger ce texte dans le traducteur\u202f?';
   readonly historyReloadTitle = 'Charger la traduction';

@@ -129,6 +129,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly explanationsLabel = 'Spiegazioni';
   readonly explanationsStateOff = 'disattivate';
   readonly explanationsStateOn = 'attive';
+  readonly exportCardsButton = 'Esporta le schede per Anki o Quizlet';
+  readonly exportCardsFailed = 'Non è stato possibile salvare le schede.';
+  readonly exportCardsNothing = 'Nessun preferito può ancora diventare una scheda';
+  readonly exportCardsSaved = 'Schede salvate';
   readonly favouritesLabel = 'Preferiti';
   readonly getApiKeyButton = 'Ottieni una chiave API';
   readonly gradeAlmost = 'Quasi';
@@ -137,6 +141,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly historyBadgeCorrection = 'Correzione';
   readonly historyEmpty = 'Ancora nessuna traduzione';
   readonly historyEntryDeleted = 'Traduzione eliminata';
+  readonly historyMenuButton = 'Altre opzioni';
   readonly historyReloadConfirm = 'Carica';
   readonly historyReloadMessage = 'Vuoi ricaricare questo testo nel traduttore?';
   readonly historyReloadTitle = 'Carica traduzione';

@@ -113,6 +113,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly explanationsLabel = 'Forklaringer';
   readonly explanationsStateOff = 'av';
   readonly explanationsStateOn = 'på';
+  readonly exportCardsButton = 'Eksporter kort til Anki eller Quizlet';
+  readonly exportCardsFailed = 'Kortene kunne ikke lagres.';
+  readonly exportCardsNothing = 'Ingen favoritter kan bli kort ennå';
+  readonly exportCardsSaved = 'Kortene er lagret';
   readonly favouritesLabel = 'Favoritter';
   readonly getApiKeyButton = 'Skaff API-nøkkel';
   readonly gradeAlmost = 'Nesten';
@@ -121,6 +125,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly historyBadgeCorrection = 'Korrektur';
   readonly historyEmpty = 'Ingen oversettelser ennå';
   readonly historyEntryDeleted = 'Oversettelsen er slettet';
+  readonly historyMenuButton = 'Flere alternativer';
   readonly historyReloadConfirm = 'Last inn';
   readonly historyReloadMessage = 'Vil du laste denne teksten inn i oversetteren igjen?';
   readonly historyReloadTitle = 'Last inn oversettelse';

@@ -128,6 +128,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly explanationsLabel = 'Uitleg';
   readonly explanationsStateOff = 'uit';
   readonly explanationsStateOn = 'aan';
+  readonly exportCardsButton = 'Kaarten exporteren voor Anki of Quizlet';
+  readonly exportCardsFailed = 'De kaarten konden niet worden opgeslagen.';
+  readonly exportCardsNothing = 'Nog geen favorieten die kaarten kunnen worden';
+  readonly exportCardsSaved = 'Kaarten opgeslagen';
   readonly favouritesLabel = 'Favorieten';
   readonly getApiKeyButton = 'API-sleutel aanvragen';
   readonly gradeAlmost = 'Bijna';
@@ -136,6 +140,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly historyBadgeCorrection = 'Correctie';
   readonly historyEmpty = 'Nog geen vertalingen';
   readonly historyEntryDeleted = 'Vertaling verwijderd';
+  readonly historyMenuButton = 'Meer opties';
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Deze tekst weer in de vertaler laden?';
   readonly historyReloadTitle = 'Vertaling laden';

@@ -115,6 +115,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly explanationsLabel = 'Objaśnienia';
   readonly explanationsStateOff = 'wył.';
   readonly explanationsStateOn = 'wł.';
+  readonly exportCardsButton = 'Eksportuj fiszki do Anki lub Quizlet';
+  readonly exportCardsFailed = 'Nie udało się zapisać fiszek.';
+  readonly exportCardsNothing = 'Żadna ulubiona pozycja nie może jeszcze zostać fiszką';
+  readonly exportCardsSaved = 'Fiszki zapisane';
   readonly favouritesLabel = 'Ulubione';
   readonly getApiKeyButton = 'Uzyskaj klucz API';
   readonly gradeAlmost = 'Prawie';
@@ -123,6 +127,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyBadgeCorrection = 'Korekta';
   readonly historyEmpty = 'Nie ma jeszcze tłumaczeń';
   readonly historyEntryDeleted = 'Tłumaczenie usunięte';
+  readonly historyMenuButton = 'Więcej opcji';
   readonly historyReloadConfirm = 'Wczytaj';
   readonly historyReloadMessage = 'Wczytać ten tekst z\u00a0powrotem do tłumacza?';
   readonly historyReloadTitle = 'Wczytaj tłumaczenie';

@@ -113,6 +113,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly explanationsLabel = 'Förklaringar';
   readonly explanationsStateOff = 'av';
   readonly explanationsStateOn = 'på';
+  readonly exportCardsButton = 'Exportera kort till Anki eller Quizlet';
+  readonly exportCardsFailed = 'Korten kunde inte sparas.';
+  readonly exportCardsNothing = 'Inga favoriter kan bli kort än';
+  readonly exportCardsSaved = 'Korten har sparats';
   readonly favouritesLabel = 'Favoriter';
   readonly getApiKeyButton = 'Skaffa API-nyckel';
   readonly gradeAlmost = 'Nästan';
@@ -121,6 +125,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly historyBadgeCorrection = 'Korrigering';
   readonly historyEmpty = 'Inga översättningar än';
   readonly historyEntryDeleted = 'Översättningen har tagits bort';
+  readonly historyMenuButton = 'Fler alternativ';
   readonly historyReloadConfirm = 'Läs in';
   readonly historyReloadMessage = 'Vill du läsa in texten i översättaren igen?';
   readonly historyReloadTitle = 'Läs in översättning';

@@ -125,6 +125,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly explanationsLabel = 'Maelezo';
   readonly explanationsStateOff = 'yamezimwa';
   readonly explanationsStateOn = 'yamewashwa';
+  readonly exportCardsButton = 'Hamisha kadi kwa Anki au Quizlet';
+  readonly exportCardsFailed = 'Kadi hazikuweza kuhifadhiwa.';
+  readonly exportCardsNothing = 'Bado hakuna kipendwa kinachoweza kuwa kadi';
+  readonly exportCardsSaved = 'Kadi zimehifadhiwa';
   readonly favouritesLabel = 'Vipendwa';
   readonly getApiKeyButton = 'Pata ufunguo wa API';
   readonly gradeAlmost = 'Karibu sahihi';
@@ -133,6 +137,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly historyBadgeCorrection = 'Sahihisho';
   readonly historyEmpty = 'Bado hakuna tafsiri';
   readonly historyEntryDeleted = 'Tafsiri imefutwa';
+  readonly historyMenuButton = 'Chaguo zaidi';
   readonly historyReloadConfirm = 'Pakia';
   readonly historyReloadMessage = 'Ungependa kurudisha maandishi haya kwenye ukurasa wa tafsiri?';
   readonly historyReloadTitle = 'Pakia tafsiri';

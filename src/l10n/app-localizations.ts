@@ -78,6 +78,10 @@ export interface AppLocalizations {
   /** The state after the explanations chip's label, agreeing with it where the language asks. */
   readonly explanationsStateOff: string;
   readonly explanationsStateOn: string;
+  readonly exportCardsButton: string;
+  readonly exportCardsFailed: string;
+  readonly exportCardsNothing: string;
+  readonly exportCardsSaved: string;
   readonly favouritesLabel: string;
   readonly getApiKeyButton: string;
   readonly gradeAlmost: string;
@@ -86,6 +90,7 @@ export interface AppLocalizations {
   readonly historyBadgeCorrection: string;
   readonly historyEmpty: string;
   readonly historyEntryDeleted: string;
+  readonly historyMenuButton: string;
   readonly historyReloadConfirm: string;
   readonly historyReloadMessage: string;
   readonly historyReloadTitle: string;

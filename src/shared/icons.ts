@@ -36,6 +36,7 @@ import stop from '@material-symbols/svg-400/outlined/stop-fill.svg?raw';
 import language from '@material-symbols/svg-400/outlined/language.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
+import moreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import school from '@material-symbols/svg-400/outlined/school.svg?raw';
@@ -81,6 +82,7 @@ export const icons = {
   language: dataUri(language),
   search: dataUri(search),
   volumeUp: dataUri(volumeUp),
+  moreVert: dataUri(moreVert),
   photoCamera: dataUri(photoCamera),
   photoLibrary: dataUri(photoLibrary),
   school: dataUri(school),

@@ -4,6 +4,7 @@ import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { isJsonObject, type JsonObject } from './json-object';
 import { rawTopLevelMember } from './json-raw-member';
+import { localDateStamp } from '../../shared/local-date';
 
 const formatMarker = 'kelmora-backup';
 const formatVersion = 1;
@@ -110,9 +111,7 @@ export const BackupService = {
 
   /** "kelmora-backup-" + the local date of `date` + ".json". */
   fileNameFor(date: Date): string {
-    const two = (value: number) => String(value).padStart(2, '0');
-    const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-    return `kelmora-backup-${day}.json`;
+    return `kelmora-backup-${localDateStamp(date)}.json`;
   },
 };
 

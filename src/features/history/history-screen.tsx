@@ -13,6 +13,7 @@ import { translatorProvider } from '../translator/translator-controller';
 import { FavouritesFilter } from './components/favourites-filter';
 import { HistoryList } from './components/history-list';
 import { useMounted } from '../../shared/use-mounted';
+import { HistoryMenu } from './components/history-menu';
 import { HistorySearchField } from './components/history-search-field';
 import { historyFirstScreenAtom, historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
@@ -114,7 +115,7 @@ export function HistoryScreen() {
   }
 
   return (
-    <TabPage title={l10n.historyTitle} below={<HistorySearchField />}>
+    <TabPage title={l10n.historyTitle} actions={<HistoryMenu />} below={<HistorySearchField />}>
       <div className="history-screen">
         <FavouritesFilter />
         <div className="history-screen__body">{body}</div>

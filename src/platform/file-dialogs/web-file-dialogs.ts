@@ -18,8 +18,13 @@ function isDomException(error: unknown, ...names: string[]): boolean {
   return error instanceof DOMException && names.includes(error.name);
 }
 
+/** The type a download is marked with, by its name: backups are JSON, card lists tab-separated text. */
+function typeOf(name: string): string {
+  return name.endsWith('.tsv') ? 'text/tab-separated-values' : 'application/json';
+}
+
 function download(bytes: Uint8Array, name: string): string {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/json' }));
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: typeOf(name) }));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
