@@ -46,3 +46,24 @@ test('on a phone, a bottom bar under input above result', async ({ page }) => {
   const output = await box(page.locator('.output-area'));
   expect(output.y).toBeGreaterThan(input.y + input.height);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: phoneViewport });
+
+  test('the bottom bar hides while the on-screen keyboard takes the lower part', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const bar = page.getByRole('tablist');
+    await page.getByPlaceholder('Enter text to translate…').focus();
+    // The keyboard shrinks the visible part of the window, as an Android keyboard does.
+    await page.setViewportSize({ width: phoneViewport.width, height: 480 });
+    await expect(bar).toBeHidden();
+    await page.setViewportSize(phoneViewport);
+    await expect(bar).toBeVisible();
+
+    await page.getByPlaceholder('Enter text to translate…').blur();
+    await page.setViewportSize({ width: phoneViewport.width, height: 480 });
+    await expect(bar).toBeVisible();
+  });
+});
