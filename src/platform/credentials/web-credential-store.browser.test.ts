@@ -27,6 +27,18 @@ const bytesOf = (value: unknown): Uint8Array[] => {
 };
 
 describe('web credential store', () => {
+  it('stores the last of many quick writes of one key, as when a key is typed', async () => {
+    const store = new WebCredentialStore({ databaseName: 'kelmora-credentials-typed' });
+    const typed = 'sk-9f8e7d6c5b4a39281706f5e4d3c2b1a0'.repeat(8);
+    // A long first value and short later ones: a write that overtook an earlier one would show.
+    const values = [typed, ...Array.from(typed, (_, end) => typed.slice(0, end + 1))];
+    await Promise.all(values.map((value) => store.write('api_key_mistral', value)));
+    expect(await store.read('api_key_mistral')).toBe(typed);
+    await store.remove('api_key_mistral');
+    await Promise.all([store.write('api_key_mistral', 'sk-late'), store.remove('api_key_mistral')]);
+    expect(await store.read('api_key_mistral')).toBeUndefined();
+  });
+
   it('keeps only ciphertext at rest and reads the key back in a new session', async () => {
     const secret = 'sk-ant-api03-very-secret-value';
     await new WebCredentialStore().write('api_key_claude', secret);

@@ -1,5 +1,6 @@
 // API keys encrypted with AES-GCM under a non-extractable key that never leaves IndexedDB.
 import { CredentialUnreadableError, type CredentialStore } from './credential-contract';
+import { SerialQueue } from '../serial-queue';
 import { MemoryCredentialStore } from './memory-credential-store';
 
 const keyStore = 'key';
@@ -54,6 +55,11 @@ export class WebCredentialStore implements CredentialStore {
   private masterKey: Promise<CryptoKey> | undefined;
   /** Set for the rest of the page's life once the browser refuses IndexedDB. */
   private sessionOnly: MemoryCredentialStore | undefined;
+  /**
+   * Writes and removals take turns: encryptions finish in any order, and a key typed quickly must
+   * end up stored as its last change, not as whichever change finished last.
+   */
+  private readonly changes = new SerialQueue();
 
   constructor({
     databaseName = 'kelmora-credentials',
@@ -83,7 +89,11 @@ export class WebCredentialStore implements CredentialStore {
     }
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
+    return this.changes.run(() => this.removeNow(key));
+  }
+
+  private async removeNow(key: string): Promise<void> {
     const fallback = await this.fallback();
     if (fallback) return fallback.remove(key);
     const db = await this.db();
@@ -96,7 +106,11 @@ export class WebCredentialStore implements CredentialStore {
     return (await this.fallback()) === undefined;
   }
 
-  async write(key: string, value: string): Promise<void> {
+  write(key: string, value: string): Promise<void> {
+    return this.changes.run(() => this.writeNow(key, value));
+  }
+
+  private async writeNow(key: string, value: string): Promise<void> {
     const fallback = await this.fallback();
     if (fallback) return fallback.write(key, value);
     const iv = crypto.getRandomValues(new Uint8Array(12));
