@@ -10,6 +10,7 @@ import { createAppContainer } from './core/state/platform-provider';
 import { missingCapabilities } from './platform/browser-capabilities';
 import { MemoryStorage, type StringStorage } from './platform/preferences/typed-preference-store';
 import { webPlatform } from './platform/web-platform';
+import { afterFirstScreen } from './shared/after-first-screen';
 import { databaseClaimProvider } from './shared/database-claim';
 import './theme';
 
@@ -33,7 +34,9 @@ if (missing.length === 0) {
   startDiagnosticsFile(platform.files);
   // Ask the browser not to evict the history under storage pressure; a refusal changes nothing else.
   void navigator.storage.persist().catch(() => false);
-  registerAppUpdates(container, platform.pendingWork);
+  void afterFirstScreen().then(() => {
+    registerAppUpdates(container, platform.pendingWork);
+  });
   // With the translator's own chunk, so the shell stays small.
   void import('./features/translator/input-draft').then(({ keepInputDraft }) => {
     keepInputDraft(container, sessionDraftStorage());
