@@ -166,6 +166,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Отговори на ' + language;
   }
+  readonly learnUndo = 'Отмени';
   readonly learnYourAnswer = 'Твоят отговор';
   readonly licenseLoadFailed = 'Този текст не можа да бъде зареден.';
   readonly licensesButton = 'Лицензи за отворен код';

@@ -174,6 +174,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Svar på ' + language;
   }
+  readonly learnUndo = 'Fortryd';
   readonly learnYourAnswer = 'Dit svar';
   readonly licenseLoadFailed = 'Teksten kunne ikke indlæses.';
   readonly licensesButton = 'Open source-licenser';

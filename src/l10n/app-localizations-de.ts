@@ -185,6 +185,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Antworte auf ' + language;
   }
+  readonly learnUndo = 'Rückgängig';
   readonly learnYourAnswer = 'Deine Antwort';
   readonly licenseLoadFailed = 'Dieser Text konnte nicht geladen werden.';
   readonly licensesButton = 'Open-Source-Lizenzen';

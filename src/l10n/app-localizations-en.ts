@@ -163,6 +163,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Answer in ' + language;
   }
+  readonly learnUndo = 'Undo';
   readonly learnYourAnswer = 'Your answer';
   readonly licenseLoadFailed = 'This text could not be loaded.';
   readonly licensesButton: string = 'Open Source Licenses';

@@ -182,6 +182,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Responde en ' + language;
   }
+  readonly learnUndo = 'Deshacer';
   readonly learnYourAnswer = 'Tu respuesta';
   readonly licenseLoadFailed = 'No se pudo cargar este texto.';
   readonly licensesButton = 'Licencias de código abierto';

@@ -194,6 +194,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Répondez en ' + language;
   }
+  readonly learnUndo = 'Annuler';
   readonly learnYourAnswer = 'Votre réponse';
   readonly licenseLoadFailed = 'Impossible de charger ce texte.';
   readonly licensesButton = 'Licences open source';

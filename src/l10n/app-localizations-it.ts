@@ -189,6 +189,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Rispondi in ' + language;
   }
+  readonly learnUndo = 'Annulla';
   readonly learnYourAnswer = 'La tua risposta';
   readonly licenseLoadFailed = 'Impossibile caricare questo testo.';
   readonly licensesButton = 'Licenze open source';

@@ -168,6 +168,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Svar på ' + language;
   }
+  readonly learnUndo = 'Angre';
   readonly learnYourAnswer = 'Svaret ditt';
   readonly licenseLoadFailed = 'Teksten kunne ikke lastes inn.';
   readonly licensesButton = 'Lisenser for åpen kildekode';

@@ -181,6 +181,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Antwoord in het ' + language;
   }
+  readonly learnUndo = 'Ongedaan maken';
   readonly learnYourAnswer = 'Jouw antwoord';
   readonly licenseLoadFailed = 'Deze tekst kan niet worden geladen.';
   readonly licensesButton = 'Opensourcelicenties';

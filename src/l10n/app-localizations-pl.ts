@@ -168,6 +168,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Język odpowiedzi: ' + language;
   }
+  readonly learnUndo = 'Cofnij';
   readonly learnYourAnswer = 'Twoja odpowiedź';
   readonly licenseLoadFailed = 'Nie udało się wczytać tego tekstu.';
   readonly licensesButton = 'Licencje open source';

@@ -166,6 +166,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Svara på ' + language;
   }
+  readonly learnUndo = 'Ångra';
   readonly learnYourAnswer = 'Ditt svar';
   readonly licenseLoadFailed = 'Texten kunde inte läsas in.';
   readonly licensesButton = 'Licenser för öppen källkod';

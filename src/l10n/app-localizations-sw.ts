@@ -185,6 +185,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   learnTranslateInto(language: string): string {
     return 'Jibu kwa ' + language;
   }
+  readonly learnUndo = 'Tendua';
   readonly learnYourAnswer = 'Jibu lako';
   readonly licenseLoadFailed = 'Maandishi haya hayakuweza kupakiwa.';
   readonly licensesButton = 'Leseni za programu huria';

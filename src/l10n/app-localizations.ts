@@ -120,6 +120,7 @@ export interface AppLocalizations {
   learnSummary(right: number, almost: number, wrong: number): string;
   readonly learnTitle: string;
   learnTranslateInto(language: string): string;
+  readonly learnUndo: string;
   readonly learnYourAnswer: string;
   readonly licenseLoadFailed: string;
   readonly licensesButton: string;

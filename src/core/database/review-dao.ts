@@ -85,6 +85,12 @@ export class ReviewDao {
     );
   }
 
+  /** Removes the row of the card under `key`, so the card is new again. */
+  async delete(key: string): Promise<void> {
+    const { entryId, direction } = parseCardKey(key);
+    await this.db.delete(table, 'entry_id = ? AND direction = ?', [entryId, direction]);
+  }
+
   /** Removes the rows of entries that no longer exist; resolves with how many went. */
   deleteOrphans(): Promise<number> {
     return this.db.delete(table, 'entry_id NOT IN (SELECT id FROM translation_entry)');

@@ -134,6 +134,7 @@ describe('LearnState', () => {
     grade: 'almost',
     answerLanguage: 'English',
     counts: new Map([['wrong', 1]]),
+    canUndo: true,
   };
   const shown = new LearnState(shownFields);
 
@@ -394,5 +395,106 @@ describe('LearnController', () => {
     expect(log()).toEqual([
       expect.stringMatching(/^\[Kelmora\] learn: loading the session failed: .*sideways/),
     ]);
+  });
+});
+
+describe('undoing the last grade', () => {
+  const rows = (session: Awaited<ReturnType<typeof openSession>>) =>
+    session.db.rawQuery('SELECT * FROM review_card ORDER BY entry_id, direction');
+
+  it('takes back a wrong grade of a new card: its result, the total, the queue, and no row stored', async () => {
+    const session = await openSession();
+    await session.answer('');
+    const result = session.state();
+    const rowsBefore = await rows(session);
+    const following = (await session.grade('wrong')).card;
+    expect(session.state()).toMatchObject({ position: 2, total: 7, canUndo: true });
+    expect(await rows(session)).toHaveLength(1);
+
+    await session.controller.undo();
+    expect(session.state()).toMatchObject({
+      phase: LearnPhase.result,
+      card: result.card,
+      answer: '',
+      grade: 'wrong',
+      position: 1,
+      total: 6,
+      canUndo: false,
+    });
+    expect(session.state().counts).toEqual(new Map());
+    expect(await rows(session)).toEqual(rowsBefore);
+    // Only once: there is nothing more to undo.
+    await session.controller.undo();
+    expect(session.state()).toMatchObject({ phase: LearnPhase.result, position: 1 });
+
+    // The queue is as before the grade: the same card follows, and the wrong card comes back once.
+    expect((await session.grade('correct')).card).toBe(following);
+    const asked = [result.card, following];
+    while (session.state().phase === LearnPhase.asking) {
+      await session.answer('');
+      await session.grade('correct');
+      if (session.state().phase === LearnPhase.asking) asked.push(session.state().card);
+    }
+    expect(asked).toHaveLength(6);
+    expect(new Set(asked).size).toBe(6);
+    expect(session.state()).toMatchObject({ phase: LearnPhase.done, position: 6, total: 6 });
+  });
+
+  it('puts back the stored row of a card graded before, even when its repeat came next', async () => {
+    const session = await openSession({ entries: [favourite()] });
+    const card = session.state().card;
+    await session.answer('');
+    await session.grade('wrong');
+    await session.answer('');
+    await session.grade('correct');
+    // The repeat of the first card, whose row holds its first grading.
+    expect(session.state().card).toBe(card);
+    const rowsBefore = await rows(session);
+    session.setClock(new Date(now.getTime() + 60_000));
+    await session.answer('');
+    await session.grade('wrong');
+    // Wrong again: its next repeat is the card that follows.
+    expect(session.state()).toMatchObject({ card, position: 4, total: 4 });
+    expect(await rows(session)).not.toEqual(rowsBefore);
+
+    await session.controller.undo();
+    expect(session.state()).toMatchObject({
+      phase: LearnPhase.result,
+      card,
+      position: 3,
+      total: 3,
+    });
+    expect(await rows(session)).toEqual(rowsBefore);
+    await session.grade('correct');
+    expect(session.state()).toMatchObject({ phase: LearnPhase.done, position: 3, total: 3 });
+  });
+
+  it('is offered on the summary and brings the last card back', async () => {
+    const session = await openSession({ entries: [favourite()] });
+    await session.answer('');
+    await session.grade('correct');
+    const last = session.state().card;
+    await session.answer('');
+    await session.grade('almost');
+    expect(session.state()).toMatchObject({ phase: LearnPhase.done, canUndo: true });
+    await session.controller.undo();
+    expect(session.state()).toMatchObject({
+      phase: LearnPhase.result,
+      card: last,
+      grade: 'almost',
+      position: 2,
+    });
+    expect(await rows(session)).toHaveLength(1);
+  });
+
+  it('is no longer offered once the next card has been answered', async () => {
+    const session = await openSession();
+    await session.answer('');
+    await session.grade('wrong');
+    expect(session.state().canUndo).toBe(true);
+    await session.answer('');
+    expect(session.state().canUndo).toBe(false);
+    await session.controller.undo();
+    expect(session.state()).toMatchObject({ phase: LearnPhase.result, position: 2 });
   });
 });

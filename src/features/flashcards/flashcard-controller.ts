@@ -195,6 +195,8 @@ export interface LearnFields {
   /** Display name of the language the answer must be written in. */
   readonly answerLanguage: string;
   readonly counts: ReadonlyMap<Grade, number>;
+  /** The grade recorded last can be taken back (while the next card is asked, and on the summary). */
+  readonly canUndo: boolean;
 }
 
 /** Each field left out or null keeps its value; the flags are the only way to empty `verdict` and `grade`. */
@@ -216,6 +218,7 @@ const initialLearnFields: LearnFields = {
   grade: null,
   answerLanguage: '',
   counts: new Map(),
+  canUndo: false,
 };
 
 export class LearnState implements LearnFields {
@@ -229,6 +232,7 @@ export class LearnState implements LearnFields {
   readonly grade!: Grade | null;
   readonly answerLanguage!: string;
   readonly counts!: ReadonlyMap<Grade, number>;
+  readonly canUndo!: boolean;
 
   constructor(fields: LearnFields = initialLearnFields) {
     Object.assign(this, fields);
@@ -260,11 +264,26 @@ export class LearnState implements LearnFields {
       grade: this.grade,
       answerLanguage: this.answerLanguage,
       counts: this.counts,
+      canUndo: this.canUndo,
     };
   }
 }
 
+/** What "Undo" takes back: the card's result as it was shown before "Next", and its state before. */
+interface Grading {
+  readonly shown: LearnState;
+  readonly card: Flashcard;
+  readonly key: string;
+  readonly before: CardState | null;
+  /** The card was answered wrongly and put at the end of the queue again. */
+  readonly requeued: boolean;
+}
+
 export class LearnController extends Notifier<LearnState> {
+  /** The last grading, while it can still be undone. */
+  private _lastGrading: Grading | null = null;
+  /** The review store's writes, one after another, so an undo lands after the save it undoes. */
+  private _writes: Promise<void> = Promise.resolve();
   /** Cards still to be asked, the next one first. */
   private readonly _queue: Flashcard[] = [];
   /** Every card's state by `cardKey`, as read at the start and updated after each grading. */
@@ -293,7 +312,8 @@ export class LearnController extends Notifier<LearnState> {
     // Loaded before the first card was shown; read at once, so a second tap finds the phase moved on.
     const settings =
       AsyncValue.valueOf(settingsProvider.read(this.container)) ?? SettingsState.defaults;
-    this.state = this.state.copyWith({ phase: LearnPhase.checking, answer });
+    this.state = this.state.copyWith({ phase: LearnPhase.checking, answer, canUndo: false });
+    this._lastGrading = null;
     // A blank answer goes on without a key: the check settles it without a request.
     if (answer.trim() !== '' && !settings.hasApiKeyForActiveProvider) {
       this._gradeYourself();
@@ -333,8 +353,10 @@ export class LearnController extends Notifier<LearnState> {
     const { phase, grade, card, counts } = this.state;
     if (phase !== LearnPhase.result || grade === null || card === null) return;
     const key = cardKeyOf(card);
-    const state = schedule(this._states.get(key) ?? null, grade, this._now());
+    const before = this._states.get(key) ?? null;
+    const state = schedule(before, grade, this._now());
     this._states.set(key, state);
+    const shown = this.state;
 
     const newCounts = new Map(counts);
     newCounts.set(grade, (counts.get(grade) ?? 0) + 1);
@@ -346,12 +368,47 @@ export class LearnController extends Notifier<LearnState> {
     }
     this.state = this.state.copyWith({ counts: newCounts, total });
     this._showNext();
+    this._lastGrading = { shown, card, key, before, requeued: grade === 'wrong' };
+    this.state = this.state.copyWith({ canUndo: true });
 
-    try {
-      await (await reviewDaoProvider.read(this.container)).save(key, state);
-    } catch (error) {
-      diagLog(`learn: saving the card state failed: ${String(error)}`);
+    await this._write('saving the card state', (reviews) => reviews.save(key, state));
+  }
+
+  /**
+   * Takes back the last grade: its card is shown again with the answer and grade it had, in front of the
+   * card that followed, and its stored state is put back as it was (or removed for a card that was new),
+   * so the scheduler counts exactly as before. Only the last grade, once.
+   */
+  async undo(): Promise<void> {
+    const last = this._lastGrading;
+    if (last === null || !this.state.canUndo) return;
+    this._lastGrading = null;
+    let following = this.state.phase === LearnPhase.asking ? this.state.card : null;
+    if (last.requeued) {
+      const repeat = this._queue.lastIndexOf(last.card);
+      if (repeat >= 0) this._queue.splice(repeat, 1);
+      // The repeat was the card that followed.
+      else if (following === last.card) following = null;
     }
+    if (following !== null) this._queue.unshift(following);
+    if (last.before === null) this._states.delete(last.key);
+    else this._states.set(last.key, last.before);
+    this.state = last.shown.copyWith({ canUndo: false });
+    const { before, key } = last;
+    await this._write('undoing a grade', (reviews) =>
+      before === null ? reviews.delete(key) : reviews.save(key, before),
+    );
+  }
+
+  private _write(what: string, step: (reviews: ReviewDao) => Promise<void>): Promise<void> {
+    this._writes = this._writes.then(async () => {
+      try {
+        await step(await reviewDaoProvider.read(this.container));
+      } catch (error) {
+        diagLog(`learn: ${what} failed: ${String(error)}`);
+      }
+    });
+    return this._writes;
   }
 
   private async _load(): Promise<void> {

@@ -5,6 +5,7 @@ import { languageDisplayName } from '../../core/languages';
 import { useL10n } from '../../l10n/l10n-context';
 import { PageFrame } from '../../shared/page-frame';
 import { CardView } from './components/card-view';
+import { UndoGradeButton } from './components/undo-grade-button';
 import { LearnPhase, learnProvider, type LearnState } from './flashcard-controller';
 import type { LanguagePair } from './scheduler';
 import './flashcard-screen.css';
@@ -21,9 +22,11 @@ function Message({ text }: { readonly text: string }) {
 function Summary({
   state,
   onFinish,
+  onUndo,
 }: {
   readonly state: LearnState;
   readonly onFinish: () => void;
+  readonly onUndo: () => void;
 }) {
   const l10n = useL10n();
   const count = (grade: 'correct' | 'almost' | 'wrong') => state.counts.get(grade) ?? 0;
@@ -33,7 +36,10 @@ function Summary({
       <p className="md-body-large">
         {l10n.learnSummary(count('correct'), count('almost'), count('wrong'))}
       </p>
-      <IonButton onClick={onFinish}>{l10n.learnFinish}</IonButton>
+      <div className="flashcard-actions">
+        <UndoGradeButton state={state} onUndo={onUndo} />
+        <IonButton onClick={onFinish}>{l10n.learnFinish}</IonButton>
+      </div>
     </div>
   );
 }
@@ -63,7 +69,7 @@ export function FlashcardScreen({
       body = <Message text={l10n.learnNothingDue} />;
       break;
     case LearnPhase.done:
-      body = <Summary state={state} onFinish={onClose} />;
+      body = <Summary state={state} onFinish={onClose} onUndo={() => void controller.undo()} />;
       break;
     default:
       body = (
@@ -75,6 +81,7 @@ export function FlashcardScreen({
             controller.setGrade(grade);
           }}
           onNext={() => void controller.next()}
+          onUndo={() => void controller.undo()}
         />
       );
   }

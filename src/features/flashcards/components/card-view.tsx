@@ -7,6 +7,7 @@ import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import { shownLanguageOf } from '../flashcard';
 import { LearnPhase, type LearnState } from '../flashcard-controller';
 import type { Grade } from '../scheduler';
+import { UndoGradeButton } from './undo-grade-button';
 import { AnswerResult } from './answer-result';
 import { YourAnswer } from './labelled';
 
@@ -82,11 +83,13 @@ export function CardView({
   onSubmit,
   onGrade,
   onNext,
+  onUndo,
 }: {
   readonly state: LearnState;
   readonly onSubmit: (answer: string) => void;
   readonly onGrade: (grade: Grade) => void;
   readonly onNext: () => void;
+  readonly onUndo: () => void;
 }) {
   const l10n = useL10n();
   return (
@@ -108,6 +111,7 @@ export function CardView({
         {l10n.learnTranslateInto(state.answerLanguage)}
       </p>
       {state.phase === LearnPhase.asking && <AnswerForm onSubmit={onSubmit} />}
+      {state.phase === LearnPhase.asking && <UndoGradeButton state={state} onUndo={onUndo} />}
       {state.phase === LearnPhase.checking && (
         <>
           <YourAnswer answer={state.answer} />
