@@ -7,6 +7,7 @@ import { render } from 'vitest-browser-react';
 import { memoryContainer, memoryPlatform } from '../test/support/memory-platform';
 import { KelmoraApp } from '../src/app';
 import { translationDaoProvider } from '../src/core/database/dao-provider';
+import { historyProvider } from '../src/features/history/history-controller';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
 import { Instant } from '../src/shared/models/instant';
 import { TranslationEntry } from '../src/shared/models/translation-entry';
@@ -94,6 +95,10 @@ describe('history search', () => {
       .find((tab) => tab.textContent.trim() === 'History')
       ?.click();
     await expect.poll(() => document.querySelector('.history-list__row')).not.toBeNull();
+    // The newest rows show before the whole list is read; the search runs over the whole list, whose
+    // texts are folded while the page is idle.
+    await historyProvider.future(container);
+    await settle();
     await settle();
     const field = document.querySelector<HTMLInputElement>('.history-search__input');
     if (!field) throw new Error('no search field');

@@ -70,7 +70,7 @@ export function searchHistory(
 }
 
 /** Entries folded per slice of idle time, so a long list is ready before the first keystroke. */
-const warmUpSlice = 250;
+const warmUpSlice = 2000;
 
 /**
  * Folds the entries' texts in the background, a slice at a time, so the first search of a freshly
