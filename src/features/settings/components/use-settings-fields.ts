@@ -41,8 +41,6 @@ export function useSettingsFields(): {
   const textsRef = useRef(initial.texts);
   const lastSynced = useRef(initial.settings);
   const sent = useRef<SentValues>(new Map());
-  // One write at a time per field, so the store ends with the last text typed.
-  const queues = useRef(new Map<TextField, Promise<void>>());
 
   useEffect(() => {
     const sync = () => {
@@ -65,10 +63,10 @@ export function useSettingsFields(): {
       const sentValues = sent.current.get(field) ?? [];
       sentValues.push(text);
       sent.current.set(field, sentValues);
-      const write = () => writers[field](settingsProvider.notifier(container), text);
-      const previous = queues.current.get(field) ?? Promise.resolve();
-      // A failed write is not shown; it is reported like an uncaught error and the next write goes ahead.
-      queues.current.set(field, previous.then(write).catch(reportError));
+      // Sent at once, so a translation started now waits for it; the stores keep the order of the
+      // writes, so each field ends with the last text typed. A failed write is not shown; it is
+      // reported like an uncaught error.
+      writers[field](settingsProvider.notifier(container), text).catch(reportError);
     },
     [container],
   );
