@@ -12,6 +12,9 @@ test.describe('stored data', () => {
       let page = await profile.launch();
       await setMistralKey(page, fake.apiKey);
       await translate(page, 'Das Haus ist klein.', 'The house is small.');
+      // Stored once the database, which opens lazily, has taken it.
+      await openTab(page, 'History');
+      await expect(page.getByText('Das Haus ist klein.')).toBeVisible();
 
       await page.reload();
       await openTab(page, 'History');

@@ -15,6 +15,13 @@ async function ready(page: Page, testId: string): Promise<FakeProvidersClient> {
   return fake;
 }
 
+/** Waits until the database, which opens once the first screen is idle, is open and its files loaded. */
+async function databaseOpened(page: Page): Promise<void> {
+  await openTab(page, 'History');
+  await expect(page.getByText('No translations yet')).toBeVisible();
+  await openTab(page, 'Translator');
+}
+
 /** The history card of a source text, as the History tab shows it. */
 async function historyCard(page: Page, sourceText: string) {
   await openTab(page, 'History');
@@ -150,10 +157,7 @@ test.describe('the result', () => {
   }, testInfo) => {
     const lines = collectConsole(page);
     const fake = await ready(page, testInfo.testId);
-    // The database opens once the first screen is idle; the History tab shows when it is open.
-    await openTab(page, 'History');
-    await expect(page.getByText('No translations yet')).toBeVisible();
-    await openTab(page, 'Translator');
+    await databaseOpened(page);
     // The browser drops the origin's files under the open database, so the next write fails.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', {
@@ -232,6 +236,8 @@ test.describe('the result', () => {
 
   test('markup in an answer is shown as text and runs nothing', async ({ page }, testInfo) => {
     const fake = await ready(page, testInfo.testId);
+    // Nothing of the app's own may still be arriving while the answer is watched for requests.
+    await databaseOpened(page);
     const loaded: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(`http://127.0.0.1:${testPort(4321)}/`))

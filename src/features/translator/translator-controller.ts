@@ -95,6 +95,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
       return;
     }
     this.publish({ isLoading: true, clearOutput: true, clearError: true });
+    // The database opens lazily: open it while the provider answers, so the result is stored at once.
+    translationDaoProvider.read(this.container).catch(() => undefined);
     const running = new AbortController();
     this.running = running;
 
