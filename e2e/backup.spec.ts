@@ -5,7 +5,7 @@ import { BackupService } from '../src/core/services/backup-service';
 import { Instant } from '../src/shared/models/instant';
 import { openApp } from './support/app';
 import { fakeProvidersFor, type FakeProvidersClient } from './support/fake-providers-client';
-import { openTab, setMistralKey, translate } from './support/journeys';
+import { openTab, translateAll } from './support/journeys';
 
 const zone = 'Pacific/Auckland';
 test.use({ timezoneId: zone });
@@ -30,13 +30,8 @@ interface BackupFile {
 /** A device with a Mistral key and the two translations above, on the Settings tab. */
 async function deviceWithHistory(page: Page, testId: string): Promise<FakeProvidersClient> {
   const fake = fakeProvidersFor(testId);
-  await fake.script(
-    'mistral',
-    sentences.map(([, result]) => ({ kind: 'text' as const, text: `LANG: en\n${result}` })),
-  );
   await openApp(page);
-  await setMistralKey(page, fake.apiKey);
-  for (const [source, result] of sentences) await translate(page, source, result);
+  await translateAll(page, fake, sentences);
   await openTab(page, 'Settings');
   return fake;
 }

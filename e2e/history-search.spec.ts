@@ -5,7 +5,7 @@ import { openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import { installSpeaker } from './support/speaker';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { openTab, setMistralKey, translate } from './support/journeys';
+import { openTab, translateAll } from './support/journeys';
 
 const translations = [
   ['Guten Morgen', 'Good morning'],
@@ -16,13 +16,8 @@ const translations = [
 
 async function historyOfFour(page: Page, testId: string) {
   const fake = fakeProvidersFor(testId);
-  await fake.script(
-    'mistral',
-    translations.map(([, result]) => ({ kind: 'text' as const, text: `LANG: de\n${result}` })),
-  );
   await openApp(page);
-  await setMistralKey(page, fake.apiKey);
-  for (const [source, result] of translations) await translate(page, source, result);
+  await translateAll(page, fake, translations, 'de');
   await openTab(page, 'History');
   await expect(sourcesShown(page)).toHaveCount(4);
 }

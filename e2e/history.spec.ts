@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, overlayPresented } from './support/app';
 import { seriousViolations } from './support/axe';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { openTab, setMistralKey, translate } from './support/journeys';
+import { openTab, translateAll } from './support/journeys';
 
 const sentences = [
   ['Good morning.', 'Habari za asubuhi.'],
@@ -14,13 +14,8 @@ const sentences = [
 /** A history with the three translations above, made through the translator; newest is shown first. */
 async function historyOfThree(page: Page, testId: string) {
   const fake = fakeProvidersFor(testId);
-  await fake.script(
-    'mistral',
-    sentences.map(([, result]) => ({ kind: 'text' as const, text: `LANG: en\n${result}` })),
-  );
   await openApp(page);
-  await setMistralKey(page, fake.apiKey);
-  for (const [source, result] of sentences) await translate(page, source, result);
+  await translateAll(page, fake, sentences);
   await openTab(page, 'History');
   await expect(cards(page)).toHaveCount(3);
 }

@@ -1,7 +1,7 @@
 // Steps of the learning journeys: favourites made through the translator, then the learn button and its page.
 import { expect, type Page } from '@playwright/test';
 import type { FakeProvidersClient } from './fake-providers-client';
-import { openTab, setMistralKey, translate } from './journeys';
+import { openTab, translateAll } from './journeys';
 
 /** A text, its translation, and the language the fake says the text was in. */
 export type Translation = readonly [source: string, result: string, sourceLang: string];
@@ -22,15 +22,7 @@ export async function starredTranslations(
   fake: FakeProvidersClient,
   translations: readonly Translation[] = englishToSwahili,
 ): Promise<void> {
-  await fake.script(
-    'mistral',
-    translations.map(([, result, lang]) => ({
-      kind: 'text' as const,
-      text: `LANG: ${lang}\n${result}`,
-    })),
-  );
-  await setMistralKey(page, fake.apiKey);
-  for (const [source, result] of translations) await translate(page, source, result);
+  await translateAll(page, fake, translations);
   await openTab(page, 'History');
   for (const [source] of translations) {
     await page

@@ -1,5 +1,6 @@
 // Steps of the user's journeys that several end-to-end tests share, done the way a user does them.
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { FakeProvidersClient } from './fake-providers-client';
 
 export async function openTab(
   page: Page,
@@ -25,6 +26,27 @@ export async function translate(page: Page, text: string, expected: string): Pro
   await page.getByPlaceholder('Enter text to translate…').fill(text);
   await page.getByRole('button', { name: 'Translate' }).click();
   await expect(page.getByText(expected)).toBeVisible();
+}
+
+/** A source text, the result the fake answers with, and (when not the call's) the language it detects. */
+export type ScriptedTranslation = readonly [source: string, result: string, sourceLang?: string];
+
+/** In the open app, sets the fake's Mistral key and translates each text, as the fake answers them. */
+export async function translateAll(
+  page: Page,
+  fake: FakeProvidersClient,
+  translations: readonly ScriptedTranslation[],
+  sourceLang = 'en',
+): Promise<void> {
+  await fake.script(
+    'mistral',
+    translations.map(([, result, lang = sourceLang]) => ({
+      kind: 'text' as const,
+      text: `LANG: ${lang}\n${result}`,
+    })),
+  );
+  await setMistralKey(page, fake.apiKey);
+  for (const [source, result] of translations) await translate(page, source, result);
 }
 
 /** Opens a drop-down field by its accessible name; its text covers its native button, so the tap goes to the field. */
