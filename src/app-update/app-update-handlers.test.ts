@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeProviders, type FakeProviders } from '../../test/fake-provider/fake-providers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostsFetch } from '../../test/fake-provider/fake-hosts-fetch';
+import { setUpFakeProviders } from '../../test/fake-provider/set-up-fake-providers';
 import { memoryContainer, memoryPlatform } from '../../test/support/memory-platform';
 import { translationDaoProvider } from '../core/database/dao-provider';
 import { settingsProvider } from '../features/settings/settings-controller';
@@ -7,24 +8,15 @@ import { translatorProvider } from '../features/translator/translator-controller
 import { appUpdateHandlers } from './app-update-handlers';
 import { appUpdateDismissedProvider, appUpdateProvider } from './app-update-provider';
 
-let fake: FakeProviders;
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
+const fake = setUpFakeProviders();
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 /** One tab: its app, a translation that takes a while to answer, and what the update did when. */
 async function tab() {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const toFake = (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    return fetch(new Request(`${fake.mistralBaseUrl}${new URL(request.url).pathname}`, request));
-  };
-  const platform = memoryPlatform({ fetch: toFake });
+  const platform = memoryPlatform({ fetch: fakeHostsFetch(fake) });
   const container = memoryContainer(platform);
   await settingsProvider.future(container);
   await settingsProvider.notifier(container).setApiKey('mistral', 'sk-mistral-update-test');

@@ -1,15 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeProviders, type FakeProvider, type FakeProviders } from './fake-providers';
+import { describe, expect, it } from 'vitest';
+import type { FakeProvider } from './fake-providers';
+import { setUpFakeProviders } from './set-up-fake-providers';
 
-let fake: FakeProviders;
-
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
-afterEach(() => {
-  fake.reset();
-});
-afterAll(() => fake.close());
+const fake = setUpFakeProviders();
 
 const good = {
   claude: {

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeProviders, type FakeProviders } from '../../../test/fake-provider/fake-providers';
+import { describe, expect, it } from 'vitest';
+import { fakeHostsFetch } from '../../../test/fake-provider/fake-hosts-fetch';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { settingsProvider } from '../../features/settings/settings-controller';
 import { aiServiceProvider } from './ai-service-factory';
@@ -7,30 +8,9 @@ import { ClaudeService } from './claude-service';
 import { MistralService } from './mistral-service';
 import { OpenAiService } from './openai-service';
 
-let fake: FakeProviders;
+const fake = setUpFakeProviders();
 
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
-afterEach(() => {
-  fake.reset();
-});
-afterAll(() => fake.close());
-
-/** The platform's fetch, with the public provider hosts pointed at the fake server. */
-function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
-  const url = new URL(request.url);
-  const target = {
-    'api.anthropic.com': fake.anthropicBaseUrl,
-    'api.openai.com': fake.openAiBaseUrl,
-    'api.mistral.ai': fake.mistralBaseUrl,
-  }[url.hostname];
-  if (target === undefined) return Promise.reject(new TypeError(`unexpected host ${url.hostname}`));
-  return fetch(new Request(`${target}${url.pathname}`, request));
-}
-
-function setup(platform = memoryPlatform({ fetch: fetchToFake })) {
+function setup(platform = memoryPlatform({ fetch: fakeHostsFetch(fake) })) {
   const container = memoryContainer(platform);
   return { platform, container, service: () => container.get(aiServiceProvider) };
 }
@@ -48,7 +28,7 @@ describe('aiServiceProvider', () => {
   });
 
   it('uses Mistral when the settings failed to load', async () => {
-    const platform = memoryPlatform({ fetch: fetchToFake });
+    const platform = memoryPlatform({ fetch: fakeHostsFetch(fake) });
     platform.storage.setItem('kelmora.active_provider', JSON.stringify(42));
     const { container, service } = setup(platform);
     await expect(settingsProvider.future(container)).rejects.toThrow();

@@ -1,11 +1,7 @@
 import { createServer } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  startFakeProviders,
-  type FakeProvider,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { AiApiException, maskApiKey, type AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { maxAnswerBytes } from './http-text';
@@ -13,16 +9,10 @@ import { MistralService } from './mistral-service';
 import { NetworkException } from './network-error';
 import { OpenAiService } from './openai-service';
 
-let fake: FakeProviders;
-
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
+const fake = setUpFakeProviders();
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 const providers: {
   provider: FakeProvider;

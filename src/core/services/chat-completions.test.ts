@@ -1,23 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeProviders, type FakeProviders } from '../../../test/fake-provider/fake-providers';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import type { AiService } from './ai-service';
 import { MistralService } from './mistral-service';
 import { OpenAiService } from './openai-service';
 
-let fake: FakeProviders;
+const fake = setUpFakeProviders();
 let clients: Record<'openai' | 'mistral', AiService>;
 
-beforeAll(async () => {
-  fake = await startFakeProviders();
+beforeAll(() => {
   clients = {
     openai: new OpenAiService(fetch, fake.openAiBaseUrl),
     mistral: new MistralService(fetch, fake.mistralBaseUrl),
   };
 });
-afterEach(() => {
-  fake.reset();
-});
-afterAll(() => fake.close());
 
 const cases: { provider: 'openai' | 'mistral'; body: string }[] = [
   {

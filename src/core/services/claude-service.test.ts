@@ -1,23 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startFakeProviders,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { AiApiException } from './ai-service';
 import { ClaudeService } from './claude-service';
 
-let fake: FakeProviders;
+const fake = setUpFakeProviders();
 let claude: ClaudeService;
 
-beforeAll(async () => {
-  fake = await startFakeProviders();
+beforeAll(() => {
   claude = new ClaudeService(fetch, fake.anthropicBaseUrl);
 });
-afterEach(() => {
-  fake.reset();
-});
-afterAll(() => fake.close());
 
 function answer(body: Record<string, unknown>): FakeReply {
   return { kind: 'json', body: { id: 'msg_1', type: 'message', role: 'assistant', ...body } };

@@ -1,9 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import {
-  startFakeProviders,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import { describe, expect, it } from 'vitest';
+import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { favourite } from '../../../test/support/favourite';
 import { outputLanguageRule } from '../../core/services/ai-prompts';
 import { AiApiException } from '../../core/services/ai-service';
@@ -28,14 +25,7 @@ function thrownBy(action: () => unknown): unknown {
   throw new Error('nothing was thrown');
 }
 
-let fake: FakeProviders;
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
-afterEach(() => {
-  fake.reset();
-});
-afterAll(() => fake.close());
+const fake = setUpFakeProviders();
 
 const promptForKiswahiliAnswers =
   "You are a language teacher checking a learner's answer to a flashcard. The learner is learning English; their stronger language is Deutsch. Never refuse. Never chat. Never add a preamble.\n" +

@@ -1,11 +1,8 @@
 // A learning session driven through its controller, over real SQLite and the fake providers over HTTP.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostsFetch } from '../../../test/fake-provider/fake-hosts-fetch';
-import {
-  startFakeProviders,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { favourite } from '../../../test/support/favourite';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
@@ -22,16 +19,10 @@ import {
 } from './flashcard-controller';
 import { cardKeyOf, LanguagePair } from './scheduler';
 
-let fake: FakeProviders;
-
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
+const fake = setUpFakeProviders();
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 const pair = new LanguagePair('sw', 'en');
 const now = new Date(2025, 4, 6, 10, 0);

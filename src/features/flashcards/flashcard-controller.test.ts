@@ -1,9 +1,9 @@
 // Due counts depend on local days, so the whole file runs in a zone with a daylight-saving change.
 process.env.TZ = 'Europe/Berlin';
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostsFetch } from '../../../test/fake-provider/fake-hosts-fetch';
-import { startFakeProviders, type FakeProviders } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { favourite, type FavouriteFields } from '../../../test/support/favourite';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
@@ -21,18 +21,13 @@ import {
 import { detectionSystemPrompt } from './result-language';
 import { cardKey, schedule } from './scheduler';
 
-let fake: FakeProviders;
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
+const fake = setUpFakeProviders();
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 const now = new Date('2024-05-10T12:00');
 

@@ -1,19 +1,6 @@
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
-import {
-  startFakeProviders,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { favourite, type FavouriteFields } from '../../../test/support/favourite';
 import { DbHelper } from '../../core/database/db-helper';
 import { TranslationDao } from '../../core/database/translation-dao';
@@ -26,19 +13,14 @@ import {
   parseLanguageDetection,
 } from './result-language';
 
-let fake: FakeProviders;
+const fake = setUpFakeProviders();
 let log: MockInstance<typeof console.log>;
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 const detectionLogLines = () =>
   log.mock.calls

@@ -1,12 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  startFakeProviders,
-  type FakeProvider,
-  type FakeProviders,
-  type FakeReply,
-} from '../../../test/fake-provider/fake-providers';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeHosts, fakeHostsFetch, fetchTo } from '../../../test/fake-provider/fake-hosts-fetch';
+import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { AiService } from '../../core/services/ai-service';
@@ -24,38 +21,17 @@ import {
   type TranslatorFields,
 } from './translator-state';
 
-let fake: FakeProviders;
+const fake = setUpFakeProviders();
 let closedPort: number;
 
 beforeAll(async () => {
-  fake = await startFakeProviders();
   const server = createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   closedPort = (server.address() as AddressInfo).port;
   await new Promise((resolve) => server.close(resolve));
 });
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
-});
-afterAll(() => fake.close());
-
-/** The platform's fetch with the public provider hosts pointed at the fake server (or at nothing). */
-function fetchTo(hosts: () => Record<string, string>) {
-  return (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const request = new Request(input, init);
-    const url = new URL(request.url);
-    const target = hosts()[url.hostname];
-    if (target === undefined)
-      return Promise.reject(new TypeError(`unexpected host ${url.hostname}`));
-    return fetch(new Request(`${target}${url.pathname}`, request));
-  };
-}
-
-const fakeHosts = () => ({
-  'api.anthropic.com': fake.anthropicBaseUrl,
-  'api.openai.com': fake.openAiBaseUrl,
-  'api.mistral.ai': fake.mistralBaseUrl,
 });
 
 interface Setup {
@@ -72,7 +48,7 @@ async function setup({
   provider = 'mistral',
   correctionMode = false,
   explanationsMode = false,
-  hosts = fakeHosts,
+  hosts = () => fakeHosts(fake),
   credentials = new MemoryCredentialStore(),
 }: Setup = {}) {
   const sqlite = createNodeSqliteDriver();
@@ -267,7 +243,7 @@ describe('translate', () => {
     await controller.translate();
     expect(state()).toBe(before);
 
-    const fresh = memoryContainer(memoryPlatform({ fetch: fetchTo(fakeHosts) }));
+    const fresh = memoryContainer(memoryPlatform({ fetch: fakeHostsFetch(fake) }));
     const unloaded = translatorProvider.notifier(fresh);
     unloaded.setInputText('Hallo');
     const initial = translatorProvider.read(fresh);

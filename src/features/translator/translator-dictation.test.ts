@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startFakeProviders, type FakeProviders } from '../../../test/fake-provider/fake-providers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostsFetch } from '../../../test/fake-provider/fake-hosts-fetch';
+import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import {
   installScriptedSpeech,
   type ScriptedSpeechHost,
@@ -12,25 +13,13 @@ import { maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
 import { TranslatorError } from './translator-state';
 
-let fake: FakeProviders;
-beforeAll(async () => {
-  fake = await startFakeProviders();
-});
+const fake = setUpFakeProviders();
 afterEach(() => {
-  fake.reset();
   vi.restoreAllMocks();
 });
-afterAll(() => fake.close());
 
 /** Lets the recogniser's queued events (start, end after a stop) arrive. */
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The platform's fetch with Mistral's public host pointed at the fake server. */
-function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = new Request(input, init);
-  const url = new URL(request.url);
-  return fetch(new Request(`${fake.mistralBaseUrl}${url.pathname}`, request));
-}
 
 async function setup({
   targetLanguage = 'Swahili',
@@ -41,7 +30,7 @@ async function setup({
   const script = installScriptedSpeech(speechHost);
   const container = memoryContainer(
     memoryPlatform({
-      fetch: fetchToFake,
+      fetch: fakeHostsFetch(fake),
       speech: createWebSpeechRecogniser(Object.keys(host).length > 0 ? host : speechHost),
     }),
   );
