@@ -3,7 +3,7 @@
 // carries them to this setup, which Vitest loads as a module of its own.
 import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
-import { startFakeProviders } from '../test/fake-provider/fake-providers';
+import { provideFakeProviders } from '../test/fake-provider/global-setup';
 
 const portsVariable = 'KELMORA_BENCH_PROVIDER_PORTS';
 
@@ -31,13 +31,6 @@ async function choosePorts(): Promise<{ port: number; mistralPort: number }> {
 
 export const benchProviderPorts = await choosePorts();
 
-export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const fake = await startFakeProviders(benchProviderPorts);
-  project.provide('fakeProviders', {
-    anthropicBaseUrl: fake.anthropicBaseUrl,
-    openAiBaseUrl: fake.openAiBaseUrl,
-    mistralBaseUrl: fake.mistralBaseUrl,
-    controlUrl: fake.controlUrl,
-  });
-  return () => fake.close();
+export default function setup(project: TestProject): Promise<() => Promise<void>> {
+  return provideFakeProviders(project, benchProviderPorts);
 }

@@ -5,7 +5,7 @@ import { Provider } from 'jotai/react';
 import { createElement } from 'react';
 import { afterAll, describe, expect, inject, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { FakeReply } from '../test/fake-provider/fake-providers';
+import { FakeProvidersClient } from '../test/fake-provider/fake-providers-client';
 import { memoryContainer, memoryPlatform } from '../test/support/memory-platform';
 import { settingsProvider } from '../src/features/settings/settings-controller';
 import { historyProvider } from '../src/features/history/history-controller';
@@ -21,20 +21,13 @@ setupIonicReact({ mode: 'md' });
 const runs = 50;
 const fakeUrls = inject('fakeProviders');
 const apiKey = `bench-${crypto.randomUUID()}`;
+const fake = new FakeProvidersClient(fakeUrls.controlUrl, apiKey);
 const folder = `kelmora-bench-${crypto.randomUUID()}`;
 
 afterAll(async () => {
   const root = await navigator.storage.getDirectory();
   await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
 });
-
-async function script(replies: FakeReply[]): Promise<void> {
-  const response = await fetch(`${fakeUrls.controlUrl}/__fake/script`, {
-    method: 'POST',
-    body: JSON.stringify({ provider: 'mistral', apiKey, replies }),
-  });
-  expect(response.status).toBe(200);
-}
 
 /** A request like the app's, sent with the page's own fetch. */
 async function bareRoundTrip(): Promise<void> {
@@ -107,7 +100,7 @@ describe('translation in the browser', () => {
     const stored: number[] = [];
     for (let run = -3; run < runs; run++) {
       const result = `Matokeo ${String(run)}`;
-      await script([
+      await fake.script('mistral', [
         { kind: 'text', text: 'LANG: de\nbare' },
         { kind: 'text', text: `LANG: de\n${result}` },
       ]);

@@ -1,9 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
-import type {
-  FakeProvider,
-  FakeReply,
-  RecordedRequest,
-} from '../../../test/fake-provider/fake-providers';
+import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
+import { FakeProvidersClient } from '../../../test/fake-provider/fake-providers-client';
 import type { AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { MistralService } from './mistral-service';
@@ -11,22 +8,6 @@ import { NetworkException } from './network-error';
 import { OpenAiService } from './openai-service';
 
 const urls = inject('fakeProviders');
-
-async function script(provider: FakeProvider, apiKey: string, replies: FakeReply[]): Promise<void> {
-  const response = await fetch(`${urls.controlUrl}/__fake/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider, apiKey, replies }),
-  });
-  expect(response.status).toBe(200);
-}
-
-async function requests(provider: FakeProvider, apiKey: string): Promise<RecordedRequest[]> {
-  const response = await fetch(
-    `${urls.controlUrl}/__fake/requests?provider=${provider}&apiKey=${encodeURIComponent(apiKey)}`,
-  );
-  return (await response.json()) as RecordedRequest[];
-}
 
 const clients: { provider: FakeProvider; client: () => AiService; keyHeader: string }[] = [
   {
@@ -49,13 +30,14 @@ const clients: { provider: FakeProvider; client: () => AiService; keyHeader: str
 describe.each(clients)('$provider client in the browser', ({ provider, client, keyHeader }) => {
   it('calls the provider across origins', async () => {
     const apiKey = `browser-${provider}-ok`;
-    await script(provider, apiKey, [{ kind: 'text', text: 'LANG:sw\nGood morning — ✓' }]);
+    const fake = new FakeProvidersClient(urls.controlUrl, apiKey);
+    await fake.script(provider, [{ kind: 'text', text: 'LANG:sw\nGood morning — ✓' }]);
 
     await expect(client().complete(apiKey, 'model-x', 'sys', 'Habari za asubuhi')).resolves.toBe(
       'LANG:sw\nGood morning — ✓',
     );
 
-    const [request] = await requests(provider, apiKey);
+    const [request] = await fake.requests(provider);
     expect(request?.headers[keyHeader]).toContain(apiKey);
     expect(request?.body).toMatchObject({ model: 'model-x' });
     if (provider === 'claude')
@@ -69,7 +51,7 @@ describe.each(clients)('$provider client in the browser', ({ provider, client, k
     ['in the middle of the body', [{ kind: 'drop', during: 'body' }]],
   ])('reports a connection dropped %s as NetworkException', async (when, replies) => {
     const apiKey = `browser-${provider}-drop-${when.replaceAll(' ', '-')}`;
-    await script(provider, apiKey, replies);
+    await new FakeProvidersClient(urls.controlUrl, apiKey).script(provider, replies);
     await expect(client().complete(apiKey, 'model-x', 'sys', 'usr')).rejects.toBeInstanceOf(
       NetworkException,
     );

@@ -3,7 +3,8 @@ import { Provider } from 'jotai/react';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import type { FakeReply, RecordedRequest } from '../../../test/fake-provider/fake-providers';
+import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { FakeProvidersClient } from '../../../test/fake-provider/fake-providers-client';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { L10nProvider } from '../../l10n/l10n-context';
@@ -36,14 +37,6 @@ async function fetchToFake(input: RequestInfo | URL, init?: RequestInit): Promis
   return fetch(`${fakeUrls.mistralBaseUrl}${url.pathname}`, { method, headers, body });
 }
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${fakeUrls.controlUrl}/__fake/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
 interface Options {
   correctionMode?: boolean;
   explanationsMode?: boolean;
@@ -56,6 +49,7 @@ async function renderScreen({
   settingsLoad = 'loaded',
 }: Options = {}) {
   const apiKey = `screen-${String(++keys)}-${crypto.randomUUID()}`;
+  const fake = new FakeProvidersClient(fakeUrls.controlUrl, apiKey);
   const urls = createMemoryUrlOpener();
   const sqlite = createWebSqliteDriver({ poolDirectory: `kelmora-screen-${crypto.randomUUID()}` });
   drivers.push(sqlite);
@@ -93,12 +87,8 @@ async function renderScreen({
   /** The text of the information dialog on screen (its dialog role sits inside a shadow root). */
   const dialogText = () =>
     document.querySelector('ion-modal:not(.overlay-hidden) .translation-info__body')?.textContent;
-  const answer = (...replies: FakeReply[]) =>
-    control('script', { provider: 'mistral', apiKey, replies });
-  const requests = async () =>
-    (await control(
-      `requests?provider=mistral&apiKey=${encodeURIComponent(apiKey)}`,
-    )) as RecordedRequest[];
+  const answer = (...replies: FakeReply[]) => fake.script('mistral', replies);
+  const requests = () => fake.requests('mistral');
   return {
     container,
     screen,
