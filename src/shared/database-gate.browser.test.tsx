@@ -26,7 +26,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  // The app goes first: left mounted, it could open its closed driver's pool again.
   await cleanup();
   await Promise.all(drivers.splice(0).map((driver) => driver.close()));
   const root = await navigator.storage.getDirectory();

@@ -59,6 +59,9 @@ export interface SqliteDriver {
   databasesPath(): Promise<string>;
   /** Runs the open sequence in one transaction; a failing step leaves the file as it was and fails the open. */
   openDatabase(path: string, options: OpenOptions): Promise<Database>;
-  /** Closes every connection and lets go of the storage, so that another tab can open it. */
+  /**
+   * Closes every connection and lets go of the storage, so that another tab can open it. Once closed, the
+   * driver never takes the storage back; a tab that wants it again starts afresh.
+   */
   close(): Promise<void>;
 }

@@ -3,6 +3,7 @@ import { DbHelper } from '../../core/database/db-helper';
 import { TranslationDao } from '../../core/database/translation-dao';
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
+import type { Database, SqliteDriver } from './sqlite-contract';
 import { SqliteError } from './sqlite-error';
 import { createWebSqliteDriver } from './web-sqlite-driver';
 import { bytesOf, damage, poolFileOf } from '../../../test/support/sqlite-pool';
@@ -62,6 +63,33 @@ describe('web SQLite driver', () => {
       [1, 'one', '2024-03-05T14:03:09.120417Z'],
     ]);
   });
+
+  // A page hands its files to another tab by closing its driver; a screen of the page may still ask for rows.
+  it.each([
+    ['a statement on a connection opened before', (db: Database) => db.rawQuery('SELECT 1')],
+    [
+      'another open',
+      (_db: Database, driver: SqliteDriver) => driver.openDatabase('/late.db', { version: 1 }),
+    ],
+  ])(
+    'refuses %s once closed, so the files stay free for the next page',
+    async (_case, lateRequest) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const folder = newFolder();
+      const first = driverIn(folder);
+      const db = await DbHelper.database(first);
+      await new TranslationDao(db).insert(entry('handed on', '2024-03-05T14:03:09Z'));
+      await first.close();
+
+      const refusal = await lateRequest(db, first).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      const next = new TranslationDao(await DbHelper.database(driverIn(folder)));
+      expect((await next.getAll()).map((e) => e.sourceText)).toEqual(['handed on']);
+      expect(refusal).toEqual(new SqliteError('The database has been closed', null));
+    },
+  );
 
   it('fails the open of a damaged file with a corruption error and leaves its bytes alone', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

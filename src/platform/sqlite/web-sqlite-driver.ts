@@ -1,5 +1,6 @@
 // SQLite in the browser: one dedicated worker holding the database files in the OPFS SAH-pool VFS.
 import type { SqliteDriver } from './sqlite-contract';
+import { SqliteError } from './sqlite-error';
 import { createSqliteOpener } from './sqlite-opener';
 import type { WorkerHandlers } from './sqlite-worker-handlers';
 import type { EngineHandlers, EngineSend } from './sqlite-transport';
@@ -14,6 +15,8 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
   let client: WorkerClient<WorkerHandlers> | null = null;
   /** A worker whose start failed; it is stopped when the next one starts, its answers long given. */
   let failed: WorkerClient<WorkerHandlers> | null = null;
+  /** Set by `close`, for good: the page has handed its files to another tab and must not take them back. */
+  let closed = false;
 
   const connect = (): WorkerClient<WorkerHandlers> => {
     if (client) return client;
@@ -38,6 +41,10 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
     op: K,
     ...args: Parameters<EngineHandlers[K]>
   ) {
+    // A worker started after the close would take the files back from the tab they went to. While the
+    // close runs, the old worker still serves the connections, so their pending statements finish first.
+    if (closed && (op === 'open' || !client))
+      return Promise.reject(new SqliteError('The database has been closed', null));
     return connect().send(op, ...args);
   };
   const opener = createSqliteOpener(send);
@@ -46,6 +53,7 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
     databasesPath: () => Promise.resolve('/'),
     openDatabase: opener.openDatabase,
     async close() {
+      closed = true;
       failed?.terminate();
       failed = null;
       await opener.closeAll();
