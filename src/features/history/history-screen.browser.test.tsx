@@ -309,6 +309,30 @@ describe('HistoryScreen', () => {
     expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
   });
 
+  it('keeps the rows drawn first when opened again, while Ionic draws the page around them', async () => {
+    const { container } = await openHistory(
+      Array.from({ length: 40 }, (_, i) => entry(`entry ${String(i)}`, i)),
+    );
+    await expect.element(card('entry 39')).toBeVisible();
+    container.set(selectedTabProvider, Tab.translator);
+    await expect.poll(() => document.querySelector('.history-list')).toBeNull();
+
+    // Opened again with the list loaded, the screen and its page are drawn anew around the rows.
+    let newestDropped = false;
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.removedNodes])) {
+        if (node instanceof Element && node.matches('.history-list__row[data-index="0"]'))
+          newestDropped = true;
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    container.set(selectedTabProvider, Tab.history);
+    await expect.element(card('entry 39')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    expect(newestDropped).toBe(false);
+  });
+
   it('shows the newest entries while the whole history is still read, and a star tapped there lands', async () => {
     // The whole list's read waits until released, as a long history's does.
     let release!: () => void;

@@ -9,6 +9,36 @@ import {
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useState, type RefObject } from 'react';
 
+/**
+ * The scroller has no size until Ionic has drawn the page around it, a frame after the first render;
+ * taking that for its size would drop the first render's rows and draw them again a frame later.
+ * Until it has a size, the window's stays the best guess.
+ */
+const observeDrawnRect: typeof observeElementRect = (instance, onRect) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0) onRect(rect);
+  });
+
+/** False until the frame that draws the first render has been painted. */
+function useDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  // Asked for in the commit, so the next frame is the one that draws it.
+  useLayoutEffect(() => {
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs once that frame has been painted.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        setDrawn(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
+  }, []);
+  return drawn;
+}
+
 export interface VirtualRows {
   readonly items: readonly VirtualItem[];
   readonly totalSize: number;
@@ -33,17 +63,20 @@ export function useVirtualRows({
   readonly measure: (row: HTMLElement) => number;
 }): VirtualRows {
   const [, rerender] = useReducer((version: number) => version + 1, 0);
+  const drawn = useDrawn();
   const options = {
     count,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan,
+    // Each drawn row costs its Ionic components several milliseconds: the first frame draws only the
+    // rows in view, the rows beyond them follow once it is on screen.
+    overscan: drawn ? overscan : 0,
     measureElement: measure,
     // Before the list has been measured, the window is the best guess, so the first render has rows.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     scrollToFn: elementScroll,
-    observeElementRect,
+    observeElementRect: observeDrawnRect,
     observeElementOffset,
     onChange: rerender,
   };
