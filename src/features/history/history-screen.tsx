@@ -26,10 +26,13 @@ export function HistoryScreen() {
   const state = useAtomValue(historyProvider.stateAtom);
   const selectTab = useSetAtom(selectedTabProvider);
   const mounted = useMounted();
-  const [confirming, setConfirming] = useState<TranslationEntry | null>(null);
+  // The entry stays while the dialog closes; `open` says whether it is meant to be on screen.
+  const [confirming, setConfirming] = useState<{ entry: TranslationEntry; open: boolean } | null>(
+    null,
+  );
   const messenger = useMessenger();
-  useBackButtonClose(confirming !== null, () => {
-    setConfirming(null);
+  useBackButtonClose(confirming?.open === true, () => {
+    setConfirming((shown) => shown && { ...shown, open: false });
   });
 
   const history = () => historyProvider.notifier(container);
@@ -65,7 +68,7 @@ export function HistoryScreen() {
   };
 
   const _confirmReload = (entry: TranslationEntry) => {
-    setConfirming(entry);
+    setConfirming({ entry, open: true });
   };
 
   const load = (entry: TranslationEntry) => {
@@ -120,22 +123,29 @@ export function HistoryScreen() {
         <FavouritesFilter />
         <div className="history-screen__body">{body}</div>
       </div>
-      <IonAlert
-        isOpen={confirming !== null}
-        cssClass="history-reload-dialog"
-        header={l10n.historyReloadTitle}
-        message={l10n.historyReloadMessage}
-        buttons={[
-          { text: l10n.cancel, role: 'cancel' },
-          { text: l10n.historyReloadConfirm, role: 'confirm', cssClass: 'history-reload-confirm' },
-        ]}
-        onDidDismiss={(event) => {
-          const entry = confirming;
-          setConfirming(null);
-          // Only an explicit "Load" loads; cancelling, tapping outside or going back does not.
-          if (event.detail.role === 'confirm' && entry && mounted.current) load(entry);
-        }}
-      />
+      {/* Made only while asked for: even closed, Ionic draws the dialog and measures its buttons. */}
+      {confirming && (
+        <IonAlert
+          isOpen={confirming.open}
+          cssClass="history-reload-dialog"
+          header={l10n.historyReloadTitle}
+          message={l10n.historyReloadMessage}
+          buttons={[
+            { text: l10n.cancel, role: 'cancel' },
+            {
+              text: l10n.historyReloadConfirm,
+              role: 'confirm',
+              cssClass: 'history-reload-confirm',
+            },
+          ]}
+          onDidDismiss={(event) => {
+            const { entry } = confirming;
+            setConfirming(null);
+            // Only an explicit "Load" loads; cancelling, tapping outside or going back does not.
+            if (event.detail.role === 'confirm' && mounted.current) load(entry);
+          }}
+        />
+      )}
     </TabPage>
   );
 }

@@ -109,6 +109,7 @@ export function HistoryList({
             >
               <HistorySwipeRow
                 entry={entry}
+                swipeable={rows.drawn}
                 onTap={() => {
                   onTap(entry);
                 }}

@@ -8,11 +8,17 @@ import { addToFavourites, HistoryListItem, removeFromFavourites } from './histor
 
 export function HistorySwipeRow({
   entry,
+  swipeable,
   onTap,
   onStar,
   onDelete,
 }: {
   readonly entry: TranslationEntry;
+  /**
+   * Whether the swipe actions are there. Hidden until a swipe, they are left out of the first frame,
+   * whose every Ionic component delays it; Ionic finds them when they are added.
+   */
+  readonly swipeable: boolean;
   readonly onTap: () => void;
   readonly onStar: () => Promise<void>;
   readonly onDelete: () => void;
@@ -32,19 +38,21 @@ export function HistorySwipeRow({
   };
   return (
     <IonItemSliding ref={sliding} className="history-row">
-      <IonItemOptions side="start" className="history-row__star" onIonSwipe={star}>
-        <IonItemOption
-          expandable
-          aria-label={entry.isFavourite ? removeFromFavourites : addToFavourites}
-          onClick={star}
-        >
-          <IonIcon
-            slot="icon-only"
-            icon={entry.isFavourite ? icons.starFilled : icons.star}
-            aria-hidden="true"
-          />
-        </IonItemOption>
-      </IonItemOptions>
+      {swipeable && (
+        <IonItemOptions side="start" className="history-row__star" onIonSwipe={star}>
+          <IonItemOption
+            expandable
+            aria-label={entry.isFavourite ? removeFromFavourites : addToFavourites}
+            onClick={star}
+          >
+            <IonIcon
+              slot="icon-only"
+              icon={entry.isFavourite ? icons.starFilled : icons.star}
+              aria-hidden="true"
+            />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
       <IonItem lines="none" className="history-row__item">
         <HistoryListItem
           entry={entry}
@@ -55,11 +63,13 @@ export function HistorySwipeRow({
           onDelete={onDelete}
         />
       </IonItem>
-      <IonItemOptions side="end" className="history-row__delete" onIonSwipe={onDelete}>
-        <IonItemOption expandable aria-label={l10n.delete} onClick={onDelete}>
-          <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
-        </IonItemOption>
-      </IonItemOptions>
+      {swipeable && (
+        <IonItemOptions side="end" className="history-row__delete" onIonSwipe={onDelete}>
+          <IonItemOption expandable aria-label={l10n.delete} onClick={onDelete}>
+            <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }

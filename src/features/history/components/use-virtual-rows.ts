@@ -44,6 +44,8 @@ export interface VirtualRows {
   readonly totalSize: number;
   /** The ref of each rendered row, so its real height replaces the estimate. */
   readonly measureElement: (row: HTMLElement | null) => void;
+  /** Whether the frame that draws the first rows has been painted. */
+  readonly drawn: boolean;
 }
 
 export function useVirtualRows({
@@ -90,5 +92,6 @@ export function useVirtualRows({
     items: virtualizer.getVirtualItems(),
     totalSize: virtualizer.getTotalSize(),
     measureElement: virtualizer.measureElement,
+    drawn,
   };
 }
