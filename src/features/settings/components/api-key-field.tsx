@@ -1,5 +1,6 @@
 // The API-key field: obscured unless shown, with an eye button that toggles it.
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../settings-ionic';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

@@ -1,5 +1,5 @@
 // One switch of the backup panel, with its hint, or a warning in the error colour while it says so.
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../settings-ionic';
 
 export function BackupSwitch({
   label,

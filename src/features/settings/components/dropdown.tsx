@@ -1,5 +1,6 @@
 // A drop-down form field: an outlined select whose menu opens under it and closes on the back button.
-import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../settings-ionic';
 import { useId, useState } from 'react';
 import { useBackButtonClose } from '../../../shared/back-navigation';
 

@@ -1,5 +1,6 @@
 // The AI provider: the three radio rows, then the active provider's key field and its key page.
-import { IonItem, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '../settings-ionic';
 import { useStore } from 'jotai/react';
 import { apiKeyPageUrls } from '../../../core/external-links';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
