@@ -45,4 +45,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // `@ionic/react` is one module: a component taken from it anywhere loads with the first screen.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/shared/ionic/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              message: 'Take Ionic components from src/shared/ionic/.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -9,7 +9,12 @@ import {
   contentSecurityPolicyPlugin,
 } from './scripts/content-security-policy.ts';
 import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
+import { preloadChunkOf } from './scripts/preload-chunk.ts';
 import { shiftLoopbackUrl } from './scripts/test-ports.ts';
+
+// The first screen's chunk: lazily imported so the shell paints before it has loaded, yet downloaded
+// beside the entry, since the first screen cannot show without it.
+const firstScreenModule = '/src/shared/tab-screens.tsx';
 
 // The surface colours of the generated palette (light first, then dark) colour the browser's bars
 // and the installed app's splash screen, so the first frame is already the app's own colour.
@@ -33,7 +38,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
-      bundleBudget({ maxInitialGzipBytes: 200 * 1024 }),
+      bundleBudget({ maxInitialGzipBytes: 200 * 1024, preloadedModule: firstScreenModule }),
       contentSecurityPolicyPlugin(env),
       licenses.main,
       {
@@ -69,6 +74,7 @@ export default defineConfig(({ mode }) => {
           },
         ],
       },
+      preloadChunkOf(firstScreenModule),
       VitePWA({
         registerType: 'prompt',
         injectRegister: false,

@@ -6,11 +6,16 @@ interface ChunkLike {
   type: 'chunk' | 'asset';
   fileName: string;
   isEntry?: boolean;
+  facadeModuleId?: string | null;
   imports?: string[];
   code?: string;
 }
 
-export function initialChunks(bundle: Record<string, ChunkLike>): string[] {
+/** The entries, the chunk of `preloadedModule` (which the page preloads), and what they import. */
+export function initialChunks(
+  bundle: Record<string, ChunkLike>,
+  preloadedModule?: string,
+): string[] {
   const seen = new Set<string>();
   const visit = (name: string) => {
     const chunk = bundle[name];
@@ -19,18 +24,26 @@ export function initialChunks(bundle: Record<string, ChunkLike>): string[] {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [name, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
+    const preloaded =
+      preloadedModule !== undefined && chunk.facadeModuleId?.endsWith(preloadedModule) === true;
+    if (chunk.type === 'chunk' && (chunk.isEntry || preloaded)) visit(name);
   }
   return [...seen];
 }
 
-export function bundleBudget({ maxInitialGzipBytes }: { maxInitialGzipBytes: number }): Plugin {
+export function bundleBudget({
+  maxInitialGzipBytes,
+  preloadedModule,
+}: {
+  maxInitialGzipBytes: number;
+  preloadedModule?: string;
+}): Plugin {
   return {
     name: 'kelmora-bundle-budget',
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = bundle as unknown as Record<string, ChunkLike>;
-      const names = initialChunks(chunks);
+      const names = initialChunks(chunks, preloadedModule);
       const gzipBytes = names.reduce(
         (sum, name) => sum + gzipSync(chunks[name]?.code ?? '').length,
         0,

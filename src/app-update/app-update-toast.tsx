@@ -1,5 +1,5 @@
 // The snack bar that offers a waiting new version: it stays until the user updates or closes it.
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../shared/ionic/overlays';
 import { useAtom, useAtomValue } from 'jotai/react';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import { useL10n } from '../l10n/l10n-context';

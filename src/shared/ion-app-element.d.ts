@@ -1,4 +1,4 @@
-// The shell renders Ionic's root element itself, before Ionic has loaded (see ionic-runtime.ts).
+// The shell renders Ionic's root element itself, before Ionic has loaded (see ionic/runtime.ts).
 import 'react';
 
 declare module 'react' {

@@ -1,7 +1,6 @@
 // The app's one messenger: one snack bar at a time, above the bottom navigation bar, kept across
 // tab switches for its whole duration (a deletion's "Undo" must not vanish with the History tab).
 import { toastController, type ToastOptions } from '@ionic/core/components';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useStore } from 'jotai/react';
 import type { Container } from '../core/state/container';
 import { snackBarAnchor } from './bottom-navigation';
@@ -15,8 +14,10 @@ export class Messenger {
 
   /** Shows the snack bar in place of the shown one, which goes at once. */
   async show(options: SnackBarOptions): Promise<void> {
-    defineToast();
     const request = ++this.requests;
+    // The snack bar's code loads when the first one is shown, not with the first screen.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
+    defineCustomElement();
     const toast = await toastController.create({
       position: 'bottom',
       positionAnchor: snackBarAnchor() ?? undefined,

@@ -8,7 +8,7 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from './ionic/basic';
 import type { ReactNode } from 'react';
 import './page-frame.css';
 import { useScrolledUnder } from '../theme/use-scrolled-under';

@@ -1,6 +1,6 @@
 // The frame of a tab's screen: an app bar with the title over scrolling content; the bar rises while
 // content scrolls under it.
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic/basic';
 import type { ReactNode } from 'react';
 import { useScrolledUnder } from '../theme/use-scrolled-under';
 

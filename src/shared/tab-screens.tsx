@@ -1,18 +1,24 @@
 // The screens of the three tabs, loaded as one chunk after the shell: the translator at once,
 // history and settings once the first screen is shown and the page is idle, or when first opened if
 // that is sooner.
-import './ionic-runtime';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { AppUpdateToast } from '../app-update/app-update-toast';
+import './ionic/runtime';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { afterFirstScreen, firstScreenShown } from './after-first-screen';
-import { StorageNoticeToast } from './storage-notices/storage-notice-toast';
 import { snackBarAnchor } from './bottom-navigation';
+import { afterFirstScreenComponent, lazyComponent } from './lazy-component';
 
 const historyScreen = () => import('../features/history/history-screen');
 const settingsScreen = () => import('../features/settings/settings-screen');
-const HistoryScreen = lazy(() => historyScreen().then((m) => ({ default: m.HistoryScreen })));
-const SettingsScreen = lazy(() => settingsScreen().then((m) => ({ default: m.SettingsScreen })));
+const HistoryScreen = lazyComponent(() => historyScreen().then((m) => m.HistoryScreen));
+const SettingsScreen = lazyComponent(() => settingsScreen().then((m) => m.SettingsScreen));
+// They bring Ionic's overlays, which the first screen does not need.
+const AppUpdateToast = afterFirstScreenComponent(() =>
+  import('../app-update/app-update-toast').then((m) => m.AppUpdateToast),
+);
+const StorageNoticeToast = afterFirstScreenComponent(() =>
+  import('./storage-notices/storage-notice-toast').then((m) => m.StorageNoticeToast),
+);
 
 // A page left running on this version after another tab updated must not need a file the new version
 // has removed from the server; so both screens are fetched soon, without delaying the first one.
@@ -33,8 +39,10 @@ export default function TabScreens({ selected }: { readonly selected: number }) 
       <Suspense fallback={null}>
         <Screen />
       </Suspense>
-      <AppUpdateToast positionAnchor={snackBarAnchor() ?? undefined} />
-      <StorageNoticeToast />
+      <Suspense fallback={null}>
+        <AppUpdateToast positionAnchor={snackBarAnchor() ?? undefined} />
+        <StorageNoticeToast />
+      </Suspense>
     </>
   );
 }

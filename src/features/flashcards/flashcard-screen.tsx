@@ -1,5 +1,5 @@
 // The page of one learning session, pushed over the tabs: the cards one by one, then a summary.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '../../shared/ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
 import { languageDisplayName } from '../../core/languages';
 import { useL10n } from '../../l10n/l10n-context';

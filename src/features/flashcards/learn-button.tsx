@@ -1,6 +1,7 @@
 // The learn button of the history tab's filter row, and what pressing it starts: language detection, the
 // choice of a pair, then the session page over the tabs.
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '../../shared/ionic/basic';
+import { IonModal } from '../../shared/ionic/overlays';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useRef, useState } from 'react';
 import { diagLog } from '../../core/diagnostics-log';

@@ -1,5 +1,6 @@
 // The history tab: the stored translations, newest first, to star, delete with undo, or load back.
-import { IonAlert, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../shared/ionic/basic';
+import { IonAlert } from '../../shared/ionic/overlays';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
 import { useEffect, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';

@@ -1,6 +1,7 @@
 // The licence page: the app's name and version over the list of packages; choosing one shows its
 // licence text. Opened from the settings over the tabs; `onClose` takes it away again.
-import { IonIcon, IonItem, IonLabel, IonList, IonProgressBar } from '@ionic/react';
+import { IonIcon, IonLabel, IonProgressBar } from '../../shared/ionic/basic';
+import { IonItem, IonList } from '../../shared/ionic/lists';
 import { useEffect, useState } from 'react';
 import {
   loadBundledLicenses,

@@ -1,5 +1,5 @@
 // The settings tab: every setting on one scrolling page, saved as it changes.
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../shared/ionic/basic';
 import { useAtom, useAtomValue, useStore } from 'jotai/react';
 import { useCallback, useState } from 'react';
 import { buildLabel } from '../../core/build-label';

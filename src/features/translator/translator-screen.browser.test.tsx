@@ -10,6 +10,7 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { L10nProvider } from '../../l10n/l10n-context';
 import { createMemoryUrlOpener } from '../../platform/url-opener/memory-url-opener';
 import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
+import { firstScreenShown } from '../../shared/after-first-screen';
 import { icons } from '../../shared/icons';
 import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
@@ -71,6 +72,8 @@ async function renderScreen({
     await settings.setCorrectionMode(correctionMode);
     await settings.setExplanationsMode(explanationsMode);
   }
+  // Shown as the app's first screen, whose sheets load once it is on display.
+  firstScreenShown();
   const screen = await render(
     <Provider store={container}>
       <IonApp>
@@ -133,9 +136,9 @@ describe('TranslatorScreen modes', () => {
     await expect.poll(dialogText).toContain('How translation works');
     // The open dialog's icon: a dialog of an earlier test may still be fading out.
     expect(
-      document
-        .querySelector('ion-modal:not(.overlay-hidden) .translation-info__icon')
-        ?.getAttribute('icon'),
+      document.querySelector<HTMLIonIconElement>(
+        'ion-modal:not(.overlay-hidden) .translation-info__icon',
+      )?.icon,
     ).toBe(icons.spellcheck);
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(dialogText).toBeUndefined();

@@ -1,6 +1,6 @@
 // The translator tab: header with the mode chips, input, actions, result and the privacy-policy link.
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
-import { useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import type { ImageSource } from '../../platform/image-picker/image-picker-contract';
@@ -8,17 +8,27 @@ import { apiKeyFocusRequestedProvider } from '../../shared/providers/api-key-foc
 import { selectedTabProvider, Tab } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
 import { ActionBar } from './components/action-bar';
-import { DictationSheet, showDictationSheet } from './components/dictation-sheet';
-import { ImageSourceSheet } from './components/image-source-sheet';
 import { InputArea } from './components/input-area';
 import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
 import { TessdataDownloadProgress } from './components/tessdata-download-progress';
 import { useOcrFailureSnackBar } from './components/use-ocr-failure-snack-bar';
-import { TranslationInfoDialog, type TranslationInfo } from './components/translation-info-dialog';
+import type { TranslationInfo } from './components/translation-info-dialog';
 import { translatorProvider, type TranslatorController } from './translator-controller';
+import { afterFirstScreenComponent } from '../../shared/lazy-component';
 import './translator-screen.css';
+
+// The sheets bring Ionic's overlays, which the first screen does not need.
+const DictationSheet = afterFirstScreenComponent(() =>
+  import('./components/dictation-sheet').then((m) => m.DictationSheet),
+);
+const ImageSourceSheet = afterFirstScreenComponent(() =>
+  import('./components/image-source-sheet').then((m) => m.ImageSourceSheet),
+);
+const TranslationInfoDialog = afterFirstScreenComponent(() =>
+  import('./components/translation-info-dialog').then((m) => m.TranslationInfoDialog),
+);
 
 const unknownLanguage = '…';
 
@@ -100,7 +110,7 @@ export function TranslatorScreen() {
         controller.clearOcrError();
       },
       dictate: () => {
-        showDictationSheet(controller);
+        controller.openDictation();
       },
       closeDialog: () => {
         setDialog((shown) => shown && { ...shown, open: false });
@@ -164,19 +174,21 @@ export function TranslatorScreen() {
         onFixKey={actions.fixKey}
       />
       <PrivacyPolicyFooter />
-      <DictationSheet />
-      <ImageSourceSheet
-        open={imageSourcesOpen}
-        onClose={actions.closeImageSources}
-        onPick={actions.pickImage}
-      />
-      <TranslationInfoDialog
-        info={dialog?.info ?? null}
-        open={dialog?.open ?? false}
-        onClose={actions.closeDialog}
-        onShowSettings={actions.showSettings}
-        onDismissed={dialogDismissed}
-      />
+      <Suspense fallback={null}>
+        <DictationSheet />
+        <ImageSourceSheet
+          open={imageSourcesOpen}
+          onClose={actions.closeImageSources}
+          onPick={actions.pickImage}
+        />
+        <TranslationInfoDialog
+          info={dialog?.info ?? null}
+          open={dialog?.open ?? false}
+          onClose={actions.closeDialog}
+          onShowSettings={actions.showSettings}
+          onDismissed={dialogDismissed}
+        />
+      </Suspense>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // A speaker button that reads a text aloud in its language, and stops when tapped again. Absent
 // while the device has no voice of that language (or has not listed its voices yet).
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../l10n/l10n-context';

@@ -1,5 +1,5 @@
 // Tells the user, one at a time, of the storage faults queued in `storageNoticesProvider`; each stays until closed.
-import { IonToast } from '@ionic/react';
+import { IonToast } from '../ionic/overlays';
 import { useAtom } from 'jotai/react';
 import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import type { AppLocalizations } from '../../l10n/app-localizations';

@@ -1,6 +1,6 @@
 // The result of one card: the answer, the saved translation, the check's feedback and the grade to record.
-import { IonButton, IonLabel } from '@ionic/react';
-import { IonSegment, IonSegmentButton } from '../flashcards-ionic';
+import { IonButton, IonLabel } from '../../../shared/ionic/basic';
+import { IonSegment, IonSegmentButton } from '../../../shared/ionic/flashcards';
 import { useL10n } from '../../../l10n/l10n-context';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import { answerLanguageOf } from '../flashcard';

@@ -1,7 +1,7 @@
 // One card being asked, checked or shown with its result. Mounted afresh for every card, so the answer
 // field starts empty and focused.
-import { IonButton, IonSpinner } from '@ionic/react';
-import { IonCard, IonCardContent, IonTextarea } from '../flashcards-ionic';
+import { IonButton, IonSpinner } from '../../../shared/ionic/basic';
+import { IonCard, IonCardContent, IonTextarea } from '../../../shared/ionic/flashcards';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';

@@ -1,5 +1,7 @@
 // Which language pair to learn: one option per offer, the pair with the most due cards first.
-import { IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonLabel } from '../../../shared/ionic/basic';
+import { IonItem, IonList } from '../../../shared/ionic/lists';
+import { IonModal } from '../../../shared/ionic/overlays';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useBackButtonClose } from '../../../shared/back-navigation';
 import { pairLabel } from '../flashcard-screen';

@@ -1,5 +1,5 @@
 // "Undo" of the grade just recorded, offered while it can be taken back.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../shared/ionic/basic';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { LearnState } from '../flashcard-controller';
 

@@ -1,5 +1,5 @@
 // The filter row above the history: all entries or only favourites, and the learn button.
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

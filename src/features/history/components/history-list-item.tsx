@@ -1,5 +1,5 @@
 // One history entry as a card: its texts, provider, language or correction badge, time and actions.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

@@ -1,5 +1,5 @@
 // Why the history cannot be shown, with the error's own text and a way to try again.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../shared/ionic/basic';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { errorText } from '../../../shared/error-text';

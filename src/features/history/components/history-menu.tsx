@@ -1,5 +1,7 @@
 // The history's overflow menu in its app bar: saving the favourites as cards for other flashcard apps.
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonItem, IonList } from '../../../shared/ionic/lists';
+import { IonPopover } from '../../../shared/ionic/overlays';
 import { useStore } from 'jotai/react';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';

@@ -1,5 +1,5 @@
 // The search field of the history's app bar: filters the list as the user types.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import { useAtom } from 'jotai/react';
 import { useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';

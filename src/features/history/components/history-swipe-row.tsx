@@ -1,6 +1,7 @@
 // A history card that swipes: towards the end it toggles the star and slides back, towards the start it deletes.
-import { IonIcon, IonItem } from '@ionic/react';
-import { IonItemOption, IonItemOptions, IonItemSliding } from '../history-ionic';
+import { IonIcon } from '../../../shared/ionic/basic';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '../../../shared/ionic/history';
+import { IonItem } from '../../../shared/ionic/lists';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

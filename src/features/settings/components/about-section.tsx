@@ -1,5 +1,7 @@
 // The last section of the settings: the app's version and the pages about it.
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonItem, IonList } from '../../../shared/ionic/lists';
+import { IonModal } from '../../../shared/ionic/overlays';
 import { useStore } from 'jotai/react';
 import { useState } from 'react';
 import { privacyPolicyUrl, sourceCodeUrl } from '../../../core/external-links';

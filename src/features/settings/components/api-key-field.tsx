@@ -1,6 +1,6 @@
 // The API-key field: obscured unless shown, with an eye button that toggles it.
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../settings-ionic';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonInput } from '../../../shared/ionic/settings';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

@@ -1,5 +1,5 @@
 // Asks before a restore, saying what it replaces; a replaced history is called out in the error colour.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../shared/ionic/basic';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import { SettingsDialog } from './settings-dialog';

@@ -1,5 +1,5 @@
 // One framed group of the backup panel: an icon, a title and what the group does, above its controls.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/basic';
 import { useId, type ReactNode } from 'react';
 
 export function BackupGroup({

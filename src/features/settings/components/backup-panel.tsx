@@ -1,5 +1,5 @@
 // The backup section of the settings: save the settings and history to a file, or restore them from one.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '../../../shared/ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';

@@ -1,5 +1,5 @@
 // One switch of the backup panel, with its hint, or a warning in the error colour while it says so.
-import { IonToggle } from '../settings-ionic';
+import { IonToggle } from '../../../shared/ionic/settings';
 
 export function BackupSwitch({
   label,

@@ -1,5 +1,5 @@
 // The donation dialog: where to donate, and a button that opens the donation page.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import { useStore } from 'jotai/react';
 import { donationService, donationUrl } from '../../../core/external-links';
 import { platformOf } from '../../../core/state/platform-provider';

@@ -1,6 +1,6 @@
 // A drop-down form field: an outlined select whose menu opens under it and closes on the back button.
-import { IonIcon } from '@ionic/react';
-import { IonSelect, IonSelectOption } from '../settings-ionic';
+import { IonIcon } from '../../../shared/ionic/basic';
+import { IonSelect, IonSelectOption } from '../../../shared/ionic/settings';
 import { useId, useState } from 'react';
 import { useBackButtonClose } from '../../../shared/back-navigation';
 

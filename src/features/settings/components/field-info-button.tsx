@@ -1,5 +1,5 @@
 // An info button beside a field; it explains the field in a dialog.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

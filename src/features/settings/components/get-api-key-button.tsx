@@ -1,5 +1,5 @@
 // A small link-like button that opens a provider's API-key page outside the app.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import { useStore } from 'jotai/react';
 import { platformOf } from '../../../core/state/platform-provider';
 import { icons } from '../../../shared/icons';

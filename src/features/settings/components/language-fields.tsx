@@ -1,5 +1,5 @@
 // The two translation languages as free-text fields, each with its explanation.
-import { IonInput } from '../settings-ionic';
+import { IonInput } from '../../../shared/ionic/settings';
 import { useL10n } from '../../../l10n/l10n-context';
 import { _FieldInfoButton } from './field-info-button';
 import { _SectionHeader } from './section-header';

@@ -1,5 +1,5 @@
 // The model choice of one provider: a plain row when it offers one model, a drop-down when several.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
 import { ModelTier, modelsFor, type AiModel } from '../../../core/ai-models';
 import type { AppLocalizations } from '../../../l10n/app-localizations';

@@ -1,6 +1,6 @@
 // The AI provider: the three radio rows, then the active provider's key field and its key page.
-import { IonItem } from '@ionic/react';
-import { IonRadio, IonRadioGroup } from '../settings-ionic';
+import { IonItem } from '../../../shared/ionic/lists';
+import { IonRadio, IonRadioGroup } from '../../../shared/ionic/settings';
 import { useStore } from 'jotai/react';
 import { apiKeyPageUrls } from '../../../core/external-links';
 import type { AppLocalizations } from '../../../l10n/app-localizations';

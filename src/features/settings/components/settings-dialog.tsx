@@ -1,5 +1,6 @@
 // A Material dialog over the settings: icon, title, content and a row of actions.
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/basic';
+import { IonModal } from '../../../shared/ionic/overlays';
 import type { ReactNode } from 'react';
 import { useBackButtonClose } from '../../../shared/back-navigation';
 

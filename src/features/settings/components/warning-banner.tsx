@@ -1,5 +1,5 @@
 // A full-width warning at the top of the settings list, with an action that leads to the fix.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import { icons } from '../../../shared/icons';
 
 function WarningBanner({

@@ -1,5 +1,5 @@
 // The row between input and result: information, voice, image and paste on the left, translate on the right.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '../../../shared/ionic/basic';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';

@@ -1,5 +1,8 @@
 // The dictation sheet: the spoken language, the microphone, the text heard so far, and what to do with it.
-import { IonButton, IonChip, IonIcon, IonLabel, IonModal, IonPopover } from '@ionic/react';
+// It shows while a dictation is open; closing it by any way but "Cancel" finishes the dictation, so its
+// text becomes the input.
+import { IonButton, IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonModal, IonPopover } from '../../../shared/ionic/overlays';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { sortedSttLanguageOptions } from '../../../core/constants';
@@ -13,14 +16,6 @@ import { settingsProvider } from '../../settings/settings-controller';
 import { sttCodeForLanguageName } from '../dictation';
 import { translatorProvider, type TranslatorController } from '../translator-controller';
 import './dictation-sheet.css';
-
-/**
- * Opens a dictation. The sheet shows while it is open; closing the sheet by any way but "Cancel" finishes
- * it, so its text becomes the input.
- */
-export function showDictationSheet(controller: TranslatorController): void {
-  controller.openDictation();
-}
 
 /** The languages offered as chips: the two of the settings, then the one in use, each once. */
 function chipLanguages(settings: SettingsState | undefined, sttLang: string | null): string[] {

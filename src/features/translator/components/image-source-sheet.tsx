@@ -1,5 +1,7 @@
 // The image button's sheet: take a photo or choose an image, whose text then fills the input.
-import { IonIcon, IonItem, IonLabel, IonList, IonModal } from '@ionic/react';
+import { IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonItem, IonList } from '../../../shared/ionic/lists';
+import { IonModal } from '../../../shared/ionic/overlays';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import type { ImageSource } from '../../../platform/image-picker/image-picker-contract';

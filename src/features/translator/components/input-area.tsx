@@ -1,6 +1,6 @@
 // The text to translate. The field keeps its own text and caret; it takes the state's text only when that
 // differs (dictation, recognised text, the paste button, clearing, a history entry).
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
 import {
   memo,
   useLayoutEffect,

@@ -1,5 +1,5 @@
 // The header's two switches: correction mode and explanations, each a filter chip showing its state.
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
 import { useStore } from 'jotai/react';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';

@@ -1,6 +1,6 @@
 // The result box: a spinner, the error, the result with its notes and explanations, or a hint.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
-import { IonButton, IonIcon, IonProgressBar, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonProgressBar, IonSpinner } from '../../../shared/ionic/basic';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';

@@ -1,5 +1,5 @@
 // While a recognition waits for trained data: which language downloads, and how much of it has arrived.
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '../../../shared/ionic/basic';
 import { useAtomValue } from 'jotai/react';
 import { languageDisplayNameOfIso6392 } from '../../../core/languages';
 import { useL10n } from '../../../l10n/l10n-context';

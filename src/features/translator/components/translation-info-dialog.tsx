@@ -1,5 +1,6 @@
 // How translation works, with the user's two languages; each language name leads to the settings.
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonModal } from '../../../shared/ionic/overlays';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { useBackButtonClose } from '../../../shared/back-navigation';
