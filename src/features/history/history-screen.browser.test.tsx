@@ -309,6 +309,19 @@ describe('HistoryScreen', () => {
     expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
   });
 
+  it('shows the found entries from the top after a search in a scrolled list', async () => {
+    await openHistory(Array.from({ length: 200 }, (_, i) => entry(`entry ${String(i)}`, i)));
+    await expect.element(card('entry 199')).toBeVisible();
+    const list = document.querySelector('.history-list');
+    list?.scrollTo({ top: list.scrollHeight });
+    await expect.element(card('entry 0')).toBeVisible();
+
+    // "entry 1" is in 111 of the texts, a list longer than the screen.
+    await page.getByRole('searchbox', { name: 'Search history' }).fill('entry 1');
+    await expect.element(card('entry 199')).toBeVisible();
+    expect(document.querySelector('.history-list')?.scrollTop).toBe(0);
+  });
+
   it('keeps the rows drawn first when opened again, while Ionic draws the page around them', async () => {
     const { container } = await openHistory(
       Array.from({ length: 40 }, (_, i) => entry(`entry ${String(i)}`, i)),

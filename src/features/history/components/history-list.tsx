@@ -83,7 +83,12 @@ export function HistoryList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const generation = useRowGeneration(entries, search);
+  // A new list starts at the top; scrolling it there would only make the browser lay out the page
+  // before Ionic has drawn it.
+  const scrolledFor = useRef(search);
   useLayoutEffect(() => {
+    if (scrolledFor.current === search) return;
+    scrolledFor.current = search;
     scroller.current?.scrollTo({ top: 0 });
   }, [search]);
   const rows = useVirtualRows({
