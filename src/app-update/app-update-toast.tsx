@@ -1,11 +1,9 @@
 // The snack bar that offers a waiting new version: it stays until the user updates or closes it.
 import { IonToast } from '../shared/ionic/overlays';
 import { useAtom, useAtomValue } from 'jotai/react';
-import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import { useL10n } from '../l10n/l10n-context';
+import { icons } from '../shared/icons';
 import { appUpdateDismissedProvider, appUpdateProvider } from './app-update-provider';
-
-const closeIcon = `data:image/svg+xml;base64,${btoa(closeSvg)}`;
 
 export function AppUpdateToast({
   positionAnchor,
@@ -29,7 +27,7 @@ export function AppUpdateToast({
             void waiting?.activate();
           },
         },
-        { icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
+        { icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
       ]}
       onDidDismiss={(event) => {
         // Only the close button turns the offer down; "Update" goes on to reload.

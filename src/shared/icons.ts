@@ -42,7 +42,10 @@ import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?r
 import school from '@material-symbols/svg-400/outlined/school.svg?raw';
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 
-const dataUri = (svg: string) => `data:image/svg+xml;base64,${btoa(svg)}`;
+// Plain-text data URIs: `ion-icon` reads such an SVG at once, where it would fetch a base64 one first.
+// The SVGs hold no `#`, `%` or `'`; their double quotes become single ones, so that the URI also fits
+// in a quoted CSS `url()`.
+const dataUri = (svg: string) => `data:image/svg+xml;utf8,${svg.replaceAll('"', "'")}`;
 
 export const icons = {
   translate: dataUri(translate),

@@ -1,12 +1,10 @@
 // Tells the user, one at a time, of the storage faults queued in `storageNoticesProvider`; each stays until closed.
 import { IonToast } from '../ionic/overlays';
 import { useAtom } from 'jotai/react';
-import closeSvg from '@material-symbols/svg-400/outlined/close.svg?raw';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
+import { icons } from '../icons';
 import { storageNoticesProvider, type StorageNotice } from './storage-notices-provider';
-
-const closeIcon = `data:image/svg+xml;base64,${btoa(closeSvg)}`;
 
 const providerNames = {
   claude: (l10n: AppLocalizations) => l10n.providerClaude,
@@ -42,7 +40,7 @@ export function StorageNoticeToast() {
       message={messageOf(l10n, notice)}
       position="top"
       layout="stacked"
-      buttons={[{ icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } }]}
+      buttons={[{ icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } }]}
       onDidDismiss={() => {
         setNotices((waiting) => waiting.filter((other) => other !== notice));
       }}
