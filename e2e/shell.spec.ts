@@ -44,7 +44,7 @@ test.describe('app shell', () => {
     await expect(page.getByRole('tab', { name: 'Translator', selected: true })).toBeVisible();
   });
 
-  test('a first start shows the translator before it fetches the database engine, and no other UI language', async ({
+  test('a first start shows the translator before it fetches the database engine, the other screens or the overlays, and no other UI language', async ({
     page,
   }) => {
     const fetched: { path: string; afterTranslator: boolean }[] = [];
@@ -55,9 +55,12 @@ test.describe('app shell', () => {
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Translate', exact: true })).toBeVisible();
     translatorShown = true;
-    await expect.poll(() => fetched.some(({ path }) => path.endsWith('.wasm'))).toBe(true);
-    const engine = fetched.filter(({ path }) => path.endsWith('.wasm'));
-    expect(engine.every(({ afterTranslator }) => afterTranslator)).toBe(true);
+    const later = [/\.wasm$/, /\/history-screen-/, /\/settings-screen-/, /\/overlays-/];
+    const laterFetches = () => fetched.filter(({ path }) => later.some((name) => name.test(path)));
+    await expect
+      .poll(() => later.filter((name) => laterFetches().some(({ path }) => name.test(path))).length)
+      .toBe(later.length);
+    expect(laterFetches().filter(({ afterTranslator }) => !afterTranslator)).toEqual([]);
     expect(fetched.filter(({ path }) => path.includes('/app-localizations-'))).toEqual([]);
   });
 });
