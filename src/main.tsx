@@ -27,7 +27,6 @@ registerExtraLicenses();
 const missing = missingCapabilities(window);
 const platform = webPlatform();
 const container = createAppContainer(platform);
-receiveSharedText(container, window);
 if (missing.length === 0) {
   // The answer decides what the first screen is; the database gate reports a failure.
   databaseClaimProvider.read(container).catch(() => undefined);
@@ -37,10 +36,13 @@ if (missing.length === 0) {
   void afterFirstScreen().then(() => {
     registerAppUpdates(container, platform.pendingWork);
   });
-  // With the translator's own chunk, so the shell stays small.
-  void import('./features/translator/input-draft').then(({ keepInputDraft }) => {
-    keepInputDraft(container, sessionDraftStorage());
-  });
+  // With the translator's own chunk, so the shell stays small; a shared text first, which is newer
+  // than any draft.
+  void receiveSharedText(container, window)
+    .then(() => import('./features/translator/input-draft'))
+    .then(({ keepInputDraft }) => {
+      keepInputDraft(container, sessionDraftStorage());
+    });
 } else {
   console.error('[Kelmora] this browser lacks', missing.join(', '));
 }

@@ -2,7 +2,6 @@
 // shared title, text and link in the query of its address (the share target of the web manifest).
 import { Tab, selectedTabProvider } from '../shared/providers/selected-tab-provider';
 import type { Container } from '../core/state/container';
-import { translatorProvider } from '../features/translator/translator-controller';
 
 const shareParameters = ['title', 'text', 'url'] as const;
 
@@ -30,13 +29,15 @@ export function withoutShare(address: URL): URL {
 
 /**
  * Puts a text shared into this start of the app into the translator, which is shown, and takes the
- * share out of the address bar. Nothing is translated until the user asks.
+ * share out of the address bar. Nothing is translated until the user asks. The translator's code
+ * loads with its screen, not with the shell, so the text arrives once it has loaded.
  */
-export function receiveSharedText(container: Container, window: Window): void {
+export async function receiveSharedText(container: Container, window: Window): Promise<void> {
   const address = new URL(window.location.href);
   const shared = sharedTextOf(address);
   if (shared === null) return;
   window.history.replaceState(window.history.state, '', withoutShare(address));
   container.set(selectedTabProvider, Tab.translator);
+  const { translatorProvider } = await import('../features/translator/translator-controller');
   translatorProvider.notifier(container).receiveSharedText(shared);
 }

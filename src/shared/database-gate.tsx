@@ -1,8 +1,6 @@
 // Shows the app only in the tab that owns the database; any other tab offers to take it over.
 import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { translationDaoProvider } from '../core/database/dao-provider';
-import { historyProvider } from '../features/history/history-controller';
 import { platformOf } from '../core/state/platform-provider';
 import { afterFirstScreen } from './after-first-screen';
 import { claimAnswer, databaseClaimProvider } from './database-claim';
@@ -29,13 +27,11 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const own = useCallback(() => {
     setState((current) => (current.kind === 'owner' ? current : { kind: 'owner' }));
     afterFirstScreen()
-      .then(() => translationDaoProvider.read(container))
-      .then(
-        () => historyProvider.notifier(container),
-        (error: unknown) => {
-          console.error('[DatabaseGate] the database could not be opened', error);
-        },
-      );
+      .then(() => import('./open-database'))
+      .then(({ openDatabase }) => openDatabase(container))
+      .catch((error: unknown) => {
+        console.error('[DatabaseGate] the database could not be opened', error);
+      });
   }, [container]);
 
   useEffect(() => {
