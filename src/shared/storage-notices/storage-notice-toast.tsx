@@ -40,7 +40,9 @@ export function StorageNoticeToast() {
       message={messageOf(l10n, notice)}
       position="top"
       layout="stacked"
-      buttons={[{ icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } }]}
+      buttons={[
+        { icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
+      ]}
       onDidDismiss={() => {
         setNotices((waiting) => waiting.filter((other) => other !== notice));
       }}
