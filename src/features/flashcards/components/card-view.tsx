@@ -21,9 +21,15 @@ function useAnswerField() {
   const actions = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // The native field exists only once the element has rendered.
-    void field.current?.getInputElement().then((input) => {
-      input.focus();
-    });
+    const focus = () => {
+      void field.current?.getInputElement().then((input) => {
+        input.focus();
+      });
+    };
+    focus();
+    // A page still opening is inert until its animation has ended, so the focus is asked for again then.
+    const page = field.current?.closest('ion-modal');
+    page?.addEventListener('ionModalDidPresent', focus);
     const keepActionsInSight = () => {
       if (field.current?.contains(document.activeElement))
         actions.current?.scrollIntoView({ block: 'nearest' });
@@ -32,6 +38,7 @@ function useAnswerField() {
     viewport?.addEventListener('resize', keepActionsInSight);
     window.addEventListener('resize', keepActionsInSight);
     return () => {
+      page?.removeEventListener('ionModalDidPresent', focus);
       viewport?.removeEventListener('resize', keepActionsInSight);
       window.removeEventListener('resize', keepActionsInSight);
     };
