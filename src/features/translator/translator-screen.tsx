@@ -139,12 +139,15 @@ export function TranslatorScreen() {
     <div className="translator-screen">
       <header className="translator-header">
         <h1 className="translator-header__title md-headline-small">{l10n.appTitle}</h1>
-        {settings !== undefined && (
-          <div className="translator-header__chips">
-            <CorrectionModeToggle on={correctionMode} learningLanguage={learningLanguage} />
-            <ExplanationsToggle on={explanationsMode} learningLanguage={learningLanguage} />
-          </div>
-        )}
+        {/* The row keeps its height while the settings load, so nothing below moves when they come. */}
+        <div className="translator-header__chips">
+          {settings !== undefined && (
+            <>
+              <CorrectionModeToggle on={correctionMode} learningLanguage={learningLanguage} />
+              <ExplanationsToggle on={explanationsMode} learningLanguage={learningLanguage} />
+            </>
+          )}
+        </div>
       </header>
       <InputArea
         inputText={state.inputText}
