@@ -1,5 +1,6 @@
-// How soon the app shows its tab bar after a navigation, cold and warm, next to a blank Vite page
-// served the same way: the blank page is the floor that no app can beat on this machine.
+// How soon the app shows its tab bar, and then its first screen, after a navigation, cold and warm,
+// next to a blank Vite page served the same way: the blank page is the floor that no app can beat on
+// this machine.
 import { expect, test, type Browser } from '@playwright/test';
 import { phoneViewport } from '../../e2e/support/app';
 import { median, report } from './figures';
@@ -15,6 +16,8 @@ interface Target {
 }
 
 const shell: Target = { url: appUrl, selector: '[role="tablist"]', serviceWorker: true };
+/** The translator's first screen: its result area's hint is the page's largest paint. */
+const firstScreen: Target = { url: appUrl, selector: '.output-area__hint', serviceWorker: true };
 const blankPage: Target = { url: blankUrl, selector: '#blank', serviceWorker: false };
 const blankReactPage: Target = {
   url: `${blankUrl}react.html`,
@@ -55,11 +58,13 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
   browser,
 }, testInfo) => {
   const app: Visit[] = [];
+  const appScreen: Visit[] = [];
   const blank: Visit[] = [];
   const blankReact: Visit[] = [];
   for (let run = 0; run < runs; run++) {
     // Interleaved, so that a change in the machine's load touches all pages alike.
     app.push(await visit(browser, shell));
+    appScreen.push(await visit(browser, firstScreen));
     blank.push(await visit(browser, blankPage));
     blankReact.push(await visit(browser, blankReactPage));
   }
@@ -71,6 +76,8 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     ['app cold (empty cache): tab bar painted', app, 'cold', 'painted'],
     ['app warm (service worker): tab bar in the DOM', app, 'warm', 'inserted'],
     ['app warm (service worker): tab bar painted', app, 'warm', 'painted'],
+    ['app cold (empty cache): translator painted', appScreen, 'cold', 'painted'],
+    ['app warm (service worker): translator painted', appScreen, 'warm', 'painted'],
     ['blank page cold (empty cache): element in the DOM', blank, 'cold', 'inserted'],
     ['blank page cold (empty cache): element painted', blank, 'cold', 'painted'],
     ['blank page warm (HTTP cache): element in the DOM', blank, 'warm', 'inserted'],
@@ -81,6 +88,13 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
   for (const [name, visits, start, moment] of rows) {
     report(testInfo, { name, value: time(visits, start, moment), unit: 'ms' });
   }
+  // The shell paints first; the translator follows as soon as its code has run.
+  report(testInfo, {
+    name: 'app cold: translator painted after the tab bar',
+    value: time(appScreen, 'cold', 'painted') - time(app, 'cold', 'painted'),
+    unit: 'ms',
+    target: 150,
+  });
   report(testInfo, {
     name: 'app warm / blank page warm, painted',
     value: time(app, 'warm', 'painted') / time(blank, 'warm', 'painted'),
