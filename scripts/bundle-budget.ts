@@ -11,24 +11,39 @@ interface ChunkLike {
   code?: string;
 }
 
+/**
+ * The chunks `isRoot` picks and every chunk they import, by file name; a chunk `isSkipped` picks is
+ * neither taken nor followed.
+ */
+export function chunksFrom(
+  bundle: Record<string, ChunkLike>,
+  isRoot: (chunk: ChunkLike) => boolean,
+  isSkipped: (chunk: ChunkLike) => boolean = () => false,
+): string[] {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (!chunk || chunk.type !== 'chunk' || seen.has(name) || isSkipped(chunk)) return;
+    seen.add(name);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const [name, chunk] of Object.entries(bundle)) {
+    if (chunk.type === 'chunk' && isRoot(chunk)) visit(name);
+  }
+  return [...seen];
+}
+
+/** Whether `chunk` is the one made for the module whose path ends in `moduleSuffix`. */
+export const isChunkOf = (moduleSuffix: string) => (chunk: ChunkLike) =>
+  chunk.facadeModuleId?.endsWith(moduleSuffix) === true;
+
 /** The entries, the chunk of `preloadedModule` (which the page preloads), and what they import. */
 export function initialChunks(
   bundle: Record<string, ChunkLike>,
   preloadedModule?: string,
 ): string[] {
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    const chunk = bundle[name];
-    if (!chunk || chunk.type !== 'chunk' || seen.has(name)) return;
-    seen.add(name);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  for (const [name, chunk] of Object.entries(bundle)) {
-    const preloaded =
-      preloadedModule !== undefined && chunk.facadeModuleId?.endsWith(preloadedModule) === true;
-    if (chunk.type === 'chunk' && (chunk.isEntry || preloaded)) visit(name);
-  }
-  return [...seen];
+  const preloaded = preloadedModule === undefined ? () => false : isChunkOf(preloadedModule);
+  return chunksFrom(bundle, (chunk) => chunk.isEntry === true || preloaded(chunk));
 }
 
 export function bundleBudget({
