@@ -5,7 +5,7 @@
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-/** A React component for one of Ionic's custom elements, defining the element when first used. */
+/** A React component for one of Ionic's custom elements, which it defines as it is made. */
 /*#__NO_SIDE_EFFECTS__*/
 export function wrap<I extends HTMLElement, E extends Record<string, EventName | string>>(
   tagName: string,
