@@ -63,4 +63,36 @@ test.describe('app shell', () => {
     expect(laterFetches().filter(({ afterTranslator }) => !afterTranslator)).toEqual([]);
     expect(fetched.filter(({ path }) => path.includes('/app-localizations-'))).toEqual([]);
   });
+
+  test('the first screen does not move while its parts arrive (the actions, the mode chips)', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Translate', exact: true })).toBeVisible();
+    await expect(page.locator('.translator-header__chips ion-chip')).toHaveCount(2);
+    const shifts = await page.evaluate(
+      () =>
+        new Promise<{ value: number; moved: string[] }[]>((resolve) => {
+          const seen: { value: number; moved: string[] }[] = [];
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & {
+              value: number;
+              sources: { node?: Node | null }[];
+            })[]) {
+              const moved = entry.sources.map((source) =>
+                source.node instanceof Element
+                  ? source.node.className
+                  : (source.node?.nodeName ?? ''),
+              );
+              seen.push({ value: entry.value, moved });
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+          // Buffered entries arrive in a task of their own.
+          setTimeout(() => {
+            resolve(seen);
+          }, 500);
+        }),
+    );
+    expect(shifts).toEqual([]);
+  });
 });

@@ -17,6 +17,7 @@ import { useOcrFailureSnackBar } from './components/use-ocr-failure-snack-bar';
 import type { TranslationInfo } from './components/translation-info-dialog';
 import { translatorProvider, type TranslatorController } from './translator-controller';
 import { afterFirstScreenComponent } from '../../shared/lazy-component';
+import { useShownAfterFirstPaint } from '../../shared/use-shown-after-first-paint';
 import './translator-screen.css';
 
 // The sheets bring Ionic's overlays, which the first screen does not need.
@@ -68,6 +69,9 @@ export function TranslatorScreen() {
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const [imageSourcesOpen, setImageSourcesOpen] = useState(false);
   const controller = translatorProvider.notifier(container);
+  // Its buttons are most of the screen's custom elements: they follow the first frame, so that the
+  // result's hint, the page's largest paint, is not held back by them.
+  const actionBarShown = useShownAfterFirstPaint();
 
   const learningLanguage = _learningLanguage(settings?.targetLanguage);
   const confidentLanguage = settings?.altLanguage || unknownLanguage;
@@ -156,16 +160,20 @@ export function TranslatorScreen() {
         onPasteImage={actions.pasteImage}
         onTranslate={actions.translate}
       />
-      <ActionBar
-        state={state}
-        correctionMode={correctionMode}
-        onInfo={openInfo}
-        onDictate={actions.dictate}
-        onImage={actions.openImageSources}
-        onPaste={actions.paste}
-        onTranslate={actions.translate}
-        onStop={actions.stop}
-      />
+      {actionBarShown ? (
+        <ActionBar
+          state={state}
+          correctionMode={correctionMode}
+          onInfo={openInfo}
+          onDictate={actions.dictate}
+          onImage={actions.openImageSources}
+          onPaste={actions.paste}
+          onTranslate={actions.translate}
+          onStop={actions.stop}
+        />
+      ) : (
+        <div className="action-bar action-bar--pending" />
+      )}
       <TessdataDownloadProgress />
       <OutputArea
         state={state}
