@@ -4,6 +4,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { useL10n } from '../l10n/l10n-context';
 import { BottomNavigation } from './bottom-navigation';
 import { icons } from './icons';
+import { nextTask } from './next-task';
 import { selectedTabProvider } from './providers/selected-tab-provider';
 import './main-screen.css';
 
@@ -18,18 +19,22 @@ function useTabScreens(): TabScreensView | null {
   const [screens, setScreens] = useState<TabScreensView | null>(null);
   useEffect(() => {
     let mounted = true;
-    import('./tab-screens').then(
-      ({ default: loaded }) => {
-        if (!mounted) return;
-        // A transition renders in slices, so the page stays responsive while the first screen is made.
-        startTransition(() => {
-          setScreens(() => loaded);
-        });
-      },
-      (error: unknown) => {
-        console.error('[MainScreen] the screens could not be loaded', error);
-      },
-    );
+    // Ionic's elements first, in a task of their own: evaluated with the screens, they made one long task.
+    import('./ionic/basic')
+      .then(nextTask)
+      .then(() => import('./tab-screens'))
+      .then(
+        ({ default: loaded }) => {
+          if (!mounted) return;
+          // A transition renders in slices, so the page stays responsive while the first screen is made.
+          startTransition(() => {
+            setScreens(() => loaded);
+          });
+        },
+        (error: unknown) => {
+          console.error('[MainScreen] the screens could not be loaded', error);
+        },
+      );
     return () => {
       mounted = false;
     };

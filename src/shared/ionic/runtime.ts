@@ -1,5 +1,5 @@
-// Starts Ionic. Imported first by the screens' chunk, so the shell paints before Ionic has loaded:
-// the `<ion-app>` element the shell renders is upgraded once this has run. This is what
+// Starts Ionic. Imported by every wrapper (wrap.ts), none of which the shell loads, so the shell paints
+// before Ionic has loaded: the `<ion-app>` element the shell renders is upgraded once this has run. This is what
 // `setupIonicReact` does, without loading `@ionic/react` (see wrap.ts).
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
