@@ -1,6 +1,7 @@
 // The navigation bar: one destination per tab, the selected one marked with a pill. A bar at the
 // bottom of a phone (hidden while the on-screen keyboard is open), a rail at the side of a wider screen.
 import { useSyncExternalStore } from 'react';
+import { symbolViewBox } from './navigation-icons';
 import { useKeyboardOpen } from './use-keyboard-open';
 import './bottom-navigation.css';
 
@@ -17,6 +18,7 @@ export function snackBarAnchor(): HTMLElement | null {
 
 export interface Destination {
   readonly label: string;
+  /** Path data of a Material Symbol, outlined and filled. */
   readonly icon: string;
   readonly selectedIcon: string;
 }
@@ -65,13 +67,9 @@ export function BottomNavigation({
             }}
           >
             <span className="bottom-navigation__indicator">
-              <span
-                aria-hidden="true"
-                className="bottom-navigation__icon"
-                style={{
-                  maskImage: `url("${isSelected ? destination.selectedIcon : destination.icon}")`,
-                }}
-              />
+              <svg aria-hidden="true" className="bottom-navigation__icon" viewBox={symbolViewBox}>
+                <path d={isSelected ? destination.selectedIcon : destination.icon} />
+              </svg>
             </span>
             <span className="bottom-navigation__label">{destination.label}</span>
           </button>

@@ -3,7 +3,7 @@ import { useAtom } from 'jotai/react';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useL10n } from '../l10n/l10n-context';
 import { BottomNavigation } from './bottom-navigation';
-import { icons } from './icons';
+import { navigationIcons } from './navigation-icons';
 import { nextTask } from './next-task';
 import { selectedTabProvider } from './providers/selected-tab-provider';
 import './main-screen.css';
@@ -56,9 +56,21 @@ export function MainScreen() {
         selected={selected}
         onSelect={select}
         destinations={[
-          { label: l10n.navTranslator, icon: icons.translate, selectedIcon: icons.translateFilled },
-          { label: l10n.navHistory, icon: icons.history, selectedIcon: icons.historyFilled },
-          { label: l10n.navSettings, icon: icons.settings, selectedIcon: icons.settingsFilled },
+          {
+            label: l10n.navTranslator,
+            icon: navigationIcons.translate,
+            selectedIcon: navigationIcons.translateFilled,
+          },
+          {
+            label: l10n.navHistory,
+            icon: navigationIcons.history,
+            selectedIcon: navigationIcons.historyFilled,
+          },
+          {
+            label: l10n.navSettings,
+            icon: navigationIcons.settings,
+            selectedIcon: navigationIcons.settingsFilled,
+          },
         ]}
       />
     </div>
