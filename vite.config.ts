@@ -8,6 +8,7 @@ import {
   contentSecurityPolicyHeader,
   contentSecurityPolicyPlugin,
 } from './scripts/content-security-policy.ts';
+import { hostHeadersFile, previewHashedFilesForGood } from './scripts/host-headers.ts';
 import { bundledLicenses } from './scripts/licenses/license-plugin.ts';
 import { preloadChunkOf } from './scripts/preload-chunk.ts';
 import { shiftLoopbackUrl } from './scripts/test-ports.ts';
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
       react(),
       bundleBudget({ maxInitialGzipBytes: 200 * 1024, preloadedModule: firstScreenModule }),
       contentSecurityPolicyPlugin(env),
+      hostHeadersFile(env),
+      previewHashedFilesForGood(),
       licenses.main,
       {
         name: 'kelmora-head',

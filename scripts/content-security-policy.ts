@@ -52,21 +52,14 @@ export function contentSecurityPolicyHeader(env: Partial<Record<string, string>>
 }
 
 /**
- * Adds the policy to the built page, and writes `_headers` (the header file of Netlify, Cloudflare Pages
- * and others) beside it. Only the build: the dev server's hot reload needs eval and a websocket.
+ * Adds the policy to the built page (host-headers.ts has the host send it too). Only the build: the dev
+ * server's hot reload needs eval and a websocket.
  */
 export function contentSecurityPolicyPlugin(env: Partial<Record<string, string>>): Plugin {
   const policy = contentSecurityPolicy(env);
   return {
     name: 'kelmora-content-security-policy',
     apply: 'build',
-    generateBundle() {
-      this.emitFile({
-        type: 'asset',
-        fileName: '_headers',
-        source: `/*\n  Content-Security-Policy: ${contentSecurityPolicyHeader(env)}\n`,
-      });
-    },
     transformIndexHtml: {
       order: 'pre',
       handler: () => [

@@ -2,11 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { previewHashedFilesForGood } from '../../scripts/host-headers';
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
-  plugins: [react()],
+  // Served as the app is, so that both keep their compiled code alike.
+  plugins: [react(), previewHashedFilesForGood()],
   build: {
     rolldownOptions: {
       input: {
