@@ -27,10 +27,13 @@ const blankReactPage: Target = {
 
 interface Visit {
   readonly cold: FirstRender;
+  /** The first return: scripts come from the cache, but V8 only now makes their code cache. */
+  readonly returning: FirstRender;
+  /** Every later start: the code cache, made on a script's second run, is used from its third. */
   readonly warm: FirstRender;
 }
 
-/** A first visit in a fresh context (empty cache, no service worker), then a reload in it. */
+/** A first visit in a fresh context (empty cache, no service worker), then two reloads in it. */
 async function visit(browser: Browser, target: Target): Promise<Visit> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
@@ -45,10 +48,14 @@ async function visit(browser: Browser, target: Target): Promise<Visit> {
       });
     }
     await page.reload();
+    const returning = await firstRender(page);
+    // The code cache made in that run is stored in the background: a moment, so the next run finds it.
+    await page.waitForTimeout(1000);
+    await page.reload();
     const warm = await firstRender(page);
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    expect(controlled, 'the reload went through the service worker').toBe(target.serviceWorker);
-    return { cold, warm };
+    expect(controlled, 'the reloads went through the service worker').toBe(target.serviceWorker);
+    return { cold, returning, warm };
   } finally {
     await context.close();
   }
@@ -74,6 +81,7 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
   const rows: [string, readonly Visit[], keyof Visit, keyof FirstRender][] = [
     ['app cold (empty cache): tab bar in the DOM', app, 'cold', 'inserted'],
     ['app cold (empty cache): tab bar painted', app, 'cold', 'painted'],
+    ['app first return (service worker): tab bar painted', app, 'returning', 'painted'],
     ['app warm (service worker): tab bar in the DOM', app, 'warm', 'inserted'],
     ['app warm (service worker): tab bar painted', app, 'warm', 'painted'],
     ['app cold (empty cache): translator painted', appScreen, 'cold', 'painted'],
@@ -83,6 +91,12 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     ['blank page warm (HTTP cache): element in the DOM', blank, 'warm', 'inserted'],
     ['blank page warm (HTTP cache): element painted', blank, 'warm', 'painted'],
     ['blank React page cold (empty cache): element painted', blankReact, 'cold', 'painted'],
+    [
+      'blank React page first return (HTTP cache): element painted',
+      blankReact,
+      'returning',
+      'painted',
+    ],
     ['blank React page warm (HTTP cache): element painted', blankReact, 'warm', 'painted'],
   ];
   for (const [name, visits, start, moment] of rows) {
@@ -100,7 +114,13 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     value: time(app, 'warm', 'painted') / time(blank, 'warm', 'painted'),
     unit: 'x',
   });
-  // The app is a React app: what it adds over React's own start is held to the target.
+  report(testInfo, {
+    name: 'app first return / blank React page first return, painted',
+    value: time(app, 'returning', 'painted') / time(blankReact, 'returning', 'painted'),
+    unit: 'x',
+  });
+  // The app is a React app: what it adds over React's own start, as it starts day to day, is held to
+  // the target.
   report(testInfo, {
     name: 'app warm / blank React page warm, painted',
     value: time(app, 'warm', 'painted') / time(blankReact, 'warm', 'painted'),
