@@ -1,10 +1,6 @@
 // Material Symbols, bundled as data URIs so icons never need the network.
 import translate from '@material-symbols/svg-400/outlined/translate.svg?raw';
-import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import translateFilled from '@material-symbols/svg-400/outlined/translate-fill.svg?raw';
-import historyFilled from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
-import settingsFilled from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import info from '@material-symbols/svg-400/outlined/info.svg?raw';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg?raw';
@@ -49,11 +45,7 @@ const dataUri = (svg: string) => `data:image/svg+xml;utf8,${svg.replaceAll('"', 
 
 export const icons = {
   translate: dataUri(translate),
-  translateFilled: dataUri(translateFilled),
-  history: dataUri(history),
-  historyFilled: dataUri(historyFilled),
   settings: dataUri(settings),
-  settingsFilled: dataUri(settingsFilled),
   warning: dataUri(warning),
   info: dataUri(info),
   visibility: dataUri(visibility),
