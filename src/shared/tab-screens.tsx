@@ -1,6 +1,7 @@
 // The screens of the three tabs, loaded as one chunk after the shell: the translator at once,
 // history and settings once the first screen is shown and the page is idle, or when first opened if
 // that is sooner.
+import './ionic/runtime';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { afterFirstScreen, firstScreenShown } from './after-first-screen';

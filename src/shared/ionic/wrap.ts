@@ -4,8 +4,6 @@
 // overlays, which nothing needs before the first screen, come from `@ionic/react` (`overlays.ts`).
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
-// Ionic starts before any of its elements is defined, whichever wrapper module loads first.
-import './runtime';
 
 /** A React component for one of Ionic's custom elements, which it defines as it is made. */
 /*#__NO_SIDE_EFFECTS__*/
