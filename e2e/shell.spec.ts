@@ -47,20 +47,33 @@ test.describe('app shell', () => {
   test('a first start shows the translator before it fetches the database engine, the other screens or the overlays, and no other UI language', async ({
     page,
   }) => {
-    const fetched: { path: string; afterTranslator: boolean }[] = [];
-    let translatorShown = false;
-    page.on('request', (request) =>
-      fetched.push({ path: new URL(request.url()).pathname, afterTranslator: translatorShown }),
+    // Both moments on the browser's clock: the test's own would see them late, and by different amounts.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.action-bar__translate-button')) return;
+        observer.disconnect();
+        (window as { translatorShownAt?: number }).translatorShownAt =
+          performance.timeOrigin + performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const fetched: { path: string; startedAt: number }[] = [];
+    page.on('requestfinished', (request) =>
+      fetched.push({
+        path: new URL(request.url()).pathname,
+        startedAt: request.timing().startTime,
+      }),
     );
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Translate', exact: true })).toBeVisible();
-    translatorShown = true;
+    const translatorShownAt = await page.evaluate(
+      () => (window as { translatorShownAt?: number }).translatorShownAt ?? Infinity,
+    );
     const later = [/\.wasm$/, /\/history-screen-/, /\/settings-screen-/, /\/overlays-/];
     const laterFetches = () => fetched.filter(({ path }) => later.some((name) => name.test(path)));
     await expect
       .poll(() => later.filter((name) => laterFetches().some(({ path }) => name.test(path))).length)
       .toBe(later.length);
-    expect(laterFetches().filter(({ afterTranslator }) => !afterTranslator)).toEqual([]);
+    expect(laterFetches().filter(({ startedAt }) => startedAt < translatorShownAt)).toEqual([]);
     expect(fetched.filter(({ path }) => path.includes('/app-localizations-'))).toEqual([]);
   });
 
