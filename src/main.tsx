@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai/react';
 import { KelmoraApp } from './app';
@@ -48,11 +49,15 @@ if (missing.length === 0) {
 }
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Provider store={container}>
-        <KelmoraApp missingCapabilities={missing} />
-      </Provider>
-    </StrictMode>,
-  );
+  const reactRoot = createRoot(root);
+  // The shell renders in this task rather than a scheduled one, so that the page's first frame has it.
+  flushSync(() => {
+    reactRoot.render(
+      <StrictMode>
+        <Provider store={container}>
+          <KelmoraApp missingCapabilities={missing} />
+        </Provider>
+      </StrictMode>,
+    );
+  });
 }

@@ -1,5 +1,5 @@
 // This tab's claim on the database, made once per run. The app makes it as it starts, so that the
-// answer is often there by the time the first screen renders, and that screen need not wait a frame.
+// database can open as soon as the first screen is up.
 import type { Container } from '../core/state/container';
 import { futureProvider } from '../core/state/container';
 import { platformOf } from '../core/state/platform-provider';

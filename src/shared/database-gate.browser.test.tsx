@@ -8,6 +8,7 @@ import { KelmoraApp } from '../app';
 import { DbHelper } from '../core/database/db-helper';
 import { TranslationDao } from '../core/database/translation-dao';
 import { createWebSqliteDriver } from '../platform/sqlite/web-sqlite-driver';
+import type { ClaimResult, TabOwnership } from '../platform/tab-ownership/tab-ownership-contract';
 import { Instant } from './models/instant';
 import { TranslationEntry } from './models/translation-entry';
 import '../theme';
@@ -29,7 +30,10 @@ afterEach(async () => {
   await cleanup();
   await Promise.all(drivers.splice(0).map((driver) => driver.close()));
   const root = await navigator.storage.getDirectory();
-  await root.removeEntry(folder, { recursive: true });
+  // A case whose database never opened made no folder.
+  await root.removeEntry(folder, { recursive: true }).catch((error: unknown) => {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  });
 });
 
 function driver() {
@@ -56,9 +60,9 @@ async function seededDatabase() {
   return holder;
 }
 
-const renderApp = () =>
+const renderApp = (parts: { tabOwnership?: TabOwnership } = {}) =>
   render(
-    <Provider store={memoryContainer(memoryPlatform({ sqlite: driver() }))}>
+    <Provider store={memoryContainer(memoryPlatform({ sqlite: driver(), ...parts }))}>
       <KelmoraApp />
     </Provider>,
   );
@@ -118,4 +122,27 @@ describe('a database that cannot be opened', () => {
     await alert.getByRole('button', { name: 'Try again' }).click();
     await expect.element(screen.getByText('kept?')).toBeVisible();
   }, 20_000);
+});
+
+describe('the claim on the database', () => {
+  it('shows the app while the claim is asked, and the notice once another tab turns out to own it', async () => {
+    let answer: (claim: ClaimResult) => void = () => undefined;
+    const claim = new Promise<ClaimResult>((resolve) => {
+      answer = resolve;
+    });
+    const screen = await renderApp({
+      tabOwnership: {
+        claim: () => claim,
+        takeOver: () => Promise.resolve(),
+        onLost: () => () => undefined,
+      },
+    });
+    await expect.element(screen.getByRole('tab', { name: 'Translator' })).toBeVisible();
+
+    answer('elsewhere');
+    await expect
+      .element(screen.getByRole('heading', { name: 'Kelmora is open in another tab' }))
+      .toBeVisible();
+    await expect.element(screen.getByRole('tablist')).not.toBeInTheDocument();
+  });
 });

@@ -1,4 +1,4 @@
-// Shows the app only in the tab that owns the database; any other tab offers to take it over.
+// Shows the app in the tab that owns the database; any other tab offers to take it over.
 import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { platformOf } from '../core/state/platform-provider';
@@ -66,8 +66,9 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   };
 
   switch (state.kind) {
+    // The claim's answer takes a round trip to the browser, which the owner, nearly every start, need
+    // not wait for: a second tab shows its notice as soon as the answer has come.
     case 'claiming':
-      return null;
     case 'owner':
       return children;
     case 'elsewhere':
