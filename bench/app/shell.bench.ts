@@ -31,9 +31,14 @@ interface Visit {
   readonly returning: FirstRender;
   /** Every later start: the code cache, made on a script's second run, is used from its third. */
   readonly warm: FirstRender;
+  /**
+   * As warm, but opened from another page rather than reloaded: a reload first tears down the page's
+   * previous document, which a user who opens the app again has not got.
+   */
+  readonly reopened: FirstRender;
 }
 
-/** A first visit in a fresh context (empty cache, no service worker), then two reloads in it. */
+/** A first visit in a fresh context (empty cache, no service worker), two reloads, then a return. */
 async function visit(browser: Browser, target: Target): Promise<Visit> {
   const context = await browser.newContext({ viewport: phoneViewport });
   try {
@@ -55,7 +60,11 @@ async function visit(browser: Browser, target: Target): Promise<Visit> {
     const warm = await firstRender(page);
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     expect(controlled, 'the reloads went through the service worker').toBe(target.serviceWorker);
-    return { cold, returning, warm };
+    await page.goto('about:blank');
+    await page.waitForTimeout(500);
+    await page.goto(target.url);
+    const reopened = await firstRender(page);
+    return { cold, returning, warm, reopened };
   } finally {
     await context.close();
   }
@@ -84,6 +93,7 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     ['app first return (service worker): tab bar painted', app, 'returning', 'painted'],
     ['app warm (service worker): tab bar in the DOM', app, 'warm', 'inserted'],
     ['app warm (service worker): tab bar painted', app, 'warm', 'painted'],
+    ['app opened again (service worker): tab bar painted', app, 'reopened', 'painted'],
     ['app cold (empty cache): translator painted', appScreen, 'cold', 'painted'],
     ['app warm (service worker): translator painted', appScreen, 'warm', 'painted'],
     ['blank page cold (empty cache): element in the DOM', blank, 'cold', 'inserted'],
@@ -98,6 +108,12 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
       'painted',
     ],
     ['blank React page warm (HTTP cache): element painted', blankReact, 'warm', 'painted'],
+    [
+      'blank React page opened again (HTTP cache): element painted',
+      blankReact,
+      'reopened',
+      'painted',
+    ],
   ];
   for (const [name, visits, start, moment] of rows) {
     report(testInfo, { name, value: time(visits, start, moment), unit: 'ms' });
@@ -126,5 +142,10 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     value: time(app, 'warm', 'painted') / time(blankReact, 'warm', 'painted'),
     unit: 'x',
     target: 1.5,
+  });
+  report(testInfo, {
+    name: 'app opened again / blank React page opened again, painted',
+    value: time(app, 'reopened', 'painted') / time(blankReact, 'reopened', 'painted'),
+    unit: 'x',
   });
 });
