@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { createContainer } from '../core/state/container';
 import { AppLocalizationsEnGb } from '../l10n/app-localizations-en-gb';
 import { L10nProvider } from '../l10n/l10n-context';
+import { BottomNavigation } from '../shared/bottom-navigation';
 import { appUpdateProvider } from './app-update-provider';
 import { AppUpdateToast } from './app-update-toast';
 
@@ -15,7 +16,7 @@ afterEach(async () => {
   await Promise.all([...document.querySelectorAll('ion-toast')].map((toast) => toast.dismiss()));
 });
 
-async function renderToast() {
+async function renderToast({ withBar = false } = {}) {
   const container = createContainer();
   let activations = 0;
   const screen = await render(
@@ -23,6 +24,16 @@ async function renderToast() {
       <IonApp>
         <L10nProvider localizations={new AppLocalizationsEnGb()}>
           <AppUpdateToast />
+          {withBar && (
+            // At the foot of the screen, as the main screen lays it out.
+            <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'flex-end' }}>
+              <BottomNavigation
+                selected={0}
+                onSelect={() => undefined}
+                destinations={[{ label: 'Translator', icon: '', selectedIcon: '' }]}
+              />
+            </div>
+          )}
         </L10nProvider>
       </IonApp>
     </Provider>,
@@ -52,6 +63,18 @@ describe('AppUpdateToast', () => {
     expect(activations()).toBe(0);
     await screen.getByRole('button', { name: 'Update' }).click();
     expect(activations()).toBe(1);
+  });
+
+  test('sits above the navigation bar', async () => {
+    const { screen, offerUpdate } = await renderToast({ withBar: true });
+    offerUpdate();
+    const message = screen.getByText('A new version of Kelmora is ready.');
+    await expect.element(message).toBeVisible();
+    const bar = screen.getByRole('tablist').element().getBoundingClientRect();
+    expect(bar.bottom).toBeCloseTo(window.innerHeight, 0);
+    await expect
+      .poll(() => message.element().getBoundingClientRect().bottom)
+      .toBeLessThanOrEqual(bar.top);
   });
 
   test('closing it leaves the running version alone', async () => {

@@ -2,23 +2,22 @@
 import { IonToast } from '../shared/ionic/overlays';
 import { useAtom, useAtomValue } from 'jotai/react';
 import { useL10n } from '../l10n/l10n-context';
+import { snackBarAnchor } from '../shared/bottom-navigation';
 import { icons } from '../shared/icons';
 import { appUpdateDismissedProvider, appUpdateProvider } from './app-update-provider';
 
-export function AppUpdateToast({
-  positionAnchor,
-}: {
-  readonly positionAnchor?: string | HTMLElement;
-}) {
+export function AppUpdateToast() {
   const l10n = useL10n();
   const waiting = useAtomValue(appUpdateProvider);
   const [closed, setClosed] = useAtom(appUpdateDismissedProvider);
+  const open = waiting !== null && !closed;
   return (
     <IonToast
-      isOpen={waiting !== null && !closed}
+      isOpen={open}
       message={l10n.updateReady}
       position="bottom"
-      positionAnchor={positionAnchor}
+      // Looked up only while shown: finding the bar's place forces a layout.
+      positionAnchor={open ? (snackBarAnchor() ?? undefined) : undefined}
       layout="baseline"
       buttons={[
         {

@@ -5,7 +5,6 @@ import './ionic/runtime';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { afterFirstScreen, firstScreenShown } from './after-first-screen';
-import { snackBarAnchor } from './bottom-navigation';
 import { afterFirstScreenComponent, lazyComponent } from './lazy-component';
 
 const historyScreen = () => import('../features/history/history-screen');
@@ -40,7 +39,7 @@ export default function TabScreens({ selected }: { readonly selected: number }) 
         <Screen />
       </Suspense>
       <Suspense fallback={null}>
-        <AppUpdateToast positionAnchor={snackBarAnchor() ?? undefined} />
+        <AppUpdateToast />
         <StorageNoticeToast />
       </Suspense>
     </>
