@@ -3,29 +3,25 @@ import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { platformOf } from '../core/state/platform-provider';
 import { afterFirstScreen } from './after-first-screen';
-import { claimAnswer, databaseClaimProvider } from './database-claim';
+import { databaseClaimProvider } from './database-claim';
 import { useL10n } from '../l10n/l10n-context';
 import './database-gate.css';
 
+// The app shows while the claim is asked too: its answer takes a round trip to the browser, which the
+// owner, nearly every start, need not wait for; a second tab shows its notice once the answer has come.
 type GateState =
-  | { readonly kind: 'claiming' }
-  | { readonly kind: 'owner' }
-  | { readonly kind: 'elsewhere'; readonly lost: boolean };
+  { readonly kind: 'shown' } | { readonly kind: 'elsewhere'; readonly lost: boolean };
 
 export function DatabaseGate({ children }: { readonly children: ReactNode }) {
   const container = useStore();
-  const [state, setState] = useState<GateState>(() => {
-    const answer = claimAnswer(container);
-    if (answer === undefined) return { kind: 'claiming' };
-    return answer === 'owner' ? { kind: 'owner' } : { kind: 'elsewhere', lost: false };
-  });
+  const [state, setState] = useState<GateState>({ kind: 'shown' });
 
   // The app shows at once and the database opens behind it, once the first screen is up: translating
   // and the settings do without it, so a failure to open is shown by the History tab alone, which
   // offers to try again. Once open, the history starts loading, so that its tab opens on a list already
   // read; opening that tab sooner opens the database at once.
   const own = useCallback(() => {
-    setState((current) => (current.kind === 'owner' ? current : { kind: 'owner' }));
+    setState((current) => (current.kind === 'shown' ? current : { kind: 'shown' }));
     afterFirstScreen()
       .then(() => import('./open-database'))
       .then(({ openDatabase }) => openDatabase(container))
@@ -65,15 +61,7 @@ export function DatabaseGate({ children }: { readonly children: ReactNode }) {
     else own();
   };
 
-  switch (state.kind) {
-    // The claim's answer takes a round trip to the browser, which the owner, nearly every start, need
-    // not wait for: a second tab shows its notice as soon as the answer has come.
-    case 'claiming':
-    case 'owner':
-      return children;
-    case 'elsewhere':
-      return <ElsewhereNotice onUseHere={useHere} />;
-  }
+  return state.kind === 'shown' ? children : <ElsewhereNotice onUseHere={useHere} />;
 }
 
 function ElsewhereNotice({ onUseHere }: { readonly onUseHere: () => Promise<void> }) {
