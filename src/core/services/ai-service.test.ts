@@ -1,7 +1,7 @@
-import { createServer } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
 import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
+import { closedPort } from '../../../test/support/closed-port';
 import { AiApiException, maskApiKey, type AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { maxAnswerBytes } from './http-text';
@@ -35,15 +35,6 @@ const providers: {
     tag: '[MistralService]',
   },
 ];
-
-/** A port nothing listens on: bound once, then released. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(

@@ -1,9 +1,8 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHosts, fakeHostsFetch, fetchTo } from '../../../test/fake-provider/fake-hosts-fetch';
 import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
 import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
+import { closedPort } from '../../../test/support/closed-port';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { AiService } from '../../core/services/ai-service';
@@ -22,13 +21,10 @@ import {
 } from './translator-state';
 
 const fake = setUpFakeProviders();
-let closedPort: number;
+let unusedPort: number;
 
 beforeAll(async () => {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  closedPort = (server.address() as AddressInfo).port;
-  await new Promise((resolve) => server.close(resolve));
+  unusedPort = await closedPort();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -382,7 +378,7 @@ describe('translate failures', () => {
   );
 
   it('shows a refused connection as the network error, and the next attempt works', async () => {
-    let target = `http://127.0.0.1:${closedPort}`;
+    let target = `http://127.0.0.1:${unusedPort}`;
     const { state, translate } = await setup({ hosts: () => ({ 'api.mistral.ai': target }) });
     await translate('Hallo');
     expect(state()).toMatchObject({ isLoading: false, error: 'networkError', errorDetail: null });
