@@ -135,8 +135,8 @@ test('first render of the tab bar, cold and warm, against a blank page', async (
     value: time(app, 'returning', 'painted') / time(blankReact, 'returning', 'painted'),
     unit: 'x',
   });
-  // The app is a React app: what it adds over React's own start, as it starts day to day, is held to
-  // the target.
+  // The app is a React app: what it adds over React's own start is held to the target, on the warm
+  // reload; opened again, without a previous document to tear down, is reported beside it.
   report(testInfo, {
     name: 'app warm / blank React page warm, painted',
     value: time(app, 'warm', 'painted') / time(blankReact, 'warm', 'painted'),
