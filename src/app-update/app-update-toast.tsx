@@ -3,7 +3,7 @@ import { IonToast } from '../shared/ionic/overlays';
 import { useAtom, useAtomValue } from 'jotai/react';
 import { useL10n } from '../l10n/l10n-context';
 import { snackBarAnchor } from '../shared/bottom-navigation';
-import { icons } from '../shared/icons';
+import { toastCloseButton } from '../shared/toast-close-button';
 import { appUpdateDismissedProvider, appUpdateProvider } from './app-update-provider';
 
 export function AppUpdateToast() {
@@ -26,7 +26,7 @@ export function AppUpdateToast() {
             void waiting?.activate();
           },
         },
-        { icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
+        toastCloseButton(l10n.close),
       ]}
       onDidDismiss={(event) => {
         // Only the close button turns the offer down; "Update" goes on to reload.

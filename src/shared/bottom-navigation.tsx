@@ -1,7 +1,7 @@
 // The navigation bar: one destination per tab, the selected one marked with a pill. A bar at the
 // bottom of a phone (hidden while the on-screen keyboard is open), a rail at the side of a wider screen.
 import { useSyncExternalStore } from 'react';
-import { symbolViewBox } from './navigation-icons';
+import { Icon } from './icon';
 import { useKeyboardOpen } from './use-keyboard-open';
 import './bottom-navigation.css';
 
@@ -67,9 +67,10 @@ export function BottomNavigation({
             }}
           >
             <span className="bottom-navigation__indicator">
-              <svg aria-hidden="true" className="bottom-navigation__icon" viewBox={symbolViewBox}>
-                <path d={isSelected ? destination.selectedIcon : destination.icon} />
-              </svg>
+              <Icon
+                className="bottom-navigation__icon"
+                icon={isSelected ? destination.selectedIcon : destination.icon}
+              />
             </span>
             <span className="bottom-navigation__label">{destination.label}</span>
           </button>

@@ -1,4 +1,4 @@
-// Material Symbols, bundled as data URIs so icons never need the network.
+// The app's Material Symbols, as path data for `Icon`: bundled, so icons never need the network.
 import translate from '@material-symbols/svg-400/outlined/translate.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
@@ -37,49 +37,45 @@ import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw
 import photoLibrary from '@material-symbols/svg-400/outlined/photo_library.svg?raw';
 import school from '@material-symbols/svg-400/outlined/school.svg?raw';
 import refresh from '@material-symbols/svg-400/outlined/refresh.svg?raw';
-
-// Plain-text data URIs: `ion-icon` reads such an SVG at once, where it would fetch a base64 one first.
-// The SVGs hold no `#`, `%` or `'`; their double quotes become single ones, so that the URI also fits
-// in a quoted CSS `url()`.
-const dataUri = (svg: string) => `data:image/svg+xml;utf8,${svg.replaceAll('"', "'")}`;
+import { symbolPath } from './material-symbol';
 
 export const icons = {
-  translate: dataUri(translate),
-  settings: dataUri(settings),
-  warning: dataUri(warning),
-  info: dataUri(info),
-  visibility: dataUri(visibility),
-  visibilityOff: dataUri(visibilityOff),
-  openInNew: dataUri(openInNew),
-  memory: dataUri(memory),
-  chevronRight: dataUri(chevronRight),
-  coffee: dataUri(coffee),
-  star: dataUri(star),
-  starFilled: dataUri(starFilled),
-  delete: dataUri(deleteOutlined),
-  spellcheck: dataUri(spellcheck),
-  check: dataUri(check),
-  mic: dataUri(mic),
-  micFilled: dataUri(micFilled),
-  image: dataUri(image),
-  contentPaste: dataUri(contentPaste),
-  wandStars: dataUri(wandStars),
-  editNote: dataUri(editNote),
-  book: dataUri(book),
-  bookFilled: dataUri(bookFilled),
-  close: dataUri(close),
-  historyOff: dataUri(historyOff),
-  lightbulb: dataUri(lightbulb),
-  contentCopy: dataUri(contentCopy),
-  save: dataUri(save),
-  restore: dataUri(restore),
-  stop: dataUri(stop),
-  language: dataUri(language),
-  search: dataUri(search),
-  volumeUp: dataUri(volumeUp),
-  moreVert: dataUri(moreVert),
-  photoCamera: dataUri(photoCamera),
-  photoLibrary: dataUri(photoLibrary),
-  school: dataUri(school),
-  refresh: dataUri(refresh),
+  translate: symbolPath(translate),
+  settings: symbolPath(settings),
+  warning: symbolPath(warning),
+  info: symbolPath(info),
+  visibility: symbolPath(visibility),
+  visibilityOff: symbolPath(visibilityOff),
+  openInNew: symbolPath(openInNew),
+  memory: symbolPath(memory),
+  chevronRight: symbolPath(chevronRight),
+  coffee: symbolPath(coffee),
+  star: symbolPath(star),
+  starFilled: symbolPath(starFilled),
+  delete: symbolPath(deleteOutlined),
+  spellcheck: symbolPath(spellcheck),
+  check: symbolPath(check),
+  mic: symbolPath(mic),
+  micFilled: symbolPath(micFilled),
+  image: symbolPath(image),
+  contentPaste: symbolPath(contentPaste),
+  wandStars: symbolPath(wandStars),
+  editNote: symbolPath(editNote),
+  book: symbolPath(book),
+  bookFilled: symbolPath(bookFilled),
+  close: symbolPath(close),
+  historyOff: symbolPath(historyOff),
+  lightbulb: symbolPath(lightbulb),
+  contentCopy: symbolPath(contentCopy),
+  save: symbolPath(save),
+  restore: symbolPath(restore),
+  stop: symbolPath(stop),
+  language: symbolPath(language),
+  search: symbolPath(search),
+  volumeUp: symbolPath(volumeUp),
+  moreVert: symbolPath(moreVert),
+  photoCamera: symbolPath(photoCamera),
+  photoLibrary: symbolPath(photoLibrary),
+  school: symbolPath(school),
+  refresh: symbolPath(refresh),
 };

@@ -6,14 +6,7 @@ import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import historyFilled from '@material-symbols/svg-400/outlined/history-fill.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import settingsFilled from '@material-symbols/svg-400/outlined/settings-fill.svg?raw';
-
-/** The view box every Material Symbol is drawn in. */
-export const symbolViewBox = '0 -960 960 960';
-
-/** The path of a Material Symbol made of one path, or nothing for any other SVG. */
-export function symbolPath(svg: string): string {
-  return /^<svg [^>]*><path d="([^"]+)"\/><\/svg>\s*$/.exec(svg)?.[1] ?? '';
-}
+import { symbolPath } from './material-symbol';
 
 export const navigationIcons = {
   translate: symbolPath(translate),

@@ -1,14 +1,7 @@
 // The frame of a page pushed over the tabs: an app bar with a close button and the title over scrolling
 // content; the bar rises while the content is scrolled under it.
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from './ionic/basic';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic/basic';
+import { Icon } from './icon';
 import type { ReactNode } from 'react';
 import './page-frame.css';
 import { useScrolledUnder } from '../theme/use-scrolled-under';
@@ -35,7 +28,7 @@ export function PageFrame({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={closeLabel} onClick={onClose}>
-              <IonIcon slot="icon-only" icon={icons.close} aria-hidden="true" />
+              <Icon slot="icon-only" icon={icons.close} />
             </IonButton>
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>

@@ -1,6 +1,7 @@
 // The learn button of the history tab's filter row, and what pressing it starts: language detection, the
 // choice of a pair, then the session page over the tabs.
-import { IonButton, IonIcon } from '../../shared/ionic/basic';
+import { IonButton } from '../../shared/ionic/basic';
+import { Icon } from '../../shared/icon';
 import { IonModal } from '../../shared/ionic/overlays';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useRef, useState } from 'react';
@@ -90,7 +91,7 @@ export function LearnButton() {
     <>
       {overview !== null && (
         <IonButton className="learn-button" fill="solid" size="small" onClick={start}>
-          <IonIcon slot="start" icon={icons.school} aria-hidden="true" />
+          <Icon slot="start" icon={icons.school} />
           {l10n.learnButton(overview.due)}
         </IonButton>
       )}

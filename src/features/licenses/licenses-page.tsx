@@ -1,6 +1,7 @@
 // The licence page: the app's name and version over the list of packages; choosing one shows its
 // licence text. Opened from the settings over the tabs; `onClose` takes it away again.
-import { IonIcon, IonLabel, IonProgressBar } from '../../shared/ionic/basic';
+import { IonLabel, IonProgressBar } from '../../shared/ionic/basic';
+import { Icon } from '../../shared/icon';
 import { IonItem, IonList } from '../../shared/ionic/lists';
 import { useEffect, useState } from 'react';
 import {
@@ -143,7 +144,7 @@ export function LicensesPage({
                     <h3>{entry.packageName}</h3>
                     <p>{detailLine(entry)}</p>
                   </IonLabel>
-                  <IonIcon slot="end" icon={icons.chevronRight} aria-hidden="true" />
+                  <Icon slot="end" icon={icons.chevronRight} />
                 </IonItem>
               ))}
               {list.bundledFailed && (

@@ -6,6 +6,7 @@ import { render } from 'vitest-browser-react';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { KelmoraApp } from '../../app';
 import { AsyncValue } from '../../core/state/async-value';
+import { icons } from '../../shared/icons';
 import { WebCredentialStore } from '../../platform/credentials/web-credential-store';
 import { webPreferenceStore } from '../../platform/preferences/web-preference-store';
 import { storageNoticesProvider } from '../../shared/storage-notices/storage-notices-provider';
@@ -155,6 +156,14 @@ describe('stored API keys that cannot be read', () => {
       .element(page.getByLabelText('Mistral API Key', { exact: true }))
       .toHaveValue('mistral-key');
     await expect.element(message).toBeVisible();
+    // The toast draws its close button's icon itself, from a data URI of the symbol.
+    const closeIcon = () =>
+      [...document.querySelectorAll('ion-toast')]
+        .find((toast) => toast.shadowRoot?.textContent.includes('Claude'))
+        ?.shadowRoot?.querySelector('ion-icon')
+        ?.shadowRoot?.querySelector('path')
+        ?.getAttribute('d');
+    await expect.poll(closeIcon).toBe(icons.close);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.element(message).not.toBeInTheDocument();
     expect(container.get(storageNoticesProvider)).toEqual([]);

@@ -136,9 +136,9 @@ describe('TranslatorScreen modes', () => {
     await expect.poll(dialogText).toContain('How translation works');
     // The open dialog's icon: a dialog of an earlier test may still be fading out.
     expect(
-      document.querySelector<HTMLIonIconElement>(
-        'ion-modal:not(.overlay-hidden) .translation-info__icon',
-      )?.icon,
+      document
+        .querySelector('ion-modal:not(.overlay-hidden) .translation-info__icon path')
+        ?.getAttribute('d'),
     ).toBe(icons.spellcheck);
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(dialogText).toBeUndefined();

@@ -40,10 +40,6 @@ import {
   IonToolbar as IonToolbarElement,
   defineCustomElement as defineIonToolbar,
 } from '@ionic/core/components/ion-toolbar.js';
-import {
-  IonIcon as IonIconElement,
-  defineCustomElement as defineIonIcon,
-} from 'ionicons/components/ion-icon.js';
 import { wrap } from './wrap';
 
 // `@ionic/react` makes the button a link for its router; the app's buttons link nowhere.
@@ -80,7 +76,6 @@ export const IonHeader: typeof IonicReact.IonHeader = wrap(
   {},
 );
 // `@ionic/react` picks an icon per platform mode; the app names one icon for all.
-export const IonIcon = wrap('ion-icon', IonIconElement, defineIonIcon, {});
 export const IonLabel: typeof IonicReact.IonLabel = wrap(
   'ion-label',
   IonLabelElement,

@@ -1,6 +1,7 @@
 // A speaker button that reads a text aloud in its language, and stops when tapped again. Absent
 // while the device has no voice of that language (or has not listed its voices yet).
-import { IonButton, IonIcon } from '../ionic/basic';
+import { IonButton } from '../ionic/basic';
+import { Icon } from '../icon';
 import { useAtomValue, useStore } from 'jotai/react';
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../l10n/l10n-context';
@@ -42,7 +43,7 @@ export function ListenButton({
         controller.toggle(readingKey, text, language);
       }}
     >
-      <IonIcon slot="icon-only" icon={speaking ? icons.stop : icons.volumeUp} aria-hidden="true" />
+      <Icon slot="icon-only" icon={speaking ? icons.stop : icons.volumeUp} />
     </IonButton>
   );
 }

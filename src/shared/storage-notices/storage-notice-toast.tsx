@@ -3,7 +3,7 @@ import { IonToast } from '../ionic/overlays';
 import { useAtom } from 'jotai/react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
-import { icons } from '../icons';
+import { toastCloseButton } from '../toast-close-button';
 import { storageNoticesProvider, type StorageNotice } from './storage-notices-provider';
 
 const providerNames = {
@@ -40,9 +40,7 @@ export function StorageNoticeToast() {
       message={messageOf(l10n, notice)}
       position="top"
       layout="stacked"
-      buttons={[
-        { icon: icons.close, role: 'cancel', htmlAttributes: { 'aria-label': l10n.close } },
-      ]}
+      buttons={[toastCloseButton(l10n.close)]}
       onDidDismiss={() => {
         setNotices((waiting) => waiting.filter((other) => other !== notice));
       }}

@@ -1,5 +1,6 @@
 // The filter row above the history: all entries or only favourites, and the learn button.
-import { IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonChip, IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
@@ -35,7 +36,7 @@ function FilterChip({
         }
       }}
     >
-      {selected && <IonIcon icon={icons.check} aria-hidden="true" />}
+      {selected && <Icon icon={icons.check} />}
       <IonLabel>{label}</IonLabel>
     </IonChip>
   );

@@ -1,5 +1,6 @@
 // One history entry as a card: its texts, provider, language or correction badge, time and actions.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
@@ -44,7 +45,7 @@ export function HistoryListItem({
         <_ProviderBadge provider={entry.aiProvider} />
         {entry.isCorrection ? (
           <span className="history-card__correction md-label-small">
-            <IonIcon icon={icons.spellcheck} aria-hidden="true" />
+            <Icon icon={icons.spellcheck} />
             {l10n.historyBadgeCorrection}
           </span>
         ) : (
@@ -73,11 +74,7 @@ export function HistoryListItem({
           aria-label={starTooltip}
           onClick={only(onStar)}
         >
-          <IonIcon
-            slot="icon-only"
-            icon={entry.isFavourite ? icons.starFilled : icons.star}
-            aria-hidden="true"
-          />
+          <Icon slot="icon-only" icon={entry.isFavourite ? icons.starFilled : icons.star} />
         </IonButton>
         <IonButton
           className="history-card__delete"
@@ -88,7 +85,7 @@ export function HistoryListItem({
           aria-label={l10n.delete}
           onClick={only(onDelete)}
         >
-          <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
+          <Icon slot="icon-only" icon={icons.delete} />
         </IonButton>
       </div>
     </div>

@@ -1,5 +1,6 @@
 // The history's overflow menu in its app bar: saving the favourites as cards for other flashcard apps.
-import { IonButton, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonButton, IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonItem, IonList } from '../../../shared/ionic/lists';
 import { IonPopover } from '../../../shared/ionic/overlays';
 import { useStore } from 'jotai/react';
@@ -55,7 +56,7 @@ export function HistoryMenu() {
           setOpener(event.nativeEvent);
         }}
       >
-        <IonIcon slot="icon-only" icon={icons.moreVert} aria-hidden="true" />
+        <Icon slot="icon-only" icon={icons.moreVert} />
       </IonButton>
       <IonPopover
         isOpen={opener !== null}

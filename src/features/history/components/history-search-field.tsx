@@ -1,5 +1,6 @@
 // The search field of the history's app bar: filters the list as the user types.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useAtom } from 'jotai/react';
 import { useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -12,7 +13,7 @@ export function HistorySearchField() {
   const input = useRef<HTMLInputElement>(null);
   return (
     <div className="history-search" role="search">
-      <IonIcon className="history-search__icon" icon={icons.search} aria-hidden="true" />
+      <Icon className="history-search__icon" icon={icons.search} />
       <input
         ref={input}
         type="search"
@@ -39,7 +40,7 @@ export function HistorySearchField() {
             input.current?.focus();
           }}
         >
-          <IonIcon slot="icon-only" icon={icons.close} aria-hidden="true" />
+          <Icon slot="icon-only" icon={icons.close} />
         </IonButton>
       )}
     </div>

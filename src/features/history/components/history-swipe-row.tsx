@@ -1,5 +1,5 @@
 // A history card that swipes: towards the end it toggles the star and slides back, towards the start it deletes.
-import { IonIcon } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonItemOption, IonItemOptions, IonItemSliding } from '../../../shared/ionic/history';
 import { IonItem } from '../../../shared/ionic/lists';
 import { useEffect, useRef } from 'react';
@@ -47,11 +47,7 @@ export function HistorySwipeRow({
             aria-label={entry.isFavourite ? removeFromFavourites : addToFavourites}
             onClick={star}
           >
-            <IonIcon
-              slot="icon-only"
-              icon={entry.isFavourite ? icons.starFilled : icons.star}
-              aria-hidden="true"
-            />
+            <Icon slot="icon-only" icon={entry.isFavourite ? icons.starFilled : icons.star} />
           </IonItemOption>
         </IonItemOptions>
       )}
@@ -68,7 +64,7 @@ export function HistorySwipeRow({
       {swipeable && (
         <IonItemOptions side="end" className="history-row__delete" onIonSwipe={onDelete}>
           <IonItemOption expandable aria-label={l10n.delete} onClick={onDelete}>
-            <IonIcon slot="icon-only" icon={icons.delete} aria-hidden="true" />
+            <Icon slot="icon-only" icon={icons.delete} />
           </IonItemOption>
         </IonItemOptions>
       )}

@@ -1,5 +1,6 @@
 // The last section of the settings: the app's version and the pages about it.
-import { IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonItem, IonList } from '../../../shared/ionic/lists';
 import { IonModal } from '../../../shared/ionic/overlays';
 import { useStore } from 'jotai/react';
@@ -17,7 +18,7 @@ function LinkRow({ label, onOpen }: { readonly label: string; readonly onOpen: (
   return (
     <IonItem button detail={false} onClick={onOpen}>
       <IonLabel>{label}</IonLabel>
-      <IonIcon slot="end" icon={icons.chevronRight} aria-hidden="true" />
+      <Icon slot="end" icon={icons.chevronRight} />
     </IonItem>
   );
 }

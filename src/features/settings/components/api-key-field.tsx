@@ -1,5 +1,6 @@
 // The API-key field: obscured unless shown, with an eye button that toggles it.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonInput } from '../../../shared/ionic/settings';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -69,11 +70,7 @@ function ApiKeyField({
         aria-pressed={shown ? 'true' : 'false'}
         onClick={onToggle}
       >
-        <IonIcon
-          slot="icon-only"
-          icon={shown ? icons.visibilityOff : icons.visibility}
-          aria-hidden="true"
-        />
+        <Icon slot="icon-only" icon={shown ? icons.visibilityOff : icons.visibility} />
       </IonButton>
     </IonInput>
   );

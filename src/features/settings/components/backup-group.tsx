@@ -1,5 +1,5 @@
 // One framed group of the backup panel: an icon, a title and what the group does, above its controls.
-import { IonIcon } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useId, type ReactNode } from 'react';
 
 export function BackupGroup({
@@ -17,7 +17,7 @@ export function BackupGroup({
   return (
     <div className="backup-group" role="group" aria-labelledby={titleId}>
       <div className="backup-group__title">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} />
         <h3 id={titleId} className="md-title-small">
           {title}
         </h3>

@@ -1,5 +1,6 @@
 // The backup section of the settings: save the settings and history to a file, or restore them from one.
-import { IonButton, IonIcon, IonSpinner } from '../../../shared/ionic/basic';
+import { IonButton, IonSpinner } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -84,7 +85,7 @@ function BackupPanel() {
           {busy ? (
             <IonSpinner slot="start" name="circular" aria-hidden="true" />
           ) : (
-            <IonIcon slot="start" icon={icons.save} aria-hidden="true" />
+            <Icon slot="start" icon={icons.save} />
           )}
           {l10n.backupExportButton}
         </IonButton>
@@ -117,7 +118,7 @@ function BackupPanel() {
           disabled={busy}
           onClick={() => void _import()}
         >
-          <IonIcon slot="start" icon={icons.restore} aria-hidden="true" />
+          <Icon slot="start" icon={icons.restore} />
           {l10n.backupImportButton}
         </IonButton>
       </BackupGroup>

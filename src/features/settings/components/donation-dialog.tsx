@@ -1,5 +1,6 @@
 // The donation dialog: where to donate, and a button that opens the donation page.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useStore } from 'jotai/react';
 import { donationService, donationUrl } from '../../../core/external-links';
 import { platformOf } from '../../../core/state/platform-provider';
@@ -36,12 +37,7 @@ export function DonationDialog({
               openExternalUrl(donationUrl, platformOf(container).urls).catch(() => undefined);
             }}
           >
-            <IonIcon
-              slot="start"
-              icon={icons.openInNew}
-              style={{ fontSize: '18px' }}
-              aria-hidden="true"
-            />
+            <Icon slot="start" icon={icons.openInNew} style={{ fontSize: '18px' }} />
             {l10n.donateButton}
           </IonButton>
         </>

@@ -1,5 +1,5 @@
 // A drop-down form field: an outlined select whose menu opens under it and closes on the back button.
-import { IonIcon } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonSelect, IonSelectOption } from '../../../shared/ionic/settings';
 import { useId, useState } from 'react';
 import { useBackButtonClose } from '../../../shared/back-navigation';
@@ -61,7 +61,7 @@ export function Dropdown({
         if (typeof picked === 'string') onPick(picked);
       }}
     >
-      {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+      {icon && <Icon slot="start" icon={icon} />}
       {items.map((item) => (
         <IonSelectOption key={item.value} value={item.value}>
           {item.text}

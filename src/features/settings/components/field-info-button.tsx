@@ -1,5 +1,6 @@
 // An info button beside a field; it explains the field in a dialog.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
@@ -32,7 +33,7 @@ function FieldInfoButton({
           setOpen(true);
         }}
       >
-        <IonIcon slot="icon-only" icon={icons.info} aria-hidden="true" />
+        <Icon slot="icon-only" icon={icons.info} />
       </IonButton>
       <SettingsDialog
         open={open}

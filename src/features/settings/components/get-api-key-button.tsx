@@ -1,5 +1,6 @@
 // A small link-like button that opens a provider's API-key page outside the app.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useStore } from 'jotai/react';
 import { platformOf } from '../../../core/state/platform-provider';
 import { icons } from '../../../shared/icons';
@@ -17,7 +18,7 @@ function GetApiKeyButton({ address, label }: { readonly address: string; readonl
           openExternalUrl(address, platformOf(container).urls).catch(() => undefined);
         }}
       >
-        <IonIcon slot="start" icon={icons.openInNew} aria-hidden="true" />
+        <Icon slot="start" icon={icons.openInNew} />
         <span className="md-body-small">{label}</span>
       </IonButton>
     </div>

@@ -1,5 +1,5 @@
 // The model choice of one provider: a plain row when it offers one model, a drop-down when several.
-import { IonIcon } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useAtomValue, useStore } from 'jotai/react';
 import { ModelTier, modelsFor, type AiModel } from '../../../core/ai-models';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -35,7 +35,7 @@ function ModelPicker({ provider }: { readonly provider: string }) {
     <div className="settings-model-picker">
       {models.length === 1 ? (
         <div className="settings-model-row">
-          <IonIcon icon={icons.memory} aria-hidden="true" />
+          <Icon icon={icons.memory} />
           <div>
             <div className="md-body-large">{l10n.modelLabel}</div>
             <div className="settings-model-row__subtitle md-body-medium">

@@ -1,5 +1,5 @@
 // A Material dialog over the settings: icon, title, content and a row of actions.
-import { IonIcon } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonModal } from '../../../shared/ionic/overlays';
 import type { ReactNode } from 'react';
 import { useBackButtonClose } from '../../../shared/back-navigation';
@@ -33,13 +33,12 @@ export function SettingsDialog({
       aria-label={title}
     >
       <div className="md-dialog__body settings-dialog__body">
-        <IonIcon
+        <Icon
           className={
             iconClassName ? `settings-dialog__icon ${iconClassName}` : 'settings-dialog__icon'
           }
           icon={icon}
           style={{ fontSize: `${iconSize}px` }}
-          aria-hidden="true"
         />
         <h2 className="settings-dialog__title md-headline-small">{title}</h2>
         <div className="settings-dialog__content md-body-medium">{children}</div>

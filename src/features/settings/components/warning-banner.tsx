@@ -1,5 +1,6 @@
 // A full-width warning at the top of the settings list, with an action that leads to the fix.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { icons } from '../../../shared/icons';
 
 function WarningBanner({
@@ -13,7 +14,7 @@ function WarningBanner({
 }) {
   return (
     <div className="settings-warning-banner" role="status">
-      <IonIcon icon={icons.warning} aria-hidden="true" />
+      <Icon icon={icons.warning} />
       <span className="settings-warning-banner__message md-body-medium">{message}</span>
       <IonButton className="settings-warning-banner__action" fill="clear" onClick={onAction}>
         {action}

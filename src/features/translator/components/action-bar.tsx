@@ -1,5 +1,6 @@
 // The row between input and result: information, voice, image and paste on the left, translate on the right.
-import { IonButton, IonIcon, IonSpinner } from '../../../shared/ionic/basic';
+import { IonButton, IonSpinner } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
@@ -55,13 +56,7 @@ export function ActionBar({
       <IonSpinner className="action-bar__spinner" name="circular" slot="start" aria-hidden="true" />
     );
   else {
-    translateIcon = (
-      <IonIcon
-        slot="start"
-        icon={correctionMode ? icons.wandStars : icons.translate}
-        aria-hidden="true"
-      />
-    );
+    translateIcon = <Icon slot="start" icon={correctionMode ? icons.wandStars : icons.translate} />;
   }
 
   return (
@@ -92,7 +87,7 @@ export function ActionBar({
       <div className="action-bar__translate">
         {showStop ? (
           <IonButton className="action-bar__stop-button" fill="outline" onClick={onStop}>
-            <IonIcon slot="start" icon={icons.stop} aria-hidden="true" />
+            <Icon slot="start" icon={icons.stop} />
             {l10n.stopButton}
           </IonButton>
         ) : (
@@ -166,7 +161,7 @@ function IconButton({
           aria-hidden="true"
         />
       ) : (
-        <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+        <Icon slot="icon-only" icon={icon} />
       )}
     </IonButton>
   );

@@ -1,7 +1,8 @@
 // The dictation sheet: the spoken language, the microphone, the text heard so far, and what to do with it.
 // It shows while a dictation is open; closing it by any way but "Cancel" finishes the dictation, so its
 // text becomes the input.
-import { IonButton, IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonButton, IonChip, IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonModal, IonPopover } from '../../../shared/ionic/overlays';
 import { useAtomValue, useStore } from 'jotai/react';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -93,7 +94,7 @@ function DictationSheetContent({ controller }: { readonly controller: Translator
           void controller.toggleSpeaking();
         }}
       >
-        <IonIcon slot="icon-only" icon={isMicHot ? icons.stop : icons.mic} aria-hidden="true" />
+        <Icon slot="icon-only" icon={isMicHot ? icons.stop : icons.mic} />
       </IonButton>
       <p className="dictation-sheet__hint md-body-medium" aria-live="polite">
         {isMicHot ? l10n.dictationListening : l10n.dictationIdleHint}
@@ -153,7 +154,7 @@ function LanguageChip({
         }
       }}
     >
-      {selected && <IonIcon icon={icons.check} aria-hidden="true" />}
+      {selected && <Icon icon={icons.check} />}
       <IonLabel>{label}</IonLabel>
     </IonChip>
   );
@@ -189,7 +190,7 @@ function OtherLanguageChip({ onChoose }: { readonly onChoose: (code: string) => 
           }
         }}
       >
-        <IonIcon icon={icons.language} aria-hidden="true" />
+        <Icon icon={icons.language} />
         <IonLabel>{l10n.dictationOtherLanguage}</IonLabel>
       </IonChip>
       <IonPopover

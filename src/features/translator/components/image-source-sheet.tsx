@@ -1,5 +1,6 @@
 // The image button's sheet: take a photo or choose an image, whose text then fills the input.
-import { IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonItem, IonList } from '../../../shared/ionic/lists';
 import { IonModal } from '../../../shared/ionic/overlays';
 import { memo } from 'react';
@@ -30,7 +31,7 @@ export const ImageSourceSheet = memo(function ImageSourceSheet({
         onClose();
       }}
     >
-      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <Icon slot="start" icon={icon} />
       <IonLabel>{label}</IonLabel>
     </IonItem>
   );

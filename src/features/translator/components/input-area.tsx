@@ -1,6 +1,7 @@
 // The text to translate. The field keeps its own text and caret; it takes the state's text only when that
 // differs (dictation, recognised text, the paste button, clearing, a history entry).
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import {
   memo,
   useLayoutEffect,
@@ -103,12 +104,7 @@ export const InputArea = memo(function InputArea({
             onCleared();
           }}
         >
-          <IonIcon
-            slot="icon-only"
-            icon={icons.close}
-            style={{ fontSize: '18px' }}
-            aria-hidden="true"
-          />
+          <Icon slot="icon-only" icon={icons.close} style={{ fontSize: '18px' }} />
         </IonButton>
       )}
     </div>

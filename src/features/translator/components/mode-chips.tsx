@@ -1,5 +1,6 @@
 // The header's two switches: correction mode and explanations, each a filter chip showing its state.
-import { IonChip, IonIcon, IonLabel } from '../../../shared/ionic/basic';
+import { IonChip, IonLabel } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { useStore } from 'jotai/react';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -40,7 +41,7 @@ export function ModeChip({
         }
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <Icon icon={icon} />
       <IonLabel>{`${label} (${state})`}</IonLabel>
     </IonChip>
   );

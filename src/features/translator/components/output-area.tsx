@@ -1,6 +1,7 @@
 // The result box: a spinner, the error, the result with its notes and explanations, or a hint.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
-import { IonButton, IonIcon, IonProgressBar, IonSpinner } from '../../../shared/ionic/basic';
+import { IonButton, IonProgressBar, IonSpinner } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
@@ -76,7 +77,7 @@ function Section({
     <section className={`output-section ${className}`}>
       <hr className="output-section__divider" />
       <h3 className="output-section__heading md-title-small">
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} />
         {title}
       </h3>
       <p className="output-section__text md-body-medium">{text}</p>
@@ -130,13 +131,13 @@ export function OutputArea({
         )}
         {state.errorRemedy === 'settings' && (
           <IonButton className="output-area__remedy" fill="outline" onClick={onFixKey}>
-            <IonIcon slot="start" icon={icons.settings} aria-hidden="true" />
+            <Icon slot="start" icon={icons.settings} />
             {l10n.settingsTitle}
           </IonButton>
         )}
         {state.errorRemedy === 'retry' && (
           <IonButton className="output-area__remedy" fill="outline" onClick={onRetry}>
-            <IonIcon slot="start" icon={icons.refresh} aria-hidden="true" />
+            <Icon slot="start" icon={icons.refresh} />
             {l10n.retryButton}
           </IonButton>
         )}
@@ -147,7 +148,7 @@ export function OutputArea({
       <div className="output-area__result">
         {state.isOutputStale && (
           <p className="output-area__stale md-label-medium">
-            <IonIcon icon={icons.historyOff} aria-hidden="true" />
+            <Icon icon={icons.historyOff} />
             {l10n.outputStaleLabel}
           </p>
         )}
@@ -214,12 +215,7 @@ export function OutputArea({
               });
           }}
         >
-          <IonIcon
-            slot="icon-only"
-            icon={icons.contentCopy}
-            style={{ fontSize: '18px' }}
-            aria-hidden="true"
-          />
+          <Icon slot="icon-only" icon={icons.contentCopy} style={{ fontSize: '18px' }} />
         </IonButton>
       )}
       {resultShown && (

@@ -1,5 +1,6 @@
 // How translation works, with the user's two languages; each language name leads to the settings.
-import { IonButton, IonIcon } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
+import { Icon } from '../../../shared/icon';
 import { IonModal } from '../../../shared/ionic/overlays';
 import { memo } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -52,11 +53,10 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
     >
       {info !== null && (
         <div className="md-dialog__body translation-info__body">
-          <IonIcon
+          <Icon
             className="translation-info__icon"
             icon={info.correctionMode ? icons.spellcheck : icons.translate}
             style={{ fontSize: '28px' }}
-            aria-hidden="true"
           />
           <h2 className="translation-info__title md-headline-small">{l10n.translationInfoTitle}</h2>
           <p className="md-body-medium">
@@ -70,13 +70,13 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
           </p>
           {info.correctionMode && (
             <p className="translation-info__mode md-body-medium">
-              <IonIcon icon={icons.spellcheck} aria-hidden="true" />
+              <Icon icon={icons.spellcheck} />
               <span>{l10n.correctionModeInfo(info.learningLanguage)}</span>
             </p>
           )}
           {info.explanationsMode && (
             <p className="translation-info__mode md-body-medium">
-              <IonIcon icon={icons.book} aria-hidden="true" />
+              <Icon icon={icons.book} />
               <span>{l10n.explanationsInfo(info.learningLanguage)}</span>
             </p>
           )}

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { navigationIcons, symbolPath } from './navigation-icons';
+import { icons } from './icons';
+import { symbolPath } from './material-symbol';
+import { navigationIcons } from './navigation-icons';
 
-describe('navigation icons', () => {
-  it('draws every destination, outlined and filled, from its symbol path', () => {
-    for (const [name, path] of Object.entries(navigationIcons)) {
+describe('Material Symbols', () => {
+  it('draws every icon of the app and of its navigation bar from its symbol path', () => {
+    for (const [name, path] of Object.entries({ ...icons, ...navigationIcons })) {
       expect(path, name).toMatch(/^[Mm][-\d.,\sA-Za-z]+$/);
     }
   });
