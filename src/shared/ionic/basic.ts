@@ -75,7 +75,6 @@ export const IonHeader: typeof IonicReact.IonHeader = wrap(
   defineIonHeader,
   {},
 );
-// `@ionic/react` picks an icon per platform mode; the app names one icon for all.
 export const IonLabel: typeof IonicReact.IonLabel = wrap(
   'ion-label',
   IonLabelElement,
