@@ -143,11 +143,12 @@ test('pasting an image reads it; pasting text still pastes text', async ({ page,
 
   const copyImage = (name: string) =>
     page.evaluate(
-      async (url) => {
-        const blob = await (await fetch(url)).blob();
+      async (base64) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const blob = new Blob([bytes], { type: 'image/png' });
         await navigator.clipboard.write([new ClipboardItem({ 'image/png': blob })]);
       },
-      `data:image/png;base64,${Buffer.from(readFixture(name)).toString('base64')}`,
+      Buffer.from(readFixture(name)).toString('base64'),
     );
 
   await copyImage('english-note.png');

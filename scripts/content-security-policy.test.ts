@@ -13,7 +13,6 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy({});
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
-      'data:',
       'https://api.anthropic.com',
       'https://api.openai.com',
       'https://api.mistral.ai',
@@ -35,7 +34,6 @@ describe('contentSecurityPolicy', () => {
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
-      'data:',
       'http://127.0.0.1:5001',
       'https://api.mistral.ai',
       'http://localhost:5002',

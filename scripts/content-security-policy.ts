@@ -29,8 +29,7 @@ export function contentSecurityPolicy(env: Partial<Record<string, string>>): str
   const origins = (Object.keys(defaultHosts) as HostSetting[]).map((setting) =>
     originOf(setting, env[setting] || defaultHosts[setting]),
   );
-  // Ionic's icons read their bundled SVG data URIs with fetch, so `data:` must be reachable too.
-  const connect = ["'self'", 'data:', ...new Set(origins)];
+  const connect = ["'self'", ...new Set(origins)];
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
