@@ -56,6 +56,20 @@ const containers: readonly (readonly [string, Slot, (icon: ReactNode) => ReactNo
     ),
   ],
   [
+    'a toolbar button, icon last',
+    'end',
+    (icon) => (
+      <IonToolbar>
+        <IonButtons slot="end">
+          <IonButton>
+            <span className="text">Save</span>
+            {icon}
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    ),
+  ],
+  [
     'a chip, icon first',
     undefined,
     (icon) => (

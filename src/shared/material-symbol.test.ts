@@ -5,7 +5,7 @@ import { navigationIcons } from './navigation-icons';
 
 describe('Material Symbols', () => {
   it('draws every icon of the app and of its navigation bar from its symbol path', () => {
-    for (const [name, path] of Object.entries({ ...icons, ...navigationIcons })) {
+    for (const [name, path] of [...Object.entries(icons), ...Object.entries(navigationIcons)]) {
       expect(path, name).toMatch(/^[Mm][-\d.,\sA-Za-z]+$/);
     }
   });
