@@ -1,6 +1,6 @@
 // An icon drawn as inline SVG. Ionic's `ion-icon` gave each icon a shadow root, a render of its own and
-// a parse of its SVG: on the first screen that was a third of the component work before the app could
-// respond to a tap.
+// a parse of its SVG: about a third of the components' rendering as the app starts, in the long tasks
+// that keep it from answering a tap.
 import type { CSSProperties } from 'react';
 import { symbolViewBox } from './material-symbol';
 import './icon.css';
