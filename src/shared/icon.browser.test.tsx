@@ -117,8 +117,16 @@ async function placement(container: ReactNode) {
   const icon = screen.container.querySelector('ion-icon, svg.icon');
   const host = screen.container.firstElementChild?.firstElementChild;
   if (!icon || !host) throw new Error('nothing rendered');
-  // Ionic's components lay out once their shadow roots have rendered.
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // Ionic's components, the icon included, lay out once their shadow roots have rendered, which
+  // Stencil marks with `hydrated`.
+  await expect
+    .poll(() =>
+      [...screen.container.querySelectorAll('*')].every(
+        (element) => !element.tagName.startsWith('ION-') || element.classList.contains('hydrated'),
+      ),
+    )
+    .toBe(true);
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const hostBox = host.getBoundingClientRect();
   const relative = (element: Element | null) => {
     if (!element) return null;
