@@ -20,6 +20,8 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Този браузър не позволява на Kelmora да запази API ключовете ти. Те работят, докато затвориш Kelmora; след това ще трябва да ги въведеш отново.';
   readonly appLanguageLabel = 'Език на приложението';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Резервното копие е изтеглено';
+  readonly backupDownloadedWithKeys = 'Резервното копие е изтеглено — съдържа API ключовете ти';
   readonly backupErrorFailed = 'Създаването на резервното копие не бе успешно.';
   readonly backupErrorNotBackup = 'Този файл не е резервно копие на Kelmora.';
   readonly backupErrorTooNew = 'Това резервно копие е създадено от по-нова версия на Kelmora.';
@@ -50,12 +52,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backupIncludeKeysHint =
     'Ако е изключено, файлът не съдържа ключове и след възстановяване ще трябва да ги въведеш отново.';
   readonly backupIncludeKeysWarning =
-    'Ключовете се записват във файла некриптирани. Прави го само ако пазиш файла на сигурно място.';
+    'Ключовете се записват във файла нешифровани. Прави го само ако пазиш файла на сигурно място.';
   readonly backupMergeHistoryHint =
     'Ако е изключено, резервното копие се обединява с историята ти и нищо не се губи.';
   readonly backupReplaceHistory = 'Замени историята';
   readonly backupReplaceHistoryWarning =
     'Текущата ти история на преводите се изтрива и се заменя с тази от файла, вместо двете да бъдат обединени.';
+  readonly backupRestoreFailed = 'Възстановяването на резервното копие не бе успешно.';
   readonly backupRestoreGroup = 'Възстановяване от резервно копие';
   readonly backupRestoreGroupExplain =
     'Чете файл по твой избор. Настройките ти винаги се заменят с тези от него.';
@@ -65,6 +68,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backupSaveGroup = 'Запазване на резервно копие';
   readonly backupSaveGroupExplain =
     'Записва настройките и историята на преводите ти във файл по твой избор.';
+  readonly backupSaveGroupExplainDownload =
+    'Записва настройките и историята на преводите ти във файл сред изтеглените файлове.';
   readonly backupSection = 'Резервно копие';
   readonly cancel = 'Отказ';
   readonly clearButton = 'Изчисти';
@@ -99,8 +104,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly errorNoApiKey = 'Няма зададен API ключ. Добави ключа си в „Настройки“.';
   readonly errorOcrDownloadFailed =
     'Данните за разпознаване на текст на твоите езици не можаха да бъдат изтеглени. Провери връзката си и опитай отново.';
-  readonly errorOcrEngineMissing =
-    'Разпознаването на текст не е инсталирано. Инсталирай Tesseract, за да четеш текст от изображения.';
+  readonly errorOcrEngineMissing = 'Този браузър не може да изпълнява разпознаване на текст.';
   readonly errorOcrFailed = 'Не можа да се извлече текст от изображението.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Няма данни за разпознаване на текст на този език. Инсталирай: ' + packages;
@@ -111,7 +115,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly explanationsLabel = 'Обяснения';
   readonly explanationsStateOff = 'изкл.';
   readonly explanationsStateOn = 'вкл.';
-  readonly exportCardsButton = 'Експорт на картите за Anki или Quizlet';
+  readonly exportCardsButton = 'Експортирай картите за Anki или Quizlet';
+  readonly exportCardsDownloaded = 'Картите са изтеглени';
   readonly exportCardsFailed = 'Картите не можаха да бъдат запазени.';
   readonly exportCardsNothing = 'Все още няма любими, които да станат карти';
   readonly exportCardsSaved = 'Картите са запазени';
@@ -145,6 +150,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly learnChoosePair = 'Кои езици?';
   readonly learnDontKnow = 'Не знам';
   readonly learnFinish = 'Готово';
+  learnGraded(grade: string, card: string): string {
+    return 'Оценка ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Следваща';
   readonly learnNoAnswer = '(няма отговор)';
   readonly learnNoPairYet =
@@ -164,9 +172,10 @@ export class AppLocalizationsBg implements AppLocalizations {
   }
   readonly learnTitle = 'Учене';
   learnTranslateInto(language: string): string {
-    return 'Отговори на ' + language;
+    return 'Език на отговора: ' + language;
   }
   readonly learnUndo = 'Отмени';
+  readonly learnUndoLastGrade = 'Отмени последната оценка';
   readonly learnYourAnswer = 'Твоят отговор';
   readonly licenseLoadFailed = 'Този текст не можа да бъде зареден.';
   readonly licensesButton = 'Лицензи за отворен код';
@@ -174,6 +183,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly listenStop = 'Спри четенето';
   readonly loading = 'Зареждане…';
   readonly microphoneButton = 'Гласово въвеждане';
+  readonly microphoneRefused =
+    'Достъпът до микрофона е отказан. Разреши го в настройките за сайта в браузъра.';
   readonly microphoneUnavailable = 'Гласовото въвеждане не е достъпно в този браузър.';
   readonly mistralFreeHint = 'Mistral предлага безплатен план — не е нужна кредитна карта';
   readonly modelHint =
@@ -193,8 +204,11 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly ok = 'ОК';
   readonly outputHint = 'Преводът ще се появи тук';
   readonly outputStaleLabel = 'Вече не съответства на текста по-горе';
+  readonly outputStaleLabelBeside = 'Вече не съответства на текста ти';
   readonly outputStaleTooltip =
     'Текстът по-горе е променен — резултатът по-долу е от предишната му версия.';
+  readonly outputStaleTooltipBeside =
+    'Текстът ти е променен — резултатът е от предишната му версия.';
   readonly pasteButton = 'Постави';
   readonly privacyPolicyButton = 'Политика за поверителност';
   readonly providerClaude = 'Claude';

@@ -20,6 +20,9 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Denne browser tillader ikke Kelmora at gemme dine API-nøgler. De virker, indtil du lukker Kelmora; derefter skal du indtaste dem igen.';
   readonly appLanguageLabel = 'Appens sprog';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Sikkerhedskopien er downloadet';
+  readonly backupDownloadedWithKeys =
+    'Sikkerhedskopien er downloadet – den indeholder dine API-nøgler';
   readonly backupErrorFailed = 'Sikkerhedskopieringen mislykkedes.';
   readonly backupErrorNotBackup = 'Filen er ikke en sikkerhedskopi fra Kelmora.';
   readonly backupErrorTooNew = 'Sikkerhedskopien er lavet med en nyere version af Kelmora.';
@@ -41,9 +44,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Dine nuværende indstillinger erstattes af dem i filen, og hele din oversættelseshistorik slettes og erstattes af sikkerhedskopiens. Det kan ikke fortrydes.';
   readonly backupImportConfirmTitle = 'Gendan sikkerhedskopi?';
   backupImported(added: number, present: number): string {
-    return (
-      'Gendannede oversættelser: ' + String(added) + ', allerede til stede: ' + String(present)
-    );
+    return 'Gendannede oversættelser: ' + String(added) + ', fandtes allerede: ' + String(present);
   }
   readonly backupImportedKeys = 'API-nøglerne er også gendannet';
   backupImportedReplaced(count: number): string {
@@ -59,6 +60,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly backupReplaceHistory = 'Erstat historik';
   readonly backupReplaceHistoryWarning =
     'Din nuværende oversættelseshistorik slettes og erstattes af den fra filen, i stedet for at de to flettes sammen.';
+  readonly backupRestoreFailed = 'Gendannelsen mislykkedes.';
   readonly backupRestoreGroup = 'Gendan fra en sikkerhedskopi';
   readonly backupRestoreGroupExplain =
     'Læser en fil, du vælger. Dine indstillinger erstattes altid af dem i filen.';
@@ -68,11 +70,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly backupSaveGroup = 'Gem en sikkerhedskopi';
   readonly backupSaveGroupExplain =
     'Gemmer dine indstillinger og din oversættelseshistorik i en fil, du vælger.';
+  readonly backupSaveGroupExplainDownload =
+    'Gemmer dine indstillinger og din oversættelseshistorik i en fil blandt dine downloads.';
   readonly backupSection = 'Sikkerhedskopi';
   readonly cancel = 'Annuller';
   readonly clearButton = 'Ryd';
   readonly close = 'Luk';
-  readonly copyButton = 'Kopiér';
+  readonly copyButton = 'Kopier';
   readonly correctionButton = 'Forbedr';
   correctionModeInfo(language: string): string {
     return (
@@ -103,8 +107,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Der er ikke angivet nogen API-nøgle. Tilføj din nøgle under Indstillinger.';
   readonly errorOcrDownloadFailed =
     'Data til tekstgenkendelse af dine sprog kunne ikke downloades. Tjek din forbindelse, og prøv igen.';
-  readonly errorOcrEngineMissing =
-    'Tekstgenkendelse er ikke installeret. Installer Tesseract for at læse tekst i billeder.';
+  readonly errorOcrEngineMissing = 'Denne browser kan ikke køre tekstgenkendelse.';
   readonly errorOcrFailed = 'Der kunne ikke læses tekst i billedet.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstgenkendelsen mangler data til dette sprog. Installer: ' + packages;
@@ -119,7 +122,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly explanationsLabel = 'Forklaringer';
   readonly explanationsStateOff = 'fra';
   readonly explanationsStateOn = 'til';
-  readonly exportCardsButton = 'Eksportér kort til Anki eller Quizlet';
+  readonly exportCardsButton = 'Eksporter kort til Anki eller Quizlet';
+  readonly exportCardsDownloaded = 'Kortene er downloadet';
   readonly exportCardsFailed = 'Kortene kunne ikke gemmes.';
   readonly exportCardsNothing = 'Ingen favoritter kan blive til kort endnu';
   readonly exportCardsSaved = 'Kortene er gemt';
@@ -153,6 +157,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly learnChoosePair = 'Hvilke sprog?';
   readonly learnDontKnow = 'Det ved jeg ikke';
   readonly learnFinish = 'Færdig';
+  learnGraded(grade: string, card: string): string {
+    return 'Bedømt som ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Næste';
   readonly learnNoAnswer = '(intet svar)';
   readonly learnNoPairYet =
@@ -175,6 +182,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     return 'Svar på ' + language;
   }
   readonly learnUndo = 'Fortryd';
+  readonly learnUndoLastGrade = 'Fortryd sidste bedømmelse';
   readonly learnYourAnswer = 'Dit svar';
   readonly licenseLoadFailed = 'Teksten kunne ikke indlæses.';
   readonly licensesButton = 'Open source-licenser';
@@ -182,7 +190,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly listenStop = 'Stop oplæsningen';
   readonly loading = 'Indlæser…';
   readonly microphoneButton = 'Diktering';
-  readonly microphoneUnavailable = 'Stemmeinput er ikke tilgængeligt i denne browser.';
+  readonly microphoneRefused =
+    'Adgang til mikrofonen blev afvist. Tillad den i browserens webstedsindstillinger.';
+  readonly microphoneUnavailable = 'Diktering er ikke tilgængelig i denne browser.';
   readonly mistralFreeHint = 'Mistral har en gratis plan – kræver intet kreditkort';
   readonly modelHint =
     'En stærkere model oversætter grammatik mere pålideligt og koster mere pr. forespørgsel. Dit valg gemmes for hver udbyder.';
@@ -201,8 +211,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Oversættelsen vises her';
   readonly outputStaleLabel = 'Passer ikke længere til teksten ovenfor';
+  readonly outputStaleLabelBeside = 'Passer ikke længere til din tekst';
   readonly outputStaleTooltip =
     'Teksten ovenfor er ændret – resultatet nedenfor er fra den tidligere version.';
+  readonly outputStaleTooltipBeside =
+    'Din tekst er ændret – resultatet er fra den tidligere version.';
   readonly pasteButton = 'Indsæt';
   readonly privacyPolicyButton = 'Privatlivspolitik';
   readonly providerClaude = 'Claude';

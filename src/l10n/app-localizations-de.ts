@@ -24,6 +24,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dieser Browser erlaubt Kelmora nicht, deine API-Schlüssel zu speichern. Sie funktionieren, bis du Kelmora schließt; danach musst du sie erneut eingeben.';
   readonly appLanguageLabel = 'App-Sprache';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Backup heruntergeladen';
+  readonly backupDownloadedWithKeys = 'Backup heruntergeladen – es enthält deine API-Schlüssel';
   readonly backupErrorFailed = 'Backup fehlgeschlagen.';
   readonly backupErrorNotBackup = 'Diese Datei ist kein Kelmora-Backup.';
   readonly backupErrorTooNew = 'Dieses Backup stammt von einer neueren Version von Kelmora.';
@@ -72,6 +74,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupReplaceHistory = 'Verlauf ersetzen';
   readonly backupReplaceHistoryWarning =
     'Dein aktueller Übersetzungsverlauf wird gelöscht und durch den aus der Datei ersetzt, statt beide zusammenzuführen.';
+  readonly backupRestoreFailed = 'Wiederherstellung fehlgeschlagen.';
   readonly backupRestoreGroup = 'Aus einem Backup wiederherstellen';
   readonly backupRestoreGroupExplain =
     'Liest eine Datei, die du auswählst. Deine Einstellungen werden immer durch die darin enthaltenen ersetzt.';
@@ -81,6 +84,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupSaveGroup = 'Backup erstellen';
   readonly backupSaveGroupExplain =
     'Speichert deine Einstellungen und deinen Übersetzungsverlauf in einer Datei deiner Wahl.';
+  readonly backupSaveGroupExplainDownload =
+    'Speichert deine Einstellungen und deinen Übersetzungsverlauf als Datei in deinen Downloads.';
   readonly backupSection = 'Backup';
   readonly cancel = 'Abbrechen';
   readonly clearButton = 'Leeren';
@@ -116,11 +121,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel in den Einstellungen ein.';
   readonly errorOcrDownloadFailed =
     'Die Daten für die Texterkennung deiner Sprachen konnten nicht heruntergeladen werden. Prüfe deine Verbindung und versuche es erneut.';
-  readonly errorOcrEngineMissing =
-    'Die Texterkennung ist nicht installiert. Installiere Tesseract, um Text aus Bildern zu lesen.';
+  readonly errorOcrEngineMissing = 'Dieser Browser kann keine Texterkennung ausführen.';
   readonly errorOcrFailed = 'Im Bild konnte kein Text erkannt werden.';
   errorOcrLanguageMissing(packages: string): string {
-    return 'Für diese Sprache fehlen Daten zur Texterkennung. Zu installieren: ' + packages;
+    return 'Für diese Sprache fehlen Daten zur Texterkennung. Bitte installiere: ' + packages;
   }
   explanationsInfo(language: string): string {
     return (
@@ -132,10 +136,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explanationsLabel = 'Erklärungen';
   readonly explanationsStateOff = 'aus';
   readonly explanationsStateOn = 'an';
-  readonly exportCardsButton = 'Karten für Anki oder Quizlet exportieren';
-  readonly exportCardsFailed = 'Die Karten konnten nicht gespeichert werden.';
-  readonly exportCardsNothing = 'Noch kein Favorit kann zur Karte werden';
-  readonly exportCardsSaved = 'Karten gespeichert';
+  readonly exportCardsButton = 'Lernkarten für Anki oder Quizlet exportieren';
+  readonly exportCardsDownloaded = 'Lernkarten heruntergeladen';
+  readonly exportCardsFailed = 'Die Lernkarten konnten nicht gespeichert werden.';
+  readonly exportCardsNothing = 'Noch keine Favoriten, die sich als Lernkarte eignen';
+  readonly exportCardsSaved = 'Lernkarten gespeichert';
   readonly favouritesLabel = 'Favoriten';
   readonly getApiKeyButton = 'API-Schlüssel holen';
   readonly gradeAlmost = 'Fast';
@@ -166,6 +171,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly learnChoosePair = 'Welche Sprachen?';
   readonly learnDontKnow = 'Weiß ich nicht';
   readonly learnFinish = 'Fertig';
+  learnGraded(grade: string, card: string): string {
+    return 'Bewertet als ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Weiter';
   readonly learnNoAnswer = '(keine Antwort)';
   readonly learnNoPairYet =
@@ -186,6 +194,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Antworte auf ' + language;
   }
   readonly learnUndo = 'Rückgängig';
+  readonly learnUndoLastGrade = 'Letzte Bewertung rückgängig machen';
   readonly learnYourAnswer = 'Deine Antwort';
   readonly licenseLoadFailed = 'Dieser Text konnte nicht geladen werden.';
   readonly licensesButton = 'Open-Source-Lizenzen';
@@ -193,6 +202,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly listenStop = 'Vorlesen beenden';
   readonly loading = 'Wird geladen\u00a0…';
   readonly microphoneButton = 'Spracheingabe';
+  readonly microphoneRefused =
+    'Der Zugriff auf das Mikrofon wurde verweigert. Erlaube ihn in den Website-Einstellungen des Browsers.';
   readonly microphoneUnavailable = 'Spracheingabe ist in diesem Browser nicht verfügbar.';
   readonly mistralFreeHint = 'Mistral bietet einen kostenlosen Tarif – ganz ohne Kreditkarte';
   readonly modelHint =
@@ -212,8 +223,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Die Übersetzung erscheint hier';
   readonly outputStaleLabel = 'Passt nicht mehr zum Text oben';
+  readonly outputStaleLabelBeside = 'Passt nicht mehr zu deinem Text';
   readonly outputStaleTooltip =
     'Der Text oben wurde geändert – das Ergebnis unten gehört zur vorherigen Fassung.';
+  readonly outputStaleTooltipBeside =
+    'Dein Text wurde geändert – das Ergebnis gehört zur vorherigen Fassung.';
   readonly pasteButton = 'Einfügen';
   readonly privacyPolicyButton = 'Datenschutzerklärung';
   readonly providerClaude = 'Claude';
@@ -252,9 +266,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain = 'Erneut versuchen';
   readonly undoDelete = 'Rückgängig';
   readonly unsupportedBrowserAdvice =
-    'Öffne Kelmora über HTTPS oder über localhost auf diesem Gerät, in einem aktuellen Browser.';
+    'Öffne Kelmora in einem aktuellen Browser über HTTPS oder auf diesem Gerät über localhost.';
   readonly unsupportedBrowserMissing =
-    'Um deine Daten auf diesem Gerät sicher zu halten, braucht Kelmora, was dieser Seite fehlt:';
+    'Damit deine Daten auf diesem Gerät sicher bleiben, braucht Kelmora Folgendes, was dieser Seite fehlt:';
   readonly unsupportedBrowserTitle = 'Kelmora kann hier nicht laufen';
   readonly unsupportedFileStorage = 'Privater Dateispeicher';
   readonly unsupportedSecureContext = 'Eine sichere Verbindung (HTTPS)';

@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('en');
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly aboutSection = 'About';
@@ -20,6 +23,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This browser does not let Kelmora keep your API keys. They work until you close Kelmora; after that you will need to enter them again.';
   readonly appLanguageLabel = 'App Language';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Backup downloaded';
+  readonly backupDownloadedWithKeys = 'Backup downloaded — it contains your API keys';
   readonly backupErrorFailed = 'Backup failed.';
   readonly backupErrorNotBackup = 'That file is not a Kelmora backup.';
   readonly backupErrorTooNew = 'This backup was written by a newer version of Kelmora.';
@@ -40,11 +45,22 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your current settings will be replaced by the ones in the file, and your entire translation history will be deleted and replaced by the backup’s. This cannot be undone.';
   readonly backupImportConfirmTitle = 'Restore backup?';
   backupImported(added: number, present: number): string {
-    return String(added) + ' translations restored, ' + String(present) + ' already present';
+    return (
+      String(added) +
+      plural(added, { one: ' translation', other: ' translations' }) +
+      ' restored, ' +
+      String(present) +
+      ' already present'
+    );
   }
   readonly backupImportedKeys = 'API keys restored as well';
   backupImportedReplaced(count: number): string {
-    return 'History replaced — ' + String(count) + ' translations restored';
+    return (
+      'History replaced — ' +
+      String(count) +
+      plural(count, { one: ' translation', other: ' translations' }) +
+      ' restored'
+    );
   }
   readonly backupIncludeKeys = 'Include API keys';
   readonly backupIncludeKeysHint =
@@ -55,6 +71,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupReplaceHistory = 'Replace history';
   readonly backupReplaceHistoryWarning =
     'Your current translation history is deleted and replaced by the one from the file, instead of the two being merged.';
+  readonly backupRestoreFailed = 'Restore failed.';
   readonly backupRestoreGroup = 'Restore from a backup';
   readonly backupRestoreGroupExplain =
     'Reads a file you choose. Your settings are always replaced by the ones in it.';
@@ -64,6 +81,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupSaveGroup = 'Save a backup';
   readonly backupSaveGroupExplain =
     'Writes your settings and translation history to a file you choose.';
+  readonly backupSaveGroupExplainDownload =
+    'Writes your settings and translation history to a file in your downloads.';
   readonly backupSection = 'Backup';
   readonly cancel = 'Cancel';
   readonly clearButton = 'Clear';
@@ -98,8 +117,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorNoApiKey = 'No API key set. Please add your key in Settings.';
   readonly errorOcrDownloadFailed =
     'The text recognition data for your languages could not be downloaded. Check your connection and try again.';
-  readonly errorOcrEngineMissing =
-    'Text recognition is not installed. Install Tesseract to read text from images.';
+  readonly errorOcrEngineMissing = 'This browser cannot run text recognition.';
   readonly errorOcrFailed = 'Could not extract text from image.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Text recognition has no data for this language. Install: ' + packages;
@@ -111,6 +129,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explanationsStateOff = 'off';
   readonly explanationsStateOn = 'on';
   readonly exportCardsButton = 'Export cards for Anki or Quizlet';
+  readonly exportCardsDownloaded = 'Cards downloaded';
   readonly exportCardsFailed = 'The cards could not be saved.';
   readonly exportCardsNothing = 'No favourites can become cards yet';
   readonly exportCardsSaved = 'Cards saved';
@@ -144,6 +163,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly learnChoosePair = 'Which languages?';
   readonly learnDontKnow = "I don't know";
   readonly learnFinish = 'Done';
+  learnGraded(grade: string, card: string): string {
+    return 'Graded ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Next';
   readonly learnNoAnswer = '(no answer)';
   readonly learnNoPairYet =
@@ -164,6 +186,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Answer in ' + language;
   }
   readonly learnUndo = 'Undo';
+  readonly learnUndoLastGrade = 'Undo last grade';
   readonly learnYourAnswer = 'Your answer';
   readonly licenseLoadFailed = 'This text could not be loaded.';
   readonly licensesButton: string = 'Open Source Licenses';
@@ -171,6 +194,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly listenStop = 'Stop reading';
   readonly loading = 'Loading…';
   readonly microphoneButton = 'Voice input';
+  readonly microphoneRefused =
+    'Microphone access was refused. Allow it in the browser’s site settings.';
   readonly microphoneUnavailable = 'Voice input is not available in this browser.';
   readonly mistralFreeHint = 'Mistral offers a free tier — no credit card required';
   readonly modelHint =
@@ -190,8 +215,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Translation will appear here';
   readonly outputStaleLabel = 'No longer matches the text above';
+  readonly outputStaleLabelBeside = 'No longer matches your text';
   readonly outputStaleTooltip =
     'The text above has changed — the result below is from the previous version.';
+  readonly outputStaleTooltipBeside =
+    'Your text has changed — the result is from the previous version.';
   readonly pasteButton = 'Paste';
   readonly privacyPolicyButton = 'Privacy policy';
   readonly providerClaude = 'Claude';

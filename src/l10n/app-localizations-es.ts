@@ -23,6 +23,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este navegador no permite que Kelmora guarde tus claves de API. Funcionan hasta que cierres Kelmora; después tendrás que volver a introducirlas.';
   readonly appLanguageLabel = 'Idioma de la app';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Copia de seguridad descargada';
+  readonly backupDownloadedWithKeys = 'Copia de seguridad descargada: contiene tus claves de API';
   readonly backupErrorFailed = 'No se pudo crear la copia de seguridad.';
   readonly backupErrorNotBackup = 'Ese archivo no es una copia de seguridad de Kelmora.';
   readonly backupErrorTooNew =
@@ -70,6 +72,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupReplaceHistory = 'Sustituir historial';
   readonly backupReplaceHistoryWarning =
     'Tu historial de traducciones actual se borra y se sustituye por el del archivo, en lugar de combinar ambos.';
+  readonly backupRestoreFailed = 'No se pudo restaurar la copia de seguridad.';
   readonly backupRestoreGroup = 'Restaurar desde una copia de seguridad';
   readonly backupRestoreGroupExplain =
     'Lee el archivo que elijas. Tus ajustes siempre se sustituyen por los que contiene.';
@@ -79,6 +82,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupSaveGroup = 'Crear una copia de seguridad';
   readonly backupSaveGroupExplain =
     'Guarda tus ajustes y tu historial de traducciones en el archivo que elijas.';
+  readonly backupSaveGroupExplainDownload =
+    'Guarda tus ajustes y tu historial de traducciones en un archivo de tus descargas.';
   readonly backupSection = 'Copia de seguridad';
   readonly cancel = 'Cancelar';
   readonly clearButton = 'Borrar';
@@ -113,8 +118,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorNoApiKey = 'No hay ninguna clave de API configurada. Añade tu clave en Ajustes.';
   readonly errorOcrDownloadFailed =
     'No se pudieron descargar los datos de reconocimiento de texto para tus idiomas. Comprueba tu conexión e inténtalo de nuevo.';
-  readonly errorOcrEngineMissing =
-    'El reconocimiento de texto no está instalado. Instala Tesseract para leer texto de imágenes.';
+  readonly errorOcrEngineMissing = 'Este navegador no puede ejecutar el reconocimiento de texto.';
   readonly errorOcrFailed = 'No se pudo extraer texto de la imagen.';
   errorOcrLanguageMissing(packages: string): string {
     return 'El reconocimiento de texto no tiene datos para este idioma. Instala: ' + packages;
@@ -130,8 +134,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly explanationsStateOff = 'desactivadas';
   readonly explanationsStateOn = 'activadas';
   readonly exportCardsButton = 'Exportar tarjetas para Anki o Quizlet';
+  readonly exportCardsDownloaded = 'Tarjetas descargadas';
   readonly exportCardsFailed = 'No se pudieron guardar las tarjetas.';
-  readonly exportCardsNothing = 'Aún no hay favoritos que puedan ser tarjetas';
+  readonly exportCardsNothing = 'Aún no hay favoritos que puedan convertirse en tarjetas';
   readonly exportCardsSaved = 'Tarjetas guardadas';
   readonly favouritesLabel = 'Favoritos';
   readonly getApiKeyButton = 'Obtener clave de API';
@@ -163,6 +168,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly learnChoosePair = '¿Qué idiomas?';
   readonly learnDontKnow = 'No lo sé';
   readonly learnFinish = 'Listo';
+  learnGraded(grade: string, card: string): string {
+    return 'Calificada como ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Siguiente';
   readonly learnNoAnswer = '(sin respuesta)';
   readonly learnNoPairYet =
@@ -183,6 +191,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Responde en ' + language;
   }
   readonly learnUndo = 'Deshacer';
+  readonly learnUndoLastGrade = 'Deshacer la última calificación';
   readonly learnYourAnswer = 'Tu respuesta';
   readonly licenseLoadFailed = 'No se pudo cargar este texto.';
   readonly licensesButton = 'Licencias de código abierto';
@@ -190,6 +199,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly listenStop = 'Detener la lectura';
   readonly loading = 'Cargando…';
   readonly microphoneButton = 'Entrada de voz';
+  readonly microphoneRefused =
+    'Se ha denegado el acceso al micrófono. Permítelo en la configuración del sitio del navegador.';
   readonly microphoneUnavailable = 'La entrada de voz no está disponible en este navegador.';
   readonly mistralFreeHint = 'Mistral tiene un plan gratuito: no necesitas tarjeta de crédito';
   readonly modelHint =
@@ -209,8 +220,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ok = 'Aceptar';
   readonly outputHint = 'La traducción aparecerá aquí';
   readonly outputStaleLabel = 'Ya no coincide con el texto de arriba';
+  readonly outputStaleLabelBeside = 'Ya no coincide con tu texto';
   readonly outputStaleTooltip =
     'El texto de arriba ha cambiado: el resultado de abajo corresponde a la versión anterior.';
+  readonly outputStaleTooltipBeside =
+    'Tu texto ha cambiado: el resultado corresponde a la versión anterior.';
   readonly pasteButton = 'Pegar';
   readonly privacyPolicyButton = 'Política de privacidad';
   readonly providerClaude = 'Claude';

@@ -25,6 +25,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Ce navigateur ne permet pas à Kelmora de conserver vos clés API. Elles fonctionnent jusqu’à la fermeture de Kelmora\u202f; vous devrez ensuite les saisir à nouveau.';
   readonly appLanguageLabel = 'Langue de l’application';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Sauvegarde téléchargée';
+  readonly backupDownloadedWithKeys = 'Sauvegarde téléchargée – elle contient vos clés API';
   readonly backupErrorFailed = 'Échec de la sauvegarde.';
   readonly backupErrorNotBackup = 'Ce fichier n’est pas une sauvegarde Kelmora.';
   readonly backupErrorTooNew =
@@ -72,6 +74,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupReplaceHistory = 'Remplacer l’historique';
   readonly backupReplaceHistoryWarning =
     'Votre historique de traductions actuel est supprimé et remplacé par celui du fichier, au lieu que les deux soient fusionnés.';
+  readonly backupRestoreFailed = 'Échec de la restauration.';
   readonly backupRestoreGroup = 'Restaurer à partir d’une sauvegarde';
   readonly backupRestoreGroupExplain =
     'Lit le fichier de votre choix. Vos paramètres sont toujours remplacés par ceux qu’il contient.';
@@ -81,6 +84,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupSaveGroup = 'Créer une sauvegarde';
   readonly backupSaveGroupExplain =
     'Enregistre vos paramètres et votre historique de traductions dans le fichier de votre choix.';
+  readonly backupSaveGroupExplainDownload =
+    'Enregistre vos paramètres et votre historique de traductions dans un fichier de vos téléchargements.';
   readonly backupSection = 'Sauvegarde';
   readonly cancel = 'Annuler';
   readonly clearButton = 'Effacer';
@@ -115,8 +120,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorNoApiKey = 'Aucune clé API définie. Ajoutez votre clé dans les paramètres.';
   readonly errorOcrDownloadFailed =
     'Impossible de télécharger les données de reconnaissance de texte pour vos langues. Vérifiez votre connexion et réessayez.';
-  readonly errorOcrEngineMissing =
-    'La reconnaissance de texte n’est pas installée. Installez Tesseract pour lire le texte des images.';
+  readonly errorOcrEngineMissing = 'Ce navigateur ne peut pas exécuter la reconnaissance de texte.';
   readonly errorOcrFailed = 'Impossible d’extraire le texte de l’image.';
   errorOcrLanguageMissing(packages: string): string {
     return (
@@ -133,6 +137,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly explanationsStateOff = 'désactivées';
   readonly explanationsStateOn = 'activées';
   readonly exportCardsButton = 'Exporter les cartes pour Anki ou Quizlet';
+  readonly exportCardsDownloaded = 'Cartes téléchargées';
   readonly exportCardsFailed = 'Les cartes n’ont pas pu être enregistrées.';
   readonly exportCardsNothing = 'Aucun favori ne peut encore devenir une carte';
   readonly exportCardsSaved = 'Cartes enregistrées';
@@ -157,7 +162,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly inputHint = 'Saisissez le texte à traduire…';
   readonly learnAiUnavailable =
-    'La vérification n’est pas disponible pour le moment. Comment était votre réponse\u202f?';
+    'La vérification n’est pas disponible pour le moment. À vous d’évaluer votre réponse.';
   readonly learnAnswerHint = 'Votre traduction';
   learnButton(count: number): string {
     return 'Apprendre (' + String(count) + ')';
@@ -167,6 +172,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly learnChoosePair = 'Quelles langues\u202f?';
   readonly learnDontKnow = 'Je ne sais pas';
   readonly learnFinish = 'Terminé';
+  learnGraded(grade: string, card: string): string {
+    return 'Noté ' + grade + '\u00a0: ' + card;
+  }
   readonly learnNext = 'Suivant';
   readonly learnNoAnswer = '(pas de réponse)';
   readonly learnNoPairYet =
@@ -195,6 +203,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Répondez en ' + language;
   }
   readonly learnUndo = 'Annuler';
+  readonly learnUndoLastGrade = 'Annuler la dernière note';
   readonly learnYourAnswer = 'Votre réponse';
   readonly licenseLoadFailed = 'Impossible de charger ce texte.';
   readonly licensesButton = 'Licences open source';
@@ -202,6 +211,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly listenStop = 'Arrêter la lecture';
   readonly loading = 'Chargement…';
   readonly microphoneButton = 'Saisie vocale';
+  readonly microphoneRefused =
+    'L’accès au micro a été refusé. Autorisez-le dans les paramètres du site de votre navigateur.';
   readonly microphoneUnavailable = 'La saisie vocale n’est pas disponible dans ce navigateur.';
   readonly mistralFreeHint = 'Mistral propose une offre gratuite – sans carte bancaire';
   readonly modelHint =
@@ -214,15 +225,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly navSettings = 'Paramètres';
   readonly navTranslator = 'Traducteur';
   ocrDownloadingData(language: string): string {
-    return 'Téléchargement des données de reconnaissance de texte : ' + language;
+    return 'Téléchargement des données de reconnaissance de texte\u00a0: ' + language;
   }
   readonly ocrSourceCamera = 'Appareil photo';
   readonly ocrSourceGallery = 'Galerie';
   readonly ok = 'OK';
   readonly outputHint = 'La traduction apparaîtra ici';
   readonly outputStaleLabel = 'Ne correspond plus au texte ci-dessus';
+  readonly outputStaleLabelBeside = 'Ne correspond plus à votre texte';
   readonly outputStaleTooltip =
     'Le texte ci-dessus a changé – le résultat ci-dessous correspond à la version précédente.';
+  readonly outputStaleTooltipBeside =
+    'Votre texte a changé – le résultat correspond à la version précédente.';
   readonly pasteButton = 'Coller';
   readonly privacyPolicyButton = 'Politique de confidentialité';
   readonly providerClaude = 'Claude';
@@ -263,7 +277,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly unsupportedBrowserAdvice =
     'Ouvrez Kelmora en HTTPS, ou depuis localhost sur cet appareil, dans un navigateur à jour.';
   readonly unsupportedBrowserMissing =
-    'Pour protéger vos données sur cet appareil, Kelmora a besoin de ce qui manque à cette page\u202f:';
+    'Pour protéger vos données sur cet appareil, Kelmora a besoin de ce qui manque à cette page\u00a0:';
   readonly unsupportedBrowserTitle = 'Kelmora ne peut pas fonctionner ici';
   readonly unsupportedFileStorage = 'Un stockage de fichiers privé';
   readonly unsupportedSecureContext = 'Une connexion sécurisée (HTTPS)';

@@ -23,6 +23,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questo browser non consente a Kelmora di conservare le tue chiavi API. Funzionano finché non chiudi Kelmora; poi dovrai inserirle di nuovo.';
   readonly appLanguageLabel = 'Lingua dell’app';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Backup scaricato';
+  readonly backupDownloadedWithKeys = 'Backup scaricato — contiene le tue chiavi API';
   readonly backupErrorFailed = 'Backup non riuscito.';
   readonly backupErrorNotBackup = 'Questo file non è un backup di Kelmora.';
   readonly backupErrorTooNew =
@@ -39,7 +41,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Le tue chiavi API attuali restano invariate, anche se il file ne contiene altre.';
   readonly backupImportConfirmKeysYes = 'Verranno usate le chiavi API del file, se ne contiene.';
   readonly backupImportConfirmMessage =
-    'Le impostazioni attuali verranno sostituite da quelle del file. Le traduzioni del backup verranno aggiunte alla cronologia; le voci esistenti vengono mantenute.';
+    'Le impostazioni attuali verranno sostituite da quelle del file. Le traduzioni del backup verranno aggiunte alla cronologia; le voci esistenti verranno mantenute.';
   readonly backupImportConfirmMessageReplace =
     'Le impostazioni attuali verranno sostituite da quelle del file e l’intera cronologia delle traduzioni verrà eliminata e sostituita da quella del backup. L’operazione non può essere annullata.';
   readonly backupImportConfirmTitle = 'Ripristinare il backup?';
@@ -68,7 +70,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Se disattivato, il backup viene unito alla cronologia e non si perde nulla.';
   readonly backupReplaceHistory = 'Sostituisci la cronologia';
   readonly backupReplaceHistoryWarning =
-    'L’attuale cronologia delle traduzioni viene eliminata e sostituita da quella del file, anziché unire le due.';
+    'L’attuale cronologia delle traduzioni viene eliminata e sostituita da quella del file: le due non vengono unite.';
+  readonly backupRestoreFailed = 'Ripristino non riuscito.';
   readonly backupRestoreGroup = 'Ripristina da un backup';
   readonly backupRestoreGroupExplain =
     'Legge un file a tua scelta. Le impostazioni vengono sempre sostituite da quelle del file.';
@@ -78,6 +81,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupSaveGroup = 'Salva un backup';
   readonly backupSaveGroupExplain =
     'Salva le impostazioni e la cronologia delle traduzioni in un file a tua scelta.';
+  readonly backupSaveGroupExplainDownload =
+    'Salva le impostazioni e la cronologia delle traduzioni in un file tra i tuoi download.';
   readonly backupSection = 'Backup';
   readonly cancel = 'Annulla';
   readonly clearButton = 'Cancella';
@@ -113,8 +118,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Nessuna chiave API impostata. Aggiungi la tua chiave nelle Impostazioni.';
   readonly errorOcrDownloadFailed =
     'Impossibile scaricare i dati di riconoscimento del testo per le tue lingue. Controlla la connessione e riprova.';
-  readonly errorOcrEngineMissing =
-    'Il riconoscimento del testo non è installato. Installa Tesseract per leggere il testo dalle immagini.';
+  readonly errorOcrEngineMissing = 'Questo browser non può eseguire il riconoscimento del testo.';
   readonly errorOcrFailed = 'Impossibile estrarre il testo dall’immagine.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Il riconoscimento del testo non ha dati per questa lingua. Installa: ' + packages;
@@ -130,6 +134,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly explanationsStateOff = 'disattivate';
   readonly explanationsStateOn = 'attive';
   readonly exportCardsButton = 'Esporta le schede per Anki o Quizlet';
+  readonly exportCardsDownloaded = 'Schede scaricate';
   readonly exportCardsFailed = 'Non è stato possibile salvare le schede.';
   readonly exportCardsNothing = 'Nessun preferito può ancora diventare una scheda';
   readonly exportCardsSaved = 'Schede salvate';
@@ -163,6 +168,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly learnChoosePair = 'Quali lingue?';
   readonly learnDontKnow = 'Non lo so';
   readonly learnFinish = 'Fine';
+  learnGraded(grade: string, card: string): string {
+    return 'Valutata come ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Avanti';
   readonly learnNoAnswer = '(nessuna risposta)';
   readonly learnNoPairYet =
@@ -190,6 +198,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Rispondi in ' + language;
   }
   readonly learnUndo = 'Annulla';
+  readonly learnUndoLastGrade = 'Annulla l’ultima valutazione';
   readonly learnYourAnswer = 'La tua risposta';
   readonly licenseLoadFailed = 'Impossibile caricare questo testo.';
   readonly licensesButton = 'Licenze open source';
@@ -197,7 +206,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly listenStop = 'Interrompi la lettura';
   readonly loading = 'Caricamento…';
   readonly microphoneButton = 'Inserimento vocale';
-  readonly microphoneUnavailable = 'L’input vocale non è disponibile in questo browser.';
+  readonly microphoneRefused =
+    'L’accesso al microfono è stato negato. Consentilo nelle impostazioni del sito del browser.';
+  readonly microphoneUnavailable = 'L’inserimento vocale non è disponibile in questo browser.';
   readonly mistralFreeHint = 'Mistral offre un piano gratuito — senza carta di credito';
   readonly modelHint =
     'Un modello più potente traduce la grammatica in modo più affidabile e costa di più per richiesta. La scelta viene salvata per ogni provider.';
@@ -216,8 +227,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Qui apparirà la traduzione';
   readonly outputStaleLabel = 'Non corrisponde più al testo sopra';
+  readonly outputStaleLabelBeside = 'Non corrisponde più al tuo testo';
   readonly outputStaleTooltip =
     'Il testo sopra è cambiato — il risultato sotto si riferisce alla versione precedente.';
+  readonly outputStaleTooltipBeside =
+    'Il tuo testo è cambiato — il risultato si riferisce alla versione precedente.';
   readonly pasteButton = 'Incolla';
   readonly privacyPolicyButton = 'Informativa sulla privacy';
   readonly providerClaude = 'Claude';
@@ -240,8 +254,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sttLanguageAuto = 'Automatica (dall’ultima traduzione)';
   readonly sttLanguageLabel = 'Riconoscimento vocale (microfono)';
   readonly tabElsewhereMessage =
-    'Kelmora funziona in una sola scheda alla volta, così la tua cronologia resta al sicuro. Puoi usarla qui al suo posto; l’altra scheda verrà messa in pausa.';
-  readonly tabElsewhereTitle = 'Kelmora è aperta in un’altra scheda';
+    'Kelmora funziona in una sola scheda del browser alla volta, così la tua cronologia resta al sicuro. Puoi usarla qui al suo posto; l’altra scheda verrà messa in pausa.';
+  readonly tabElsewhereTitle = 'Kelmora è aperta in un’altra scheda del browser';
   readonly tabElsewhereUseHere = 'Usa qui';
   readonly targetLanguageInfo =
     'Lingua da imparare — la lingua che vuoi imparare, o quella che conosci meno bene. Tutto ciò che inserisci viene tradotto in questa lingua.';

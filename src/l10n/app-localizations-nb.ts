@@ -20,6 +20,9 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Denne nettleseren lar ikke Kelmora lagre API-nøklene dine. De virker til du lukker Kelmora; etterpå må du skrive dem inn på nytt.';
   readonly appLanguageLabel = 'Appspråk';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Sikkerhetskopien er lastet ned';
+  readonly backupDownloadedWithKeys =
+    'Sikkerhetskopien er lastet ned – den inneholder API-nøklene dine';
   readonly backupErrorFailed = 'Sikkerhetskopieringen mislyktes.';
   readonly backupErrorNotBackup = 'Filen er ikke en sikkerhetskopi fra Kelmora.';
   readonly backupErrorTooNew = 'Sikkerhetskopien er laget med en nyere versjon av Kelmora.';
@@ -56,6 +59,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly backupReplaceHistory = 'Erstatt historikk';
   readonly backupReplaceHistoryWarning =
     'Den nåværende oversettelseshistorikken din slettes og erstattes av den fra filen, i stedet for at de to flettes sammen.';
+  readonly backupRestoreFailed = 'Gjenopprettingen mislyktes.';
   readonly backupRestoreGroup = 'Gjenopprett fra en sikkerhetskopi';
   readonly backupRestoreGroupExplain =
     'Leser en fil du velger. Innstillingene dine erstattes alltid av innstillingene i filen.';
@@ -65,6 +69,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly backupSaveGroup = 'Lagre en sikkerhetskopi';
   readonly backupSaveGroupExplain =
     'Lagrer innstillingene og oversettelseshistorikken din i en fil du velger.';
+  readonly backupSaveGroupExplainDownload =
+    'Lagrer innstillingene og oversettelseshistorikken din i en fil blant nedlastingene dine.';
   readonly backupSection = 'Sikkerhetskopi';
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Tøm';
@@ -99,8 +105,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly errorNoApiKey = 'Ingen API-nøkkel er angitt. Legg til nøkkelen din i Innstillinger.';
   readonly errorOcrDownloadFailed =
     'Tekstgjenkjenningsdataene for språkene dine kunne ikke lastes ned. Sjekk tilkoblingen og prøv igjen.';
-  readonly errorOcrEngineMissing =
-    'Tekstgjenkjenning er ikke installert. Installer Tesseract for å lese tekst i bilder.';
+  readonly errorOcrEngineMissing = 'Denne nettleseren kan ikke kjøre tekstgjenkjenning.';
   readonly errorOcrFailed = 'Kunne ikke hente ut tekst fra bildet.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstgjenkjenningen mangler data for dette språket. Installer: ' + packages;
@@ -114,6 +119,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly explanationsStateOff = 'av';
   readonly explanationsStateOn = 'på';
   readonly exportCardsButton = 'Eksporter kort til Anki eller Quizlet';
+  readonly exportCardsDownloaded = 'Kortene er lastet ned';
   readonly exportCardsFailed = 'Kortene kunne ikke lagres.';
   readonly exportCardsNothing = 'Ingen favoritter kan bli kort ennå';
   readonly exportCardsSaved = 'Kortene er lagret';
@@ -147,6 +153,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly learnChoosePair = 'Hvilke språk?';
   readonly learnDontKnow = 'Jeg vet ikke';
   readonly learnFinish = 'Ferdig';
+  learnGraded(grade: string, card: string): string {
+    return 'Vurdert som ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Neste';
   readonly learnNoAnswer = '(ikke noe svar)';
   readonly learnNoPairYet =
@@ -169,6 +178,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     return 'Svar på ' + language;
   }
   readonly learnUndo = 'Angre';
+  readonly learnUndoLastGrade = 'Angre siste vurdering';
   readonly learnYourAnswer = 'Svaret ditt';
   readonly licenseLoadFailed = 'Teksten kunne ikke lastes inn.';
   readonly licensesButton = 'Lisenser for åpen kildekode';
@@ -176,7 +186,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly listenStop = 'Stopp opplesningen';
   readonly loading = 'Laster inn\u00a0…';
   readonly microphoneButton = 'Diktering';
-  readonly microphoneUnavailable = 'Taleinndata er ikke tilgjengelig i denne nettleseren.';
+  readonly microphoneRefused =
+    'Tilgang til mikrofonen ble avvist. Tillat den i nettleserens nettstedsinnstillinger.';
+  readonly microphoneUnavailable = 'Diktering er ikke tilgjengelig i denne nettleseren.';
   readonly mistralFreeHint = 'Mistral har en gratisversjon – uten krav om kredittkort';
   readonly modelHint =
     'En sterkere modell oversetter grammatikk mer pålitelig og koster mer per forespørsel. Valget ditt lagres for hver leverandør.';
@@ -195,8 +207,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Oversettelsen vises her';
   readonly outputStaleLabel = 'Stemmer ikke lenger med teksten ovenfor';
+  readonly outputStaleLabelBeside = 'Stemmer ikke lenger med teksten din';
   readonly outputStaleTooltip =
     'Teksten ovenfor er endret – resultatet nedenfor er fra forrige versjon.';
+  readonly outputStaleTooltipBeside = 'Teksten din er endret – resultatet er fra forrige versjon.';
   readonly pasteButton = 'Lim inn';
   readonly privacyPolicyButton = 'Personvernerklæring';
   readonly providerClaude = 'Claude';

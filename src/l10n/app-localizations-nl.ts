@@ -23,6 +23,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Deze browser staat Kelmora niet toe je API-sleutels te bewaren. Ze werken tot je Kelmora sluit; daarna moet je ze opnieuw invoeren.';
   readonly appLanguageLabel = 'Taal van de app';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Back-up gedownload';
+  readonly backupDownloadedWithKeys = 'Back-up gedownload – deze bevat je API-sleutels';
   readonly backupErrorFailed = 'Back-up mislukt.';
   readonly backupErrorNotBackup = 'Dit bestand is geen Kelmora-back-up.';
   readonly backupErrorTooNew = 'Deze back-up is gemaakt met een nieuwere versie van Kelmora.';
@@ -69,6 +71,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupReplaceHistory = 'Geschiedenis vervangen';
   readonly backupReplaceHistoryWarning =
     'Je huidige vertaalgeschiedenis wordt gewist en vervangen door die uit het bestand, in plaats van dat ze worden samengevoegd.';
+  readonly backupRestoreFailed = 'Terugzetten mislukt.';
   readonly backupRestoreGroup = 'Terugzetten vanuit een back-up';
   readonly backupRestoreGroupExplain =
     'Leest een bestand dat je kiest. Je instellingen worden altijd vervangen door die in het bestand.';
@@ -78,6 +81,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupSaveGroup = 'Een back-up maken';
   readonly backupSaveGroupExplain =
     'Schrijft je instellingen en vertaalgeschiedenis naar een bestand dat je kiest.';
+  readonly backupSaveGroupExplainDownload =
+    'Schrijft je instellingen en vertaalgeschiedenis naar een bestand in je downloads.';
   readonly backupSection = 'Back-up';
   readonly cancel = 'Annuleren';
   readonly clearButton = 'Wissen';
@@ -112,8 +117,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly errorNoApiKey = 'Geen API-sleutel ingesteld. Voeg je sleutel toe bij Instellingen.';
   readonly errorOcrDownloadFailed =
     'De gegevens voor tekstherkenning in je talen konden niet worden gedownload. Controleer je verbinding en probeer het opnieuw.';
-  readonly errorOcrEngineMissing =
-    'Tekstherkenning is niet geïnstalleerd. Installeer Tesseract om tekst uit afbeeldingen te lezen.';
+  readonly errorOcrEngineMissing = 'Deze browser kan geen tekstherkenning uitvoeren.';
   readonly errorOcrFailed = 'Kan geen tekst uit de afbeelding halen.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstherkenning heeft geen gegevens voor deze taal. Installeer: ' + packages;
@@ -129,8 +133,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly explanationsStateOff = 'uit';
   readonly explanationsStateOn = 'aan';
   readonly exportCardsButton = 'Kaarten exporteren voor Anki of Quizlet';
+  readonly exportCardsDownloaded = 'Kaarten gedownload';
   readonly exportCardsFailed = 'De kaarten konden niet worden opgeslagen.';
-  readonly exportCardsNothing = 'Nog geen favorieten die kaarten kunnen worden';
+  readonly exportCardsNothing = 'Nog geen favorieten die geschikt zijn als kaart';
   readonly exportCardsSaved = 'Kaarten opgeslagen';
   readonly favouritesLabel = 'Favorieten';
   readonly getApiKeyButton = 'API-sleutel aanvragen';
@@ -162,10 +167,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly learnChoosePair = 'Welke talen?';
   readonly learnDontKnow = 'Weet ik niet';
   readonly learnFinish = 'Klaar';
+  learnGraded(grade: string, card: string): string {
+    return 'Beoordeeld als ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Volgende';
   readonly learnNoAnswer = '(geen antwoord)';
   readonly learnNoPairYet =
-    'Geen van je favoriete vertalingen kan al een kaart worden. Korte vertalingen (maximaal twee zinnen) tussen je leertaal en een andere taal werken; bij oudere wordt de taal bepaald zodra er een API-sleutel is ingesteld.';
+    'Nog geen van je favoriete vertalingen kan een kaart worden. Korte vertalingen (maximaal twee zinnen) tussen je leertaal en een andere taal werken; bij oudere wordt de taal bepaald zodra er een API-sleutel is ingesteld.';
   readonly learnNothingDue =
     'Vandaag niets te leren. Kaarten komen uit je favoriete vertalingen; de kaarten die je kent, komen terug wanneer ze weer aan de beurt zijn.';
   readonly learnOverrideHint = 'Niet mee eens? Kies een andere beoordeling.';
@@ -179,9 +187,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly learnTitle = 'Leren';
   learnTranslateInto(language: string): string {
-    return 'Antwoord in het ' + language;
+    return 'Antwoordtaal: ' + language;
   }
   readonly learnUndo = 'Ongedaan maken';
+  readonly learnUndoLastGrade = 'Laatste beoordeling ongedaan maken';
   readonly learnYourAnswer = 'Jouw antwoord';
   readonly licenseLoadFailed = 'Deze tekst kan niet worden geladen.';
   readonly licensesButton = 'Opensourcelicenties';
@@ -189,6 +198,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly listenStop = 'Voorlezen stoppen';
   readonly loading = 'Laden…';
   readonly microphoneButton = 'Spraakinvoer';
+  readonly microphoneRefused =
+    'Toegang tot de microfoon is geweigerd. Sta die toe in de site-instellingen van de browser.';
   readonly microphoneUnavailable = 'Spraakinvoer is niet beschikbaar in deze browser.';
   readonly mistralFreeHint = 'Mistral biedt een gratis versie – geen creditcard nodig';
   readonly modelHint =
@@ -208,8 +219,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'De vertaling verschijnt hier';
   readonly outputStaleLabel = 'Komt niet meer overeen met de tekst hierboven';
+  readonly outputStaleLabelBeside = 'Komt niet meer overeen met je tekst';
   readonly outputStaleTooltip =
     'De tekst hierboven is gewijzigd – het resultaat hieronder hoort bij de vorige versie.';
+  readonly outputStaleTooltipBeside =
+    'Je tekst is gewijzigd – het resultaat hoort bij de vorige versie.';
   readonly pasteButton = 'Plakken';
   readonly privacyPolicyButton = 'Privacybeleid';
   readonly providerClaude = 'Claude';
@@ -249,7 +263,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly unsupportedBrowserAdvice =
     'Open Kelmora via HTTPS, of via localhost op dit apparaat, in een actuele browser.';
   readonly unsupportedBrowserMissing =
-    'Om je gegevens op dit apparaat veilig te houden, heeft Kelmora nodig wat deze pagina mist:';
+    'Om je gegevens op dit apparaat veilig te houden, heeft Kelmora het volgende nodig. Dat ontbreekt op deze pagina:';
   readonly unsupportedBrowserTitle = 'Kelmora kan hier niet werken';
   readonly unsupportedFileStorage = 'Privé-bestandsopslag';
   readonly unsupportedSecureContext = 'Een beveiligde verbinding (HTTPS)';

@@ -20,6 +20,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Ta przeglądarka nie pozwala aplikacji Kelmora zachować twoich kluczy API. Działają do zamknięcia aplikacji; potem trzeba będzie wpisać je ponownie.';
   readonly appLanguageLabel = 'Język aplikacji';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Kopia zapasowa pobrana';
+  readonly backupDownloadedWithKeys = 'Kopia zapasowa pobrana – zawiera twoje klucze API';
   readonly backupErrorFailed = 'Nie udało się utworzyć kopii zapasowej.';
   readonly backupErrorNotBackup = 'Ten plik nie jest kopią zapasową aplikacji Kelmora.';
   readonly backupErrorTooNew =
@@ -58,6 +60,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupReplaceHistory = 'Zastąp historię';
   readonly backupReplaceHistoryWarning =
     'Obecna historia tłumaczeń zostanie usunięta i\u00a0zastąpiona historią z\u00a0pliku, zamiast zostać z\u00a0nią połączona.';
+  readonly backupRestoreFailed = 'Nie udało się przywrócić kopii zapasowej.';
   readonly backupRestoreGroup = 'Przywracanie z\u00a0kopii zapasowej';
   readonly backupRestoreGroupExplain =
     'Odczytuje wybrany przez ciebie plik. Ustawienia są zawsze zastępowane tymi z\u00a0pliku.';
@@ -67,6 +70,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupSaveGroup = 'Tworzenie kopii zapasowej';
   readonly backupSaveGroupExplain =
     'Zapisuje ustawienia i\u00a0historię tłumaczeń w\u00a0wybranym przez ciebie pliku.';
+  readonly backupSaveGroupExplainDownload =
+    'Zapisuje ustawienia i\u00a0historię tłumaczeń w\u00a0pliku wśród pobranych plików.';
   readonly backupSection = 'Kopia zapasowa';
   readonly cancel = 'Anuluj';
   readonly clearButton = 'Wyczyść';
@@ -99,8 +104,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly errorNoApiKey = 'Nie ustawiono klucza API. Dodaj swój klucz w\u00a0Ustawieniach.';
   readonly errorOcrDownloadFailed =
     'Nie udało się pobrać danych rozpoznawania tekstu dla twoich języków. Sprawdź połączenie i\u00a0spróbuj ponownie.';
-  readonly errorOcrEngineMissing =
-    'Rozpoznawanie tekstu nie jest zainstalowane. Zainstaluj Tesseract, aby odczytywać tekst z\u00a0obrazów.';
+  readonly errorOcrEngineMissing = 'Ta przeglądarka nie obsługuje rozpoznawania tekstu.';
   readonly errorOcrFailed = 'Nie udało się odczytać tekstu z\u00a0obrazu.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Brak danych rozpoznawania tekstu dla tego języka. Zainstaluj: ' + packages;
@@ -115,9 +119,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly explanationsLabel = 'Objaśnienia';
   readonly explanationsStateOff = 'wył.';
   readonly explanationsStateOn = 'wł.';
-  readonly exportCardsButton = 'Eksportuj fiszki do Anki lub Quizlet';
+  readonly exportCardsButton = 'Eksportuj fiszki do Anki lub Quizleta';
+  readonly exportCardsDownloaded = 'Fiszki pobrane';
   readonly exportCardsFailed = 'Nie udało się zapisać fiszek.';
-  readonly exportCardsNothing = 'Żadna ulubiona pozycja nie może jeszcze zostać fiszką';
+  readonly exportCardsNothing = 'Żadne ulubione tłumaczenie nie nadaje się jeszcze na fiszkę';
   readonly exportCardsSaved = 'Fiszki zapisane';
   readonly favouritesLabel = 'Ulubione';
   readonly getApiKeyButton = 'Uzyskaj klucz API';
@@ -149,6 +154,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly learnChoosePair = 'Które języki?';
   readonly learnDontKnow = 'Nie wiem';
   readonly learnFinish = 'Gotowe';
+  learnGraded(grade: string, card: string): string {
+    return 'Ocena ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Dalej';
   readonly learnNoAnswer = '(brak odpowiedzi)';
   readonly learnNoPairYet =
@@ -169,6 +177,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return 'Język odpowiedzi: ' + language;
   }
   readonly learnUndo = 'Cofnij';
+  readonly learnUndoLastGrade = 'Cofnij ostatnią ocenę';
   readonly learnYourAnswer = 'Twoja odpowiedź';
   readonly licenseLoadFailed = 'Nie udało się wczytać tego tekstu.';
   readonly licensesButton = 'Licencje open source';
@@ -176,7 +185,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly listenStop = 'Zatrzymaj czytanie';
   readonly loading = 'Wczytywanie…';
   readonly microphoneButton = 'Dyktowanie';
-  readonly microphoneUnavailable = 'Wprowadzanie głosowe nie jest dostępne w tej przeglądarce.';
+  readonly microphoneRefused =
+    'Odmówiono dostępu do mikrofonu. Zezwól na niego w\u00a0ustawieniach witryny w\u00a0przeglądarce.';
+  readonly microphoneUnavailable = 'Dyktowanie nie jest dostępne w\u00a0tej przeglądarce.';
   readonly mistralFreeHint = 'Mistral oferuje darmowy plan – bez karty kredytowej';
   readonly modelHint =
     'Mocniejszy model rzetelniej tłumaczy gramatykę, ale każde zapytanie kosztuje więcej. Wybór jest zapamiętywany osobno dla każdego dostawcy.';
@@ -195,8 +206,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Tu pojawi się tłumaczenie';
   readonly outputStaleLabel = 'Nie pasuje już do tekstu powyżej';
+  readonly outputStaleLabelBeside = 'Nie pasuje już do twojego tekstu';
   readonly outputStaleTooltip =
     'Tekst powyżej się zmienił – wynik poniżej dotyczy poprzedniej wersji.';
+  readonly outputStaleTooltipBeside = 'Twój tekst się zmienił – wynik dotyczy poprzedniej wersji.';
   readonly pasteButton = 'Wklej';
   readonly privacyPolicyButton = 'Polityka prywatności';
   readonly providerClaude = 'Claude';

@@ -20,6 +20,9 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Den här webbläsaren låter inte Kelmora spara dina API-nycklar. De fungerar tills du stänger Kelmora; sedan behöver du ange dem igen.';
   readonly appLanguageLabel = 'Appens språk';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Säkerhetskopian har laddats ned';
+  readonly backupDownloadedWithKeys =
+    'Säkerhetskopian har laddats ned – den innehåller dina API-nycklar';
   readonly backupErrorFailed = 'Säkerhetskopieringen misslyckades.';
   readonly backupErrorNotBackup = 'Filen är ingen säkerhetskopia från Kelmora.';
   readonly backupErrorTooNew = 'Säkerhetskopian skapades av en nyare version av Kelmora.';
@@ -56,6 +59,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly backupReplaceHistory = 'Ersätt historik';
   readonly backupReplaceHistoryWarning =
     'Din nuvarande översättningshistorik raderas och ersätts med den från filen, i stället för att de två slås ihop.';
+  readonly backupRestoreFailed = 'Återställningen misslyckades.';
   readonly backupRestoreGroup = 'Återställ från en säkerhetskopia';
   readonly backupRestoreGroupExplain =
     'Läser en fil som du väljer. Dina inställningar ersätts alltid med dem i filen.';
@@ -65,6 +69,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly backupSaveGroup = 'Spara en säkerhetskopia';
   readonly backupSaveGroupExplain =
     'Sparar dina inställningar och din översättningshistorik i en fil som du väljer.';
+  readonly backupSaveGroupExplainDownload =
+    'Sparar dina inställningar och din översättningshistorik i en fil bland dina nedladdningar.';
   readonly backupSection = 'Säkerhetskopia';
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Rensa';
@@ -99,8 +105,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly errorNoApiKey = 'Ingen API-nyckel har angetts. Lägg till din nyckel i Inställningar.';
   readonly errorOcrDownloadFailed =
     'Data för textigenkänning på dina språk kunde inte laddas ned. Kontrollera anslutningen och försök igen.';
-  readonly errorOcrEngineMissing =
-    'Textigenkänning är inte installerad. Installera Tesseract för att läsa text i bilder.';
+  readonly errorOcrEngineMissing = 'Den här webbläsaren kan inte köra textigenkänning.';
   readonly errorOcrFailed = 'Det gick inte att läsa ut någon text ur bilden.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Textigenkänningen saknar data för det här språket. Installera: ' + packages;
@@ -114,6 +119,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly explanationsStateOff = 'av';
   readonly explanationsStateOn = 'på';
   readonly exportCardsButton = 'Exportera kort till Anki eller Quizlet';
+  readonly exportCardsDownloaded = 'Korten har laddats ned';
   readonly exportCardsFailed = 'Korten kunde inte sparas.';
   readonly exportCardsNothing = 'Inga favoriter kan bli kort än';
   readonly exportCardsSaved = 'Korten har sparats';
@@ -147,6 +153,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly learnChoosePair = 'Vilka språk?';
   readonly learnDontKnow = 'Jag vet inte';
   readonly learnFinish = 'Klar';
+  learnGraded(grade: string, card: string): string {
+    return 'Bedömt som ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Nästa';
   readonly learnNoAnswer = '(inget svar)';
   readonly learnNoPairYet =
@@ -167,6 +176,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     return 'Svara på ' + language;
   }
   readonly learnUndo = 'Ångra';
+  readonly learnUndoLastGrade = 'Ångra senaste bedömningen';
   readonly learnYourAnswer = 'Ditt svar';
   readonly licenseLoadFailed = 'Texten kunde inte läsas in.';
   readonly licensesButton = 'Licenser för öppen källkod';
@@ -174,6 +184,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly listenStop = 'Sluta läsa upp';
   readonly loading = 'Läser in\u00a0…';
   readonly microphoneButton = 'Röstinmatning';
+  readonly microphoneRefused =
+    'Åtkomst till mikrofonen nekades. Tillåt den i webbläsarens webbplatsinställningar.';
   readonly microphoneUnavailable = 'Röstinmatning är inte tillgänglig i den här webbläsaren.';
   readonly mistralFreeHint = 'Mistral har en gratisnivå – inget kreditkort krävs';
   readonly modelHint =
@@ -193,8 +205,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly ok = 'OK';
   readonly outputHint = 'Översättningen visas här';
   readonly outputStaleLabel = 'Stämmer inte längre med texten ovan';
+  readonly outputStaleLabelBeside = 'Stämmer inte längre med din text';
   readonly outputStaleTooltip =
     'Texten ovan har ändrats – resultatet nedan gäller den tidigare versionen.';
+  readonly outputStaleTooltipBeside =
+    'Din text har ändrats – resultatet gäller den tidigare versionen.';
   readonly pasteButton = 'Klistra in';
   readonly privacyPolicyButton = 'Integritetspolicy';
   readonly providerClaude = 'Claude';
@@ -216,7 +231,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sttLanguageAuto = 'Automatiskt (från senaste översättningen)';
   readonly sttLanguageLabel = 'Taligenkänning (mikrofon)';
   readonly tabElsewhereMessage =
-    'Kelmora fungerar i en flik i taget, så att din historik förblir säker. Du kan använda den här i stället; den andra fliken pausas då.';
+    'Kelmora kan bara användas i en flik i taget, så att din historik förblir säker. Du kan använda den här i stället; den andra fliken pausas då.';
   readonly tabElsewhereTitle = 'Kelmora är öppen i en annan flik';
   readonly tabElsewhereUseHere = 'Använd här';
   readonly targetLanguageInfo =

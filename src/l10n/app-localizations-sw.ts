@@ -23,6 +23,8 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Kivinjari hiki hakiruhusu Kelmora kuhifadhi funguo zako za API. Zinafanya kazi hadi utakapofunga Kelmora; baada ya hapo utahitaji kuziweka tena.';
   readonly appLanguageLabel = 'Lugha ya programu';
   readonly appTitle = 'Kelmora';
+  readonly backupDownloaded = 'Nakala rudufu imepakuliwa';
+  readonly backupDownloadedWithKeys = 'Nakala rudufu imepakuliwa — ina funguo zako za API';
   readonly backupErrorFailed = 'Kuunda nakala rudufu kumeshindikana.';
   readonly backupErrorNotBackup = 'Faili hili si nakala rudufu ya Kelmora.';
   readonly backupErrorTooNew = 'Nakala rudufu hii iliundwa na toleo jipya zaidi la Kelmora.';
@@ -69,6 +71,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backupReplaceHistory = 'Badilisha historia';
   readonly backupReplaceHistoryWarning =
     'Historia yako ya sasa ya tafsiri inafutwa na kubadilishwa na ile iliyo kwenye faili, badala ya hizo mbili kuunganishwa.';
+  readonly backupRestoreFailed = 'Kurejesha nakala rudufu kumeshindikana.';
   readonly backupRestoreGroup = 'Kurejesha kutoka kwenye nakala rudufu';
   readonly backupRestoreGroupExplain =
     'Husoma faili unalochagua. Mipangilio yako hubadilishwa kila mara na ile iliyo ndani yake.';
@@ -78,6 +81,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backupSaveGroup = 'Kuhifadhi nakala rudufu';
   readonly backupSaveGroupExplain =
     'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili unalochagua.';
+  readonly backupSaveGroupExplainDownload =
+    'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili katika vipakuliwa vyako.';
   readonly backupSection = 'Nakala rudufu';
   readonly cancel = 'Ghairi';
   readonly clearButton = 'Futa';
@@ -113,8 +118,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Hujaweka ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
   readonly errorOcrDownloadFailed =
     'Data ya utambuzi wa maandishi kwa lugha zako haikuweza kupakuliwa. Angalia muunganisho wako kisha ujaribu tena.';
-  readonly errorOcrEngineMissing =
-    'Utambuzi wa maandishi haujasakinishwa. Sakinisha Tesseract ili usome maandishi kwenye picha.';
+  readonly errorOcrEngineMissing = 'Kivinjari hiki hakiwezi kuendesha utambuzi wa maandishi.';
   readonly errorOcrFailed = 'Imeshindwa kutoa maandishi kwenye picha.';
   errorOcrLanguageMissing(packages: string): string {
     return 'Utambuzi wa maandishi hauna data ya lugha hii. Sakinisha: ' + packages;
@@ -126,6 +130,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly explanationsStateOff = 'yamezimwa';
   readonly explanationsStateOn = 'yamewashwa';
   readonly exportCardsButton = 'Hamisha kadi kwa Anki au Quizlet';
+  readonly exportCardsDownloaded = 'Kadi zimepakuliwa';
   readonly exportCardsFailed = 'Kadi hazikuweza kuhifadhiwa.';
   readonly exportCardsNothing = 'Bado hakuna kipendwa kinachoweza kuwa kadi';
   readonly exportCardsSaved = 'Kadi zimehifadhiwa';
@@ -149,7 +154,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Herufi: ' + String(count) + ' / ' + String(limit);
   }
   readonly inputHint = 'Andika maandishi ya kutafsiri…';
-  readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Umefanya vipi?';
+  readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Jibu lako lilikuwaje?';
   readonly learnAnswerHint = 'Tafsiri yako';
   learnButton(count: number): string {
     return 'Jifunze (' + String(count) + ')';
@@ -159,6 +164,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learnChoosePair = 'Lugha zipi?';
   readonly learnDontKnow = 'Sijui';
   readonly learnFinish = 'Maliza';
+  learnGraded(grade: string, card: string): string {
+    return 'Alama ' + grade + ': ' + card;
+  }
   readonly learnNext = 'Inayofuata';
   readonly learnNoAnswer = '(hakuna jibu)';
   readonly learnNoPairYet =
@@ -173,12 +181,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly learnSessionDone = 'Kipindi kimekamilika';
   learnSummary(right: number, almost: number, wrong: number): string {
     return (
+      'Sahihi: ' +
       String(right) +
-      ' sahihi · ' +
+      ' · Karibu sahihi: ' +
       String(almost) +
-      ' karibu sahihi · ' +
-      String(wrong) +
-      ' si sahihi'
+      ' · Si sahihi: ' +
+      String(wrong)
     );
   }
   readonly learnTitle = 'Jifunze';
@@ -186,6 +194,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Jibu kwa ' + language;
   }
   readonly learnUndo = 'Tendua';
+  readonly learnUndoLastGrade = 'Tendua alama ya mwisho';
   readonly learnYourAnswer = 'Jibu lako';
   readonly licenseLoadFailed = 'Maandishi haya hayakuweza kupakiwa.';
   readonly licensesButton = 'Leseni za programu huria';
@@ -193,7 +202,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly listenStop = 'Acha kusoma';
   readonly loading = 'Inapakia…';
   readonly microphoneButton = 'Kuandika kwa sauti';
-  readonly microphoneUnavailable = 'Kuingiza kwa sauti hakupatikani kwenye kivinjari hiki.';
+  readonly microphoneRefused =
+    'Ruhusa ya kutumia maikrofoni imekataliwa. Iruhusu kwenye mipangilio ya tovuti ya kivinjari.';
+  readonly microphoneUnavailable = 'Kuandika kwa sauti hakupatikani kwenye kivinjari hiki.';
   readonly mistralFreeHint = 'Mistral ina mpango wa bure — huhitaji kadi ya mkopo';
   readonly modelHint =
     'Modeli yenye nguvu zaidi hutafsiri sarufi kwa uhakika zaidi na hugharimu zaidi kwa kila ombi. Chaguo lako huhifadhiwa kwa kila mtoa huduma.';
@@ -212,8 +223,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly ok = 'Sawa';
   readonly outputHint = 'Tafsiri itaonekana hapa';
   readonly outputStaleLabel = 'Hailingani tena na maandishi ya juu';
+  readonly outputStaleLabelBeside = 'Hailingani tena na maandishi yako';
   readonly outputStaleTooltip =
     'Maandishi ya juu yamebadilika — matokeo ya chini ni ya toleo la awali.';
+  readonly outputStaleTooltipBeside = 'Maandishi yako yamebadilika — matokeo ni ya toleo la awali.';
   readonly pasteButton = 'Bandika';
   readonly privacyPolicyButton = 'Sera ya faragha';
   readonly providerClaude = 'Claude';

@@ -10,6 +10,8 @@ const firstArgs = {
   right: 5274,
   almost: 6083,
   wrong: 3917,
+  grade: 'Vexwell',
+  card: 'Quorble jint',
   language: 'Xhosa',
   limit: 61284,
   position: 4392,
@@ -26,6 +28,8 @@ const secondArgs: typeof firstArgs = {
   right: 4274,
   almost: 1083,
   wrong: 8917,
+  grade: 'Brimmish',
+  card: 'Zandle pock',
   language: 'Tok Pisin',
   limit: 3,
   position: 2392,
@@ -55,6 +59,7 @@ const messages: {
   explanationsInfo: [['language'], (l, a) => l.explanationsInfo(a.language)],
   inputCounter: [['count', 'limit'], (l, a) => l.inputCounter(a.count, a.limit)],
   learnButton: [['count'], (l, a) => l.learnButton(a.count)],
+  learnGraded: [['grade', 'card'], (l, a) => l.learnGraded(a.grade, a.card)],
   learnProgress: [['position', 'total'], (l, a) => l.learnProgress(a.position, a.total)],
   learnSummary: [
     ['right', 'almost', 'wrong'],
@@ -111,7 +116,10 @@ describe('English', () => {
 describe('counted texts', () => {
   // The plural forms each language asks for, and a count before its label where that reads best.
   test.each<[string, string, (l: AppLocalizations) => string]>([
-    ['en', '1 translations restored, 1 already present', (l) => l.backupImported(1, 1)],
+    ['en', '1 translation restored, 1 already present', (l) => l.backupImported(1, 1)],
+    ['en', '0 translations restored, 2 already present', (l) => l.backupImported(0, 2)],
+    ['en', 'History replaced — 1 translation restored', (l) => l.backupImportedReplaced(1)],
+    ['en', 'History replaced — 2 translations restored', (l) => l.backupImportedReplaced(2)],
     ['de', '1 Übersetzung wiederhergestellt, 2 bereits vorhanden', (l) => l.backupImported(1, 2)],
     ['de', 'Verlauf ersetzt – 1 Übersetzung wiederhergestellt', (l) => l.backupImportedReplaced(1)],
     ['it', '1 traduzione ripristinata, 1 già presente', (l) => l.backupImported(1, 1)],

@@ -15,6 +15,9 @@ export interface AppLocalizations {
   readonly apiKeysNotKept: string;
   readonly appLanguageLabel: string;
   readonly appTitle: string;
+  /** After a save where the browser had no save dialog and downloaded the file instead. */
+  readonly backupDownloaded: string;
+  readonly backupDownloadedWithKeys: string;
   readonly backupErrorFailed: string;
   readonly backupErrorNotBackup: string;
   readonly backupErrorTooNew: string;
@@ -39,12 +42,15 @@ export interface AppLocalizations {
   readonly backupMergeHistoryHint: string;
   readonly backupReplaceHistory: string;
   readonly backupReplaceHistoryWarning: string;
+  readonly backupRestoreFailed: string;
   readonly backupRestoreGroup: string;
   readonly backupRestoreGroupExplain: string;
   readonly backupRestoreKeys: string;
   readonly backupRestoreKeysHint: string;
   readonly backupSaveGroup: string;
   readonly backupSaveGroupExplain: string;
+  /** The save group's explanation where the browser has no save dialog and downloads the file. */
+  readonly backupSaveGroupExplainDownload: string;
   readonly backupSection: string;
   readonly cancel: string;
   readonly clearButton: string;
@@ -79,6 +85,7 @@ export interface AppLocalizations {
   readonly explanationsStateOff: string;
   readonly explanationsStateOn: string;
   readonly exportCardsButton: string;
+  readonly exportCardsDownloaded: string;
   readonly exportCardsFailed: string;
   readonly exportCardsNothing: string;
   readonly exportCardsSaved: string;
@@ -108,6 +115,8 @@ export interface AppLocalizations {
   readonly learnChoosePair: string;
   readonly learnDontKnow: string;
   readonly learnFinish: string;
+  /** The snack bar after a grade, with the grade's label and the card's text. */
+  learnGraded(grade: string, card: string): string;
   readonly learnNext: string;
   readonly learnNoAnswer: string;
   readonly learnNoPairYet: string;
@@ -121,6 +130,7 @@ export interface AppLocalizations {
   readonly learnTitle: string;
   learnTranslateInto(language: string): string;
   readonly learnUndo: string;
+  readonly learnUndoLastGrade: string;
   readonly learnYourAnswer: string;
   readonly licenseLoadFailed: string;
   readonly licensesButton: string;
@@ -128,6 +138,8 @@ export interface AppLocalizations {
   readonly listenStop: string;
   readonly loading: string;
   readonly microphoneButton: string;
+  /** Why the microphone button is unavailable after the browser refused the microphone. */
+  readonly microphoneRefused: string;
   readonly microphoneUnavailable: string;
   readonly mistralFreeHint: string;
   readonly modelHint: string;
@@ -145,7 +157,10 @@ export interface AppLocalizations {
   readonly ok: string;
   readonly outputHint: string;
   readonly outputStaleLabel: string;
+  /** The stale hint where the input and the result stand side by side. */
+  readonly outputStaleLabelBeside: string;
   readonly outputStaleTooltip: string;
+  readonly outputStaleTooltipBeside: string;
   readonly pasteButton: string;
   readonly privacyPolicyButton: string;
   readonly providerClaude: string;

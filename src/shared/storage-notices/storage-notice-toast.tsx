@@ -6,9 +6,10 @@ import { useL10n } from '../../l10n/l10n-context';
 import { toastCloseButton } from '../toast-close-button';
 import { storageNoticesProvider, type StorageNotice } from './storage-notices-provider';
 
+// The names the key fields give their keys: an OpenAI key belongs to the OpenAI account, whatever the chat model's name.
 const providerNames = {
   claude: (l10n: AppLocalizations) => l10n.providerClaude,
-  openai: (l10n: AppLocalizations) => l10n.providerOpenAI,
+  openai: () => 'OpenAI',
   mistral: (l10n: AppLocalizations) => l10n.providerMistral,
 } as const satisfies Record<string, (l10n: AppLocalizations) => string>;
 
