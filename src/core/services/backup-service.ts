@@ -1,7 +1,9 @@
 // The backup document: settings, optionally the API keys, and the whole history as one JSON text.
+import type { CardState } from '../../features/flashcards/scheduler';
 import { SettingsState } from '../../features/settings/settings-state';
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
+import { reviewsFromJson, reviewsToJson, type BackupReviews } from './backup-reviews';
 import { isJsonObject, type JsonObject } from './json-object';
 import { rawTopLevelMember } from './json-raw-member';
 import { localDateStamp } from '../../shared/local-date';
@@ -34,6 +36,8 @@ export interface BackupContents {
   readonly hasApiKeys: boolean;
   /** The history in file order, none with an id. */
   readonly entries: TranslationEntry[];
+  /** The learning progress of "reviews", none when the file has no such member. */
+  readonly reviews: BackupReviews;
 }
 
 export interface BackupDocumentInput {
@@ -43,6 +47,8 @@ export interface BackupDocumentInput {
   readonly entries: readonly TranslationEntry[];
   readonly includeApiKeys: boolean;
   readonly settings: SettingsState;
+  /** The card states by `cardKey` over the entries' ids; left out when the learner keeps progress out. */
+  readonly reviews?: ReadonlyMap<string, CardState>;
 }
 
 export const BackupService = {
@@ -53,6 +59,7 @@ export const BackupService = {
     entries,
     includeApiKeys,
     settings,
+    reviews,
   }: BackupDocumentInput): string {
     const document: JsonObject = {
       app: formatMarker,
@@ -70,6 +77,8 @@ export const BackupService = {
       };
     }
     document.history = entries.map(_entryToJson);
+    const progress = reviews && reviewsToJson(entries, reviews);
+    if (progress) document.reviews = progress;
     return JSON.stringify(document, null, 2);
   },
 
@@ -106,6 +115,7 @@ export const BackupService = {
       }),
       hasApiKeys: root.includesApiKeys === true && Object.keys(keys).length > 0,
       entries: history.flatMap((element) => _entryFromJson(element, readAt) ?? []),
+      reviews: reviewsFromJson(root.reviews),
     };
   },
 
