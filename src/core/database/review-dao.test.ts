@@ -6,7 +6,7 @@ import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver
 import type { Database } from '../../platform/sqlite/sqlite-contract';
 import { DbHelper } from './db-helper';
 import { reviewDaoProvider } from './dao-provider';
-import { ReviewDao, UnreadableReviewRowsError } from './review-dao';
+import { ReviewDao } from './review-dao';
 import { TranslationDao } from './translation-dao';
 
 const state: CardState = {
@@ -129,27 +129,32 @@ describe('ReviewDao', () => {
       ['an impossible first review date', { first_reviewed_at: '2024-02-30T10:00:00Z' }, /range/],
       ['a text where a number belongs', { ease: 'high' }, /ease is not a number/],
       ['a fraction where a count belongs', { repetitions: 1.5 }, /repetitions is not an integer/],
-    ])('with %s fails the whole read with the rows named', async (_case, values, reason) => {
+    ])('with %s is left out, logged once with its reason', async (_case, values, reason) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { db, reviews, entryIds } = await freshStore();
       const [good = 0, bad = 0] = entryIds;
       await reviews.save(cardKey(good, 'produce'), state);
       await insertRaw(db, { entry_id: bad, ...values });
 
-      const failure = await reviews.getAll().then(
-        () => undefined,
-        (error: unknown) => error,
-      );
-      if (!(failure instanceof UnreadableReviewRowsError))
-        throw new Error(`failed with ${String(failure)}`);
-      const unreadable = failure.rows;
-      expect(unreadable).toHaveLength(1);
-      expect(unreadable[0]?.entryId).toBe(bad);
-      expect(unreadable[0]?.reason).toMatch(reason);
-
-      const readable = await reviews.getReadable();
-      expect([...readable.states.keys()]).toEqual([cardKey(good, 'produce')]);
-      expect(readable.unreadable).toEqual(unreadable);
+      for (let read = 0; read < 3; read += 1)
+        expect([...(await reviews.getAll()).keys()]).toEqual([cardKey(good, 'produce')]);
+      const lines = log.mock.calls
+        .map(([line]) => String(line))
+        .filter((line) => line.includes('learn:'));
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(new RegExp(`^\\[Kelmora\\] learn: review row ${String(bad)}/`));
+      expect(lines[0]).toMatch(reason);
       expect(await rows(db)).toHaveLength(2);
+    });
+
+    it('is replaced by the next state saved for its card', async () => {
+      const { db, reviews, entryIds } = await freshStore();
+      const [id = 0] = entryIds;
+      await insertRaw(db, { entry_id: id, direction: 'recall', due_at: 'tomorrow' });
+      expect((await reviews.getAll()).size).toBe(0);
+      await reviews.save(cardKey(id, 'recall'), state);
+      expect(await reviews.getAll()).toEqual(new Map([[cardKey(id, 'recall'), state]]));
+      expect(await rows(db)).toHaveLength(1);
     });
   });
 

@@ -3,76 +3,49 @@ import { cardDirectionFromKey, type CardDirection } from '../../features/flashca
 import { cardKey, parseCardKey, type CardState } from '../../features/flashcards/scheduler';
 import type { Database, Row, SqlValue } from '../../platform/sqlite/sqlite-contract';
 import { Instant } from '../../shared/models/instant';
+import { diagLog } from '../diagnostics-log';
 
 const table = 'review_card';
 
-/** A review row this build cannot read: a direction it does not know, a date it cannot parse, a wrong type. */
-export interface UnreadableReviewRow {
-  readonly entryId: SqlValue | undefined;
-  readonly direction: SqlValue | undefined;
-  /** What is wrong with the row. */
-  readonly reason: string;
-}
-
-/**
- * Thrown by `ReviewDao.getAll` when any row cannot be read. A session must not schedule over state it cannot
- * read (a newer build may have written it), so the learning session catches this, logs it and shows that
- * there is nothing to learn; `ReviewDao.getReadable` gives the planning of offers the rows it can use.
- */
-export class UnreadableReviewRowsError extends Error {
-  override readonly name = 'UnreadableReviewRowsError';
-
-  constructor(readonly rows: readonly UnreadableReviewRow[]) {
-    super(
-      `${rows.length} unreadable review row(s): ` +
-        rows
-          .map((row) => `${String(row.entryId)}/${String(row.direction)}: ${row.reason}`)
-          .join('; '),
-    );
-  }
-}
-
-export interface ReviewStates {
-  /** The readable states by `cardKey`. */
-  readonly states: ReadonlyMap<string, CardState>;
-  readonly unreadable: readonly UnreadableReviewRow[];
-}
+/** The table's columns in their order, as `_toRow` writes them. */
+export const reviewColumns = [
+  'entry_id',
+  'direction',
+  'due_at',
+  'interval_days',
+  'ease',
+  'repetitions',
+  'lapses',
+  'first_reviewed_at',
+  'last_reviewed_at',
+] as const;
 
 export class ReviewDao {
   private readonly db: Database;
+  /** What was logged about unreadable rows, so that each is logged once however often the states are read. */
+  private readonly reported = new Set<string>();
 
   constructor(db: Database) {
     this.db = db;
   }
 
   /**
-   * Every card state by `cardKey`, after removing the rows of deleted entries. Rejects with
-   * `UnreadableReviewRowsError` when any row cannot be read, and with the database's error when the read fails.
+   * Every card state by `cardKey`, after removing the rows of deleted entries. A row this build cannot read
+   * (a direction it does not know, a date it cannot parse, a wrong type) is logged once and left out: its card
+   * counts as new, and its next grade writes a sound row in its place.
    */
   async getAll(): Promise<ReadonlyMap<string, CardState>> {
-    const { states, unreadable } = await this.getReadable();
-    if (unreadable.length > 0) throw new UnreadableReviewRowsError(unreadable);
-    return states;
-  }
-
-  /** Like `getAll`, but hands back the rows it cannot read beside the states it can, instead of rejecting. */
-  async getReadable(): Promise<ReviewStates> {
     await this.deleteOrphans();
     const states = new Map<string, CardState>();
-    const unreadable: UnreadableReviewRow[] = [];
     for (const row of await this.db.query(table)) {
       try {
         const { key, state } = _fromRow(row);
         states.set(key, state);
       } catch (error) {
-        unreadable.push({
-          entryId: row.entry_id,
-          direction: row.direction,
-          reason: error instanceof Error ? error.message : String(error),
-        });
+        this.reportUnreadable(row, error);
       }
     }
-    return { states, unreadable };
+    return states;
   }
 
   /** Writes the state of the card under `key` (a `cardKey`), replacing its old row. */
@@ -94,6 +67,14 @@ export class ReviewDao {
   /** Removes the rows of entries that no longer exist; resolves with how many went. */
   deleteOrphans(): Promise<number> {
     return this.db.delete(table, 'entry_id NOT IN (SELECT id FROM translation_entry)');
+  }
+
+  private reportUnreadable(row: Row, error: unknown): void {
+    const reason = error instanceof Error ? error.message : String(error);
+    const line = `review row ${describe(row.entry_id)}/${describe(row.direction)} is unreadable (${reason}); its card counts as new`;
+    if (this.reported.has(line)) return;
+    this.reported.add(line);
+    diagLog(`learn: ${line}`);
   }
 }
 

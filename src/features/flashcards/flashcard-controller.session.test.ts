@@ -366,26 +366,35 @@ describe('LearnController', () => {
     expect(none.state()).toMatchObject({ phase: LearnPhase.nothingDue, total: 0 });
   });
 
-  it('opens on nothing due, logged, when a review row cannot be read', async () => {
+  it('asks a card whose review row cannot be read as a new card, logs it once, and replaces the row at its grade', async () => {
     const log = learnLog();
     const entries = favourites();
     const platform = memoryPlatform();
     const container = memoryContainer(platform);
+    container.set(learnClockProvider, () => now);
     const dao = await translationDaoProvider.read(container);
     for (const entry of entries) await dao.insert(entry);
-    await (
-      await DbHelper.database(platform.sqlite)
-    ).execute(
-      "INSERT INTO review_card (entry_id, direction, due_at, first_reviewed_at, last_reviewed_at) VALUES (?, 'sideways', '2025-05-01T08:00:00.000Z', '2025-05-01T08:00:00.000Z', '2025-05-01T08:00:00.000Z')",
-      [entries[0]?.id ?? 0],
+    const db = await DbHelper.database(platform.sqlite);
+    const damagedId = entries[0]?.id ?? 0;
+    await db.execute(
+      "INSERT INTO review_card (entry_id, direction, due_at, first_reviewed_at, last_reviewed_at) VALUES (?, 'produce', 'soon', '2025-05-01T08:00:00.000Z', '2025-05-01T08:00:00.000Z')",
+      [damagedId],
     );
     const member = learnProvider.member(container, pair);
     container.sub(member.stateAtom, () => undefined);
     const state = await until(container, member, (s) => s.phase !== LearnPhase.loading);
-    expect(state.phase).toBe(LearnPhase.nothingDue);
+    expect(state).toMatchObject({ phase: LearnPhase.asking, position: 1, total: 6 });
+    expect(state.card).toMatchObject({ direction: 'produce', entry: { id: damagedId } });
     expect(log()).toEqual([
-      expect.stringMatching(/^\[Kelmora\] learn: loading the session failed: .*sideways/),
+      `[Kelmora] learn: review row ${String(damagedId)}/"produce" is unreadable (Not an ISO-8601 date-time: "soon"); its card counts as new`,
     ]);
+
+    await member.notifier.submit('');
+    member.notifier.setGrade('correct');
+    await member.notifier.next();
+    const [row] = await db.rawQuery('SELECT * FROM review_card WHERE entry_id = ?', [damagedId]);
+    expect(row).toMatchObject({ direction: 'produce', repetitions: 1, interval_days: 1 });
+    expect(log()).toHaveLength(1);
   });
 });
 

@@ -150,7 +150,7 @@ describe('learnOverviewProvider', () => {
     expect(await overview()).toBeNull();
   });
 
-  it('leaves out review rows it cannot read, logged, so the learn button stays', async () => {
+  it('leaves out review rows it cannot read, logged once, so the learn button stays', async () => {
     const { container, db, ids, overview } = await setup([swahili()]);
     await db.insert('review_card', {
       entry_id: ids[0] ?? 0,
@@ -162,9 +162,14 @@ describe('learnOverviewProvider', () => {
     learnOverviewProvider.invalidate(container);
     expect((await overview())?.due).toBe(2);
     expect(summary(await prepareLearning(container))).toEqual(['en-sw:2']);
-    expect(vi.mocked(console.log).mock.calls.map(([line]) => String(line))).toContain(
-      `[Kelmora] learn: planning without 1 unreadable review row(s): ${ids[0] ?? 0}/listen: Unknown card direction: "listen"`,
-    );
+    expect(
+      vi
+        .mocked(console.log)
+        .mock.calls.map(([line]) => String(line))
+        .filter((line) => line.includes('unreadable')),
+    ).toEqual([
+      `[Kelmora] learn: review row ${String(ids[0] ?? 0)}/"listen" is unreadable (Unknown card direction: "listen"); its card counts as new`,
+    ]);
   });
 });
 

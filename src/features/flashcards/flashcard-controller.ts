@@ -1,9 +1,9 @@
 // Learning: what there is to learn (the overview behind the history tab's learn button), the language pairs
 // offered when learning starts, and the sessions of one pair, card by card, each graded card's state saved
 // at once.
+import type { ReviewDao } from '../../core/database/review-dao';
 import { diagLog } from '../../core/diagnostics-log';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
-import { UnreadableReviewRowsError, type ReviewDao } from '../../core/database/review-dao';
 import { languageDisplayName } from '../../core/languages';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
 import { AsyncValue } from '../../core/state/async-value';
@@ -90,17 +90,6 @@ export function offersFor(
 }
 
 /**
- * The states the planning of offers counts. Rows this build cannot read are left out and logged here; the
- * session itself refuses to run over them (`ReviewDao.getAll`).
- */
-async function _plannableStates(reviews: ReviewDao): Promise<ReadonlyMap<string, CardState>> {
-  const { states, unreadable } = await reviews.getReadable();
-  if (unreadable.length > 0)
-    diagLog(`learn: planning without ${new UnreadableReviewRowsError(unreadable).message}`);
-  return states;
-}
-
-/**
  * What the learn button does before a pair is chosen: stores the result languages of favourites that lack
  * one (asking the provider when a key is set), then offers the pairs with their due counts.
  */
@@ -120,7 +109,7 @@ export async function prepareLearning(container: Container): Promise<LearnOffer[
   );
   learnOverviewProvider.invalidate(container);
   const cards = cardsFor(await entries.getFavourites());
-  return offersFor(cards, await _plannableStates(reviews), container.get(learnClockProvider)());
+  return offersFor(cards, await reviews.getAll(), container.get(learnClockProvider)());
 }
 
 /** The history list as last loaded; the same list while it reloads. */
@@ -150,7 +139,7 @@ class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
     const favourites = await entries.getFavourites();
     if (!favourites.some(isCardCandidate)) return null;
     const cards = cardsFor(favourites);
-    const states = await _plannableStates(reviews);
+    const states = await reviews.getAll();
     const now = this.container.get(learnClockProvider)();
     return { due: sessionSize(cards, states, now), offers: offersFor(cards, states, now) };
   }

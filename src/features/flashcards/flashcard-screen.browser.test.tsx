@@ -44,17 +44,14 @@ describe('FlashcardScreen', () => {
   it.each([
     ['an unknown direction', reviewRow('sideways', '2025-05-02T08:00:00.000Z')],
     ['an unreadable date', reviewRow('recall', 'next Tuesday')],
-  ])('opens on "Nothing to learn today" with a review row of %s, and logs it', async (_, row) => {
+  ])('asks the cards as new with a review row of %s, and logs the row once', async (_, row) => {
     const log = vi.spyOn(console, 'log');
     const { screen } = await openSession([row]);
-    await expect.element(screen.getByText(/^Nothing to learn today\./)).toBeVisible();
-    await expect
-      .element(screen.getByRole('heading', { name: 'Learn · English – Kiswahili' }))
-      .toBeVisible();
-    expect(document.querySelector('.flashcard-progress')).toBeNull();
+    await expect.element(screen.getByText('1/2')).toBeVisible();
+    await expect.element(screen.getByRole('textbox', { name: 'Your translation' })).toBeVisible();
     expect(
       log.mock.calls.filter(([line]) =>
-        String(line).startsWith('[Kelmora] learn: loading the session failed: '),
+        /^\[Kelmora\] learn: review row .* is unreadable/.test(String(line)),
       ),
     ).toHaveLength(1);
     log.mockRestore();
