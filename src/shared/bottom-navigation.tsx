@@ -1,7 +1,7 @@
 // The navigation bar: one destination per tab, the selected one marked with a pill. A bar at the
 // bottom of a phone (hidden while the on-screen keyboard is open), a rail at the side of a wider screen.
-import { useSyncExternalStore } from 'react';
 import { Icon } from './icon';
+import { mediaMatches, useMediaQuery } from './use-media-query';
 import { useKeyboardOpen } from './use-keyboard-open';
 import './bottom-navigation.css';
 
@@ -12,7 +12,7 @@ const railQuery = '(min-width: 600px)';
 /** The bar snack bars sit above; none while it is a rail or hidden, so they sit at the bottom edge. */
 export function snackBarAnchor(): HTMLElement | null {
   const bar = document.getElementById(navigationId);
-  if (!bar || bar.offsetHeight === 0 || isRail()) return null;
+  if (!bar || bar.offsetHeight === 0 || mediaMatches(railQuery)) return null;
   return bar;
 }
 
@@ -22,16 +22,6 @@ export interface Destination {
   readonly icon: string;
   readonly selectedIcon: string;
 }
-
-function subscribeToRail(changed: () => void): () => void {
-  const query = window.matchMedia(railQuery);
-  query.addEventListener('change', changed);
-  return () => {
-    query.removeEventListener('change', changed);
-  };
-}
-
-const isRail = () => window.matchMedia(railQuery).matches;
 
 export function BottomNavigation({
   destinations,
@@ -43,7 +33,7 @@ export function BottomNavigation({
   readonly onSelect: (index: number) => void;
 }) {
   const keyboardOpen = useKeyboardOpen();
-  const rail = useSyncExternalStore(subscribeToRail, isRail);
+  const rail = useMediaQuery(railQuery);
   return (
     <nav
       id={navigationId}

@@ -1,13 +1,18 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai/react';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { FakeReply } from '../../../test/fake-provider/fake-providers';
+import { scriptedTesseractChannel } from '../../../test/ocr/scripted-tesseract-channel';
 import { FakeProvidersClient } from '../../../test/fake-provider/fake-providers-client';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { L10nProvider } from '../../l10n/l10n-context';
+import { minTrainedDataBytes } from '../../core/services/ocr/tessdata-store';
+import { MemoryAppFiles } from '../../platform/files/memory-app-files';
+import type { Platform } from '../../platform/platform';
+import type { RecogniseAnswer } from '../../platform/tesseract/tesseract-channel';
 import { createMemoryUrlOpener } from '../../platform/url-opener/memory-url-opener';
 import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
 import { firstScreenShown } from '../../shared/after-first-screen';
@@ -26,6 +31,8 @@ let keys = 0;
 
 afterEach(async () => {
   await Promise.all(drivers.splice(0).map((driver) => driver.close()));
+  // Vitest's own viewport, which a test may have changed.
+  await page.viewport(393, 851);
 });
 
 /** The platform's fetch with Mistral's public host pointed at the fake server. */
@@ -42,25 +49,29 @@ interface Options {
   correctionMode?: boolean;
   explanationsMode?: boolean;
   settingsLoad?: 'loaded' | 'pending';
+  /** Platform services of the test's own, such as an OCR engine or a clipboard. */
+  parts?: Partial<Platform>;
 }
 
 async function renderScreen({
   correctionMode = false,
   explanationsMode = false,
   settingsLoad = 'loaded',
+  parts = {},
 }: Options = {}) {
   const apiKey = `screen-${String(++keys)}-${crypto.randomUUID()}`;
   const fake = new FakeProvidersClient(fakeUrls.controlUrl, apiKey);
   const urls = createMemoryUrlOpener();
   const sqlite = createWebSqliteDriver({ poolDirectory: `kelmora-screen-${crypto.randomUUID()}` });
   drivers.push(sqlite);
-  const base = memoryPlatform({ fetch: fetchToFake, urls, sqlite });
+  const base = memoryPlatform({ fetch: fetchToFake, urls, sqlite, ...parts });
   const platform =
     settingsLoad === 'pending'
       ? memoryPlatform({
           fetch: fetchToFake,
           urls,
           sqlite,
+          ...parts,
           preferences: () => new Promise(() => undefined),
         })
       : base;
@@ -183,30 +194,43 @@ describe('TranslatorScreen modes', () => {
 });
 
 describe('TranslatorScreen translating', () => {
-  it('translates with Ctrl+Enter and marks the result stale while the text differs', async () => {
-    const { screen, field, translateButton, translateTitle, answer } = await renderScreen();
-    await answer({ kind: 'text', text: 'LANG: de\nHabari ya dunia', delayMs: 150 });
-    await field.fill('Hallo Welt');
-    await userEvent.keyboard('{Control>}{Enter}{/Control}');
-    await expect.element(translateButton).toBeDisabled();
-    await expect.element(screen.getByText('Habari ya dunia')).toBeVisible();
-    await expect.element(screen.getByText('Deutsch → Kiswahili')).toBeVisible();
-    await expect.poll(translateTitle).toBe('Translate');
+  it.each([
+    [
+      'above the result',
+      393,
+      'No longer matches the text above',
+      'The text above has changed — the result below is from the previous version.',
+    ],
+    [
+      'beside the result',
+      1024,
+      'No longer matches your text',
+      'Your text has changed — the result is from the previous version.',
+    ],
+  ])(
+    'translates with Ctrl+Enter and marks the result stale while the text differs, with the input %s',
+    async (_, width, staleLabel, staleTooltip) => {
+      await page.viewport(width, 800);
+      const { screen, field, translateButton, translateTitle, answer } = await renderScreen();
+      await answer({ kind: 'text', text: 'LANG: de\nHabari ya dunia', delayMs: 150 });
+      await field.fill('Hallo Welt');
+      await userEvent.keyboard('{Control>}{Enter}{/Control}');
+      await expect.element(translateButton).toBeDisabled();
+      await expect.element(screen.getByText('Habari ya dunia')).toBeVisible();
+      await expect.element(screen.getByText('Deutsch → Kiswahili')).toBeVisible();
+      await expect.poll(translateTitle).toBe('Translate');
 
-    await userEvent.type(field, '!');
-    await expect.element(screen.getByText('No longer matches the text above')).toBeVisible();
-    await expect
-      .poll(translateTitle)
-      .toBe('The text above has changed — the result below is from the previous version.');
-    expect(document.querySelector('.action-bar__stale-dot')).not.toBeNull();
+      await userEvent.type(field, '!');
+      await expect.element(screen.getByText(staleLabel)).toBeVisible();
+      await expect.poll(translateTitle).toBe(staleTooltip);
+      expect(document.querySelector('.action-bar__stale-dot')).not.toBeNull();
 
-    await userEvent.keyboard('{Backspace}');
-    await expect
-      .element(screen.getByText('No longer matches the text above'))
-      .not.toBeInTheDocument();
-    expect(document.querySelector('.action-bar__stale-dot')).toBeNull();
-    await expect.poll(translateTitle).toBe('Translate');
-  });
+      await userEvent.keyboard('{Backspace}');
+      await expect.element(screen.getByText(staleLabel)).not.toBeInTheDocument();
+      expect(document.querySelector('.action-bar__stale-dot')).toBeNull();
+      await expect.poll(translateTitle).toBe('Translate');
+    },
+  );
 
   it('shows the error kind with its detail', async () => {
     const { screen, field, translateButton, answer } = await renderScreen();
@@ -295,6 +319,64 @@ describe('TranslatorScreen translating', () => {
     await translateButton.click({ force: true });
     await expect.element(screen.getByText('Habari')).toBeVisible();
     expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('TranslatorScreen progress', () => {
+  /** Every progress indicator of the translator, and whether each sits in the result area. */
+  const indicators = () =>
+    [...document.querySelectorAll('ion-progress-bar, ion-spinner, [role="progressbar"]')].map(
+      (indicator) => (indicator.closest('.output-area') ? 'result' : 'elsewhere'),
+    );
+
+  it('shows one indicator while a translation runs, in the result area', async () => {
+    const { screen, field, translateButton, answer } = await renderScreen();
+    await answer({ kind: 'text', text: 'Habari', delayMs: 600 });
+    await field.fill('Hallo');
+    await translateButton.click();
+    await expect.poll(indicators).toEqual(['result']);
+    await expect.element(screen.getByText('Habari')).toBeVisible();
+    expect(indicators()).toEqual([]);
+  });
+
+  it('shows a pasted image being read in the result area, alone', async () => {
+    const files = new MemoryAppFiles();
+    const tessdata = '/support/tesseract/tessdata';
+    await files.createDirectories(tessdata);
+    for (const code of ['swa', 'eng']) {
+      await files.writeStream(
+        `${tessdata}/${code}.traineddata`,
+        new Blob([new Uint8Array(minTrainedDataBytes)]).stream(),
+      );
+    }
+    let answerEngine = (_: RecogniseAnswer) => undefined as void;
+    const engine = scriptedTesseractChannel(
+      new Promise<RecogniseAnswer>((resolve) => {
+        answerEngine = resolve;
+      }),
+    );
+    const image = new Blob(['png'], { type: 'image/png' });
+    const clipboard = {
+      read: () =>
+        Promise.resolve([
+          {
+            types: [image.type],
+            presentationStyle: 'unspecified' as const,
+            getType: () => Promise.resolve(image),
+          },
+        ]),
+    };
+    const { screen, field } = await renderScreen({
+      parts: { files, tesseract: engine, clipboard },
+    });
+    await screen.getByRole('button', { name: 'Paste' }).click();
+    await expect.poll(() => engine.calls).toHaveLength(1);
+    expect(indicators()).toEqual(['result']);
+    await expect.element(screen.getByRole('button', { name: 'Image input' })).toBeDisabled();
+
+    answerEngine({ text: 'Karibu sana', confidence: 91 });
+    await expect.element(field).toHaveValue('Karibu sana');
+    expect(indicators()).toEqual([]);
   });
 });
 

@@ -15,8 +15,10 @@ import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
 import { TessdataDownloadProgress } from './components/tessdata-download-progress';
 import { useOcrFailureSnackBar } from './components/use-ocr-failure-snack-bar';
 import type { TranslationInfo } from './components/translation-info-dialog';
+import { tessdataDownloadProvider } from './tessdata-download-provider';
 import { translatorProvider, type TranslatorController } from './translator-controller';
 import { afterFirstScreenComponent } from '../../shared/lazy-component';
+import { useMediaQuery } from '../../shared/use-media-query';
 import { useShownAfterFirstPaint } from '../../shared/use-shown-after-first-paint';
 import './translator-screen.css';
 
@@ -32,6 +34,9 @@ const TranslationInfoDialog = afterFirstScreenComponent(() =>
 );
 
 const unknownLanguage = '…';
+
+/** From this width input and result stand side by side; the same width as in translator-screen.css. */
+const sideBySideQuery = '(min-width: 840px)';
 
 function _learningLanguage(targetLanguage: string | undefined): string {
   return targetLanguage === undefined || targetLanguage === '' ? unknownLanguage : targetLanguage;
@@ -63,6 +68,9 @@ export function TranslatorScreen() {
   const l10n = useL10n();
   const container = useStore();
   const state = useAtomValue(translatorProvider.stateAtom);
+  const sideBySide = useMediaQuery(sideBySideQuery);
+  // The download row shows its own progress; the result area shows the rest of a recognition's.
+  const downloadShown = useAtomValue(tessdataDownloadProvider) !== null;
   const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
   const selectTab = useSetAtom(selectedTabProvider);
   const requestKeyFocus = useSetAtom(apiKeyFocusRequestedProvider);
@@ -164,6 +172,7 @@ export function TranslatorScreen() {
         <ActionBar
           state={state}
           correctionMode={correctionMode}
+          sideBySide={sideBySide}
           onInfo={openInfo}
           onDictate={actions.dictate}
           onImage={actions.openImageSources}
@@ -178,6 +187,8 @@ export function TranslatorScreen() {
       <OutputArea
         state={state}
         correctionMode={correctionMode}
+        sideBySide={sideBySide}
+        reading={state.isOcrProcessing && !downloadShown}
         altLanguage={settings?.altLanguage ?? ''}
         targetLanguage={settings?.targetLanguage ?? ''}
         onCopy={copyText}

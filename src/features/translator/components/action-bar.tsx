@@ -1,5 +1,5 @@
 // The row between input and result: information, voice, image and paste on the left, translate on the right.
-import { IonButton, IonSpinner } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
 import { Icon } from '../../../shared/icon';
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -9,6 +9,8 @@ import type { TranslatorState } from '../translator-state';
 
 /** How long a translation runs before the translate button becomes a stop button. */
 export const stopButtonDelayMs = 3000;
+
+const snackBarMs = 4000;
 
 /** True once `running` has been true for `delayMs` without a break. */
 function useRunningLong(running: boolean, delayMs: number): boolean {
@@ -29,6 +31,7 @@ function useRunningLong(running: boolean, delayMs: number): boolean {
 export function ActionBar({
   state,
   correctionMode,
+  sideBySide,
   onInfo,
   onDictate,
   onImage,
@@ -38,6 +41,8 @@ export function ActionBar({
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
+  /** Input and result stand side by side, so neither is above the other. */
+  readonly sideBySide: boolean;
   readonly onInfo: () => void;
   readonly onDictate: () => void;
   readonly onImage: () => void;
@@ -50,14 +55,7 @@ export function ActionBar({
   const translateLabel = correctionMode ? l10n.correctionButton : l10n.translateButton;
   const showStop = useRunningLong(isLoading, stopButtonDelayMs);
 
-  let translateIcon;
-  if (isLoading)
-    translateIcon = (
-      <IonSpinner className="action-bar__spinner" name="circular" slot="start" aria-hidden="true" />
-    );
-  else {
-    translateIcon = <Icon slot="start" icon={correctionMode ? icons.wandStars : icons.translate} />;
-  }
+  const staleTooltip = sideBySide ? l10n.outputStaleTooltipBeside : l10n.outputStaleTooltip;
 
   return (
     <div className="action-bar">
@@ -72,7 +70,6 @@ export function ActionBar({
       />
       <IconButton
         icon={icons.image}
-        busy={isOcrProcessing}
         label={l10n.imageButton}
         disabled={isLoading || isOcrProcessing}
         onClick={onImage}
@@ -94,10 +91,10 @@ export function ActionBar({
           <IonButton
             className="action-bar__translate-button"
             disabled={isLoading}
-            title={isOutputStale ? l10n.outputStaleTooltip : translateLabel}
+            title={isOutputStale ? staleTooltip : translateLabel}
             onClick={onTranslate}
           >
-            {translateIcon}
+            <Icon slot="start" icon={correctionMode ? icons.wandStars : icons.translate} />
             {translateLabel}
           </IonButton>
         )}
@@ -113,14 +110,11 @@ function IconButton({
   icon,
   label,
   className,
-  busy = false,
   disabled = false,
   unavailable,
   onClick,
 }: {
   readonly icon: string;
-  /** Shows a small progress circle instead of the icon. */
-  readonly busy?: boolean;
   readonly label: string;
   readonly className?: string | undefined;
   readonly disabled?: boolean;
@@ -150,19 +144,10 @@ function IconButton({
       onClick={
         unavailable === undefined
           ? onClick
-          : () => void messenger.show({ message: unavailable, duration: 3000 })
+          : () => void messenger.show({ message: unavailable, duration: snackBarMs })
       }
     >
-      {busy ? (
-        <IonSpinner
-          className="icon-button__spinner"
-          name="circular"
-          slot="icon-only"
-          aria-hidden="true"
-        />
-      ) : (
-        <Icon slot="icon-only" icon={icon} />
-      )}
+      <Icon slot="icon-only" icon={icon} />
     </IonButton>
   );
 }

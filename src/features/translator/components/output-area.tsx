@@ -1,6 +1,7 @@
-// The result box: a spinner, the error, the result with its notes and explanations, or a hint.
+// The result box: the error, the result with its notes and explanations, or a hint, under a progress bar
+// while a translation runs or an image is read: the translator's one progress indicator.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
-import { IonButton, IonProgressBar, IonSpinner } from '../../../shared/ionic/basic';
+import { IonButton, IonProgressBar } from '../../../shared/ionic/basic';
 import { Icon } from '../../../shared/icon';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
@@ -88,6 +89,8 @@ function Section({
 export function OutputArea({
   state,
   correctionMode,
+  sideBySide,
+  reading,
   altLanguage,
   targetLanguage,
   onCopy,
@@ -96,6 +99,10 @@ export function OutputArea({
 }: {
   readonly state: TranslatorState;
   readonly correctionMode: boolean;
+  /** Input and result stand side by side, so the input is not above the result. */
+  readonly sideBySide: boolean;
+  /** Text is being read from an image into the input. */
+  readonly reading: boolean;
   readonly altLanguage: string;
   readonly targetLanguage: string;
   /** Puts the text on the clipboard. */
@@ -117,11 +124,7 @@ export function OutputArea({
   const resultShown = !state.isLoading && state.error === null && outputText !== null;
   let content;
   if (state.isLoading) {
-    content = (
-      <div className="output-area__centre">
-        <IonSpinner name="circular" aria-label={l10n.loading} />
-      </div>
-    );
+    content = null;
   } else if (state.error !== null) {
     content = (
       <div className="output-area__centre" role="alert">
@@ -149,7 +152,7 @@ export function OutputArea({
         {state.isOutputStale && (
           <p className="output-area__stale md-label-medium">
             <Icon icon={icons.historyOff} />
-            {l10n.outputStaleLabel}
+            {sideBySide ? l10n.outputStaleLabelBeside : l10n.outputStaleLabel}
           </p>
         )}
         {direction !== null && (
@@ -190,7 +193,7 @@ export function OutputArea({
 
   return (
     <div className="output-area" aria-live="polite">
-      {state.isLoading && (
+      {(state.isLoading || reading) && (
         <IonProgressBar
           className="output-area__progress"
           type="indeterminate"
