@@ -20,7 +20,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'test/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'bench/*.test.ts',
+          ],
           exclude: ['**/*.browser.test.*'],
           // Its ES modules import siblings without the .js extension, which Node cannot resolve.
           server: { deps: { inline: ['@material/material-color-utilities'] } },
