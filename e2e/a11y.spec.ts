@@ -1,5 +1,5 @@
 // Accessibility of every screen (the tabs, the licences page, the dictation sheet, the flashcard page in
-// each phase), in both colour schemes, on a phone and on a tablet: no serious or critical axe findings.
+// each phase), in both colour schemes, on a phone and on a desktop: no serious or critical axe findings.
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, overlayPresented, phoneViewport } from './support/app';
 import { seriousViolations } from './support/axe';
@@ -10,13 +10,21 @@ import { installSpeech } from './support/speech';
 
 const devices = [
   ['phone', phoneViewport],
-  ['tablet', { width: 1024, height: 768 }],
+  ['desktop', { width: 1280, height: 800 }],
 ] as const;
 
 /** How each screen is reached from a fresh start, and the heading that shows it is there. */
 const screens: readonly (readonly [string, string, (page: Page) => Promise<void>])[] = [
-  // The Translator tab is headed by the app's title.
-  ['the Translator tab', 'Kelmora', (page) => openTab(page, 'Translator')],
+  // The Translator tab is headed by the app's title; a chip that is on is checked in its other state.
+  [
+    'the Translator tab',
+    'Kelmora',
+    async (page) => {
+      await openTab(page, 'Translator');
+      await page.getByRole('switch', { name: 'Correction mode (off)' }).click();
+      await expect(page.getByRole('switch', { name: 'Correction mode (on)' })).toBeVisible();
+    },
+  ],
   ['the History tab', 'History', (page) => openTab(page, 'History')],
   ['the Settings tab', 'Settings', (page) => openTab(page, 'Settings')],
   [

@@ -142,6 +142,10 @@ describe('TranslatorScreen modes', () => {
       .toBeVisible();
     const chip = screen.getByRole('switch', { name: 'Correction mode (on)' });
     await expect.element(chip).toHaveAttribute('title', expect.stringContaining('Swahili'));
+    await expect.element(chip).toHaveAttribute('aria-checked', 'true');
+    await expect
+      .element(screen.getByRole('switch', { name: 'Explanations (off)' }))
+      .toHaveAttribute('aria-checked', 'false');
 
     await screen.getByRole('button', { name: 'How translation works' }).click();
     await expect.poll(dialogText).toContain('How translation works');
@@ -157,7 +161,7 @@ describe('TranslatorScreen modes', () => {
     await chip.click();
     await expect
       .element(screen.getByRole('switch', { name: 'Correction mode (off)' }))
-      .toBeVisible();
+      .toHaveAttribute('aria-checked', 'false');
     await expect.element(screen.getByRole('button', { name: 'Translate' })).toBeVisible();
     await expect.element(screen.getByText('Translation will appear here')).toBeVisible();
     expect(settingsProvider.read(container)).toMatchObject({ value: { correctionMode: false } });

@@ -30,7 +30,8 @@ export function ModeChip({
     <IonChip
       className={selected ? 'mode-chip mode-chip--selected' : 'mode-chip'}
       role="switch"
-      aria-checked={selected}
+      // Spelled out: React writes a boolean on a custom element as an empty attribute.
+      aria-checked={selected ? 'true' : 'false'}
       tabIndex={0}
       title={tooltip}
       onClick={toggle}
