@@ -353,7 +353,7 @@ describe('TranslatorScreen progress', () => {
         new Blob([new Uint8Array(minTrainedDataBytes)]).stream(),
       );
     }
-    let answerEngine = (_: RecogniseAnswer) => undefined as void;
+    let answerEngine: (answer: RecogniseAnswer) => void = () => undefined;
     const engine = scriptedTesseractChannel(
       new Promise<RecogniseAnswer>((resolve) => {
         answerEngine = resolve;
