@@ -31,6 +31,7 @@ export const browserDependencies = [
   '@stencil/react-output-target/runtime',
   ...ionicElements,
   '@tanstack/react-virtual',
+  'eventsource-parser',
   'vitest-browser-react',
   'tesseract.js-core/tesseract-core-relaxedsimd-lstm.js',
   'tesseract.js-core/tesseract-core-simd-lstm.js',

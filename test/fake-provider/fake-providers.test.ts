@@ -76,6 +76,7 @@ describe('fake providers', () => {
     ['openai', 'empty messages', { body: { messages: [] } }],
     ['mistral', 'a body that is not JSON', { body: 'model=m' }],
     ['mistral', 'no messages', { body: { messages: undefined } }],
+    ['claude', 'a stream flag that is not a boolean', { body: { stream: 'yes' } }],
   ])('rejects a %s call with %s', async (provider, _, change) => {
     fake.script(provider, [{ kind: 'text', text: 'unused' }]);
     const response = await call(provider, change);

@@ -1,6 +1,7 @@
 // Stand-ins for the three AI providers on 127.0.0.1, speaking their wire formats over real HTTP.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { streamEvents, type StreamEvent } from './provider-stream';
 import {
   answerBody,
   errorBody,
@@ -11,9 +12,27 @@ import {
 
 export type { FakeProvider } from './provider-wire';
 
+/**
+ * How a `text` reply is streamed to a call that asks for a stream (`"stream": true`); a call that does not
+ * gets it whole.
+ */
+export interface StreamScript {
+  /** Characters of text per event; 8 unless told. */
+  readonly chunkChars?: number;
+  /** Pause before each event of text, in milliseconds; none unless told. */
+  readonly pauseMs?: number;
+  /** Breaks the stream off after this many events of text. */
+  readonly cutAfter?: number;
+  /**
+   * How it breaks off: the socket is destroyed, the provider's error event is sent, or the body ends
+   * without the end event. A drop unless told.
+   */
+  readonly cutBy?: 'drop' | 'error' | 'end';
+}
+
 /** One scripted answer; plain JSON so it can also be sent to the control endpoint. */
 export type FakeReply = (
-  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'text'; readonly text: string; readonly stream?: StreamScript }
   | { readonly kind: 'error'; readonly status: number; readonly message?: string }
   | { readonly kind: 'json'; readonly status?: number; readonly body: unknown }
   | {
@@ -108,6 +127,34 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   response.end(JSON.stringify(body));
 }
 
+/** Writes the events one by one, each after its pause; a `drop` destroys the socket. */
+function sendStream(response: ServerResponse, events: readonly StreamEvent[]): void {
+  response.writeHead(200, {
+    ...corsHeaders,
+    'content-type': 'text/event-stream; charset=utf-8',
+    'cache-control': 'no-cache',
+  });
+  let next = 0;
+  const step = (): void => {
+    if (response.destroyed) return;
+    const event = events[next++];
+    if (event === undefined) {
+      response.end();
+    } else if (event.kind === 'drop') {
+      response.socket?.destroy();
+    } else {
+      response.write(event.wire);
+      schedule();
+    }
+  };
+  const schedule = (): void => {
+    const pauseMs = events[next]?.pauseMs ?? 0;
+    if (pauseMs > 0) setTimeout(step, pauseMs);
+    else setImmediate(step);
+  };
+  schedule();
+}
+
 export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise<FakeProviders> {
   const queues = new Map<string, FakeReply[]>();
   const recorded: RecordedRequest[] = [];
@@ -140,13 +187,16 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
 
   function answer(
     provider: FakeProvider,
-    model: string,
+    call: { readonly model: string; readonly stream: boolean },
     reply: FakeReply,
     response: ServerResponse,
   ): number {
+    const { model } = call;
     switch (reply.kind) {
       case 'text':
-        sendJson(response, 200, answerBody(provider, model, reply.text));
+        if (call.stream)
+          sendStream(response, streamEvents(provider, model, reply.text, reply.stream));
+        else sendJson(response, 200, answerBody(provider, model, reply.text));
         return 200;
       case 'error':
         sendJson(
@@ -214,7 +264,7 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
       sendJson(response, 400, errorBody(provider, 400, problem));
       return;
     }
-    const body = parseOrNull(rawBody) as { model: string };
+    const body = parseOrNull(rawBody) as { model: string; stream?: boolean };
     const reply = nextReply(provider, apiKeyOf(provider, request.headers));
     if (reply === undefined) {
       record(500);
@@ -222,7 +272,9 @@ export async function startFakeProviders(ports: FakeProviderPorts = {}): Promise
       return;
     }
     const respond = (): void => {
-      record(answer(provider, body.model, reply, response));
+      record(
+        answer(provider, { model: body.model, stream: body.stream === true }, reply, response),
+      );
     };
     if (reply.delayMs === undefined) {
       respond();

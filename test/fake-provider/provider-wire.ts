@@ -43,6 +43,8 @@ export function requestProblem(provider: FakeProvider, call: IncomingCall): stri
   if (!messages.every((m) => isObject(m) && typeof m['role'] === 'string' && 'content' in m)) {
     return 'messages: each message needs a role and a content';
   }
+  if ('stream' in body && typeof body['stream'] !== 'boolean')
+    return 'stream: Input should be a valid boolean';
   if (provider === 'claude') {
     const maxTokens = body['max_tokens'];
     if (typeof maxTokens !== 'number' || !Number.isInteger(maxTokens) || maxTokens < 1)

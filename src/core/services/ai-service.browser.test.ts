@@ -4,6 +4,7 @@ import { FakeProvidersClient } from '../../../test/fake-provider/fake-providers-
 import type { AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { MistralService } from './mistral-service';
+import { AnswerCutOffException } from './ai-service';
 import { NetworkException } from './network-error';
 import { OpenAiService } from './openai-service';
 
@@ -42,6 +43,24 @@ describe.each(clients)('$provider client in the browser', ({ provider, client, k
     expect(request?.body).toMatchObject({ model: 'model-x' });
     if (provider === 'claude')
       expect(request?.headers['anthropic-dangerous-direct-browser-access']).toBe('true');
+  });
+
+  it('streams an answer across origins, and reports a stream that breaks off as cut off', async () => {
+    const apiKey = `browser-${provider}-stream`;
+    const fake = new FakeProvidersClient(urls.controlUrl, apiKey);
+    const text = 'LANG:sw\nGood morning — ✓ 😀';
+    await fake.script(provider, [
+      { kind: 'text', text, stream: { chunkChars: 3, pauseMs: 5 } },
+      { kind: 'text', text, stream: { chunkChars: 3, cutAfter: 2, cutBy: 'drop' } },
+    ]);
+    const pieces: string[] = [];
+    const call = (): Promise<string> =>
+      client().completeStreamed(apiKey, 'model-x', 'sys', 'usr', (piece) => pieces.push(piece));
+
+    await expect(call()).resolves.toBe(text);
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe(text);
+    await expect(call()).rejects.toBeInstanceOf(AnswerCutOffException);
   });
 
   it.each<[string, FakeReply[]]>([

@@ -40,6 +40,24 @@ export class AiApiException extends Error {
   }
 }
 
+/** An answer longer than the client reads; it is not shown. */
+export class AnswerTooLargeException extends AiApiException {
+  constructor(status: number, limit: number) {
+    super(status, `answer larger than ${limit} bytes, not read`);
+  }
+}
+
+/**
+ * A streamed answer broke off before the provider's end event: the connection dropped, the provider sent
+ * an error event, or the body ended early. What arrived is incomplete and is not used.
+ */
+export class AnswerCutOffException extends Error {
+  override readonly name = 'AnswerCutOffException';
+}
+
+/** Receives each piece of a streamed answer's text as it arrives. */
+export type TextSink = (piece: string) => void;
+
 /** The only form in which an API key may reach a log. */
 export function maskApiKey(key: string): string {
   return key.length <= 4 ? '****' : `${key.slice(0, 4)}****`;
@@ -67,6 +85,28 @@ export abstract class AiService {
 
   /** Returns the model's raw answer to one translation request. */
   translate(request: TranslateRequest): Promise<string> {
+    const [systemPrompt, userMessage] = this.prompts(request);
+    return this.complete(request.apiKey, request.model, systemPrompt, userMessage, request.signal);
+  }
+
+  /**
+   * The same request, asking the provider to stream its answer: `onText` gets each piece as it arrives,
+   * and the call returns the whole raw answer, as `translate` would. A provider that answers with one
+   * whole body instead is read as `translate` reads it, with no pieces.
+   */
+  translateStreamed(request: TranslateRequest, onText: TextSink): Promise<string> {
+    const [systemPrompt, userMessage] = this.prompts(request);
+    return this.completeStreamed(
+      request.apiKey,
+      request.model,
+      systemPrompt,
+      userMessage,
+      onText,
+      request.signal,
+    );
+  }
+
+  private prompts(request: TranslateRequest): [systemPrompt: string, userMessage: string] {
     console.debug(
       `${this.logTag} translate — key=${maskApiKey(request.apiKey)}, correction=${String(request.correctionMode)}`,
     );
@@ -76,13 +116,7 @@ export abstract class AiService {
       request.correctionMode,
       request.explanationsMode,
     );
-    return this.complete(
-      request.apiKey,
-      request.model,
-      systemPrompt,
-      AiService.buildUserMessage(request.text),
-      request.signal,
-    );
+    return [systemPrompt, AiService.buildUserMessage(request.text)];
   }
 
   /** Sends one system prompt and one user message; returns the model's raw answer. */
@@ -91,6 +125,16 @@ export abstract class AiService {
     model: string,
     systemPrompt: string,
     userMessage: string,
+    signal?: AbortSignal,
+  ): Promise<string>;
+
+  /** `complete` with the answer streamed: the request body gains `"stream": true`. */
+  abstract completeStreamed(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+    onText: TextSink,
     signal?: AbortSignal,
   ): Promise<string>;
 }

@@ -1,8 +1,18 @@
-import { AiApiException, withMaskedKey } from './ai-service';
+import { AnswerCutOffException, type TextSink } from './ai-service';
+import { AnswerText, postStreamed, wholeAnswer, type AnswerEvents } from './answer-stream';
 import { postJson } from './http-text';
 import { isJsonObject, parseJsonObject, type JsonObject } from './json-object';
 
-/** One call of a chat-completions API (OpenAI's and Mistral's share the wire format). */
+// The wire format OpenAI's and Mistral's chat-completions APIs share.
+
+function headersFor(apiKey: string): [string, string][] {
+  return [
+    ['Authorization', `Bearer ${apiKey}`],
+    ['Content-Type', 'application/json'],
+  ];
+}
+
+/** One call, answered whole. */
 export async function chatCompletion(
   http: typeof fetch,
   baseUrl: string,
@@ -13,16 +23,35 @@ export async function chatCompletion(
   const response = await postJson(
     http,
     `${baseUrl}/v1/chat/completions`,
-    [
-      ['Authorization', `Bearer ${apiKey}`],
-      ['Content-Type', 'application/json'],
-    ],
+    headersFor(apiKey),
     body,
     signal,
   );
-  if (response.status !== 200)
-    throw new AiApiException(response.status, withMaskedKey(response.body, apiKey));
-  return contentOf(parseJsonObject(response.body));
+  return wholeAnswer(apiKey, response, contentOf);
+}
+
+/** One call with the answer streamed; `onText` gets each piece of the content as it arrives. */
+export function chatCompletionStreamed(
+  http: typeof fetch,
+  baseUrl: string,
+  apiKey: string,
+  signal: AbortSignal | undefined,
+  body: object,
+  onText: TextSink,
+): Promise<string> {
+  return postStreamed(
+    {
+      http,
+      url: `${baseUrl}/v1/chat/completions`,
+      headers: headersFor(apiKey),
+      body,
+      apiKey,
+      signal,
+      wholeText: contentOf,
+      events: (sink) => new ChunkEvents(sink),
+    },
+    onText,
+  );
 }
 
 /** "choices"[0]."message"."content", unchanged even when empty. */
@@ -35,4 +64,36 @@ function contentOf(answer: JsonObject): string {
   const content = isJsonObject(message) ? message['content'] : undefined;
   if (typeof content !== 'string') throw new TypeError('The answer has no message content');
   return content;
+}
+
+/**
+ * Chunks in `data:` lines, each with "choices"[0]."delta"."content", ending with `data: [DONE]`; a
+ * chunk with an "error" member breaks the answer off.
+ */
+export class ChunkEvents implements AnswerEvents {
+  private readonly text: AnswerText;
+
+  constructor(onText: TextSink) {
+    this.text = new AnswerText(onText);
+  }
+
+  take({ data }: { data: string }): boolean {
+    if (data.trim() === '[DONE]') return true;
+    const chunk = parseJsonObject(data);
+    const error = chunk['error'];
+    if (error !== undefined) {
+      const message = isJsonObject(error) ? error['message'] : error;
+      throw new AnswerCutOffException(typeof message === 'string' ? message : data);
+    }
+    const choices = chunk['choices'];
+    const first: unknown = Array.isArray(choices) ? choices[0] : undefined;
+    const delta = isJsonObject(first) ? first['delta'] : undefined;
+    const content = isJsonObject(delta) ? delta['content'] : undefined;
+    if (typeof content === 'string') this.text.add(content);
+    return false;
+  }
+
+  result(): string {
+    return this.text.text;
+  }
 }

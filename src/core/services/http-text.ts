@@ -1,4 +1,4 @@
-import { AiApiException } from './ai-service';
+import { AnswerTooLargeException } from './ai-service';
 import { NetworkException } from './network-error';
 
 /**
@@ -25,9 +25,28 @@ export async function postJson(
   body: unknown,
   signal?: AbortSignal,
 ): Promise<TextResponse> {
+  return readText(await openPost(send, url, headers, body, signal));
+}
+
+/** Sends one POST with a JSON body; resolves once the answer's headers are in. */
+export async function openPost(
+  send: typeof fetch,
+  url: string,
+  headers: readonly (readonly [string, string])[],
+  body: unknown,
+  signal?: AbortSignal,
+): Promise<Response> {
   const request = buildRequest(url, headers, JSON.stringify(body), signal);
   try {
-    const response = await send(request);
+    return await send(request);
+  } catch (error) {
+    throw error instanceof TypeError ? new NetworkException(error) : error;
+  }
+}
+
+/** The whole answer as text, read up to `maxAnswerBytes`. */
+export async function readText(response: Response): Promise<TextResponse> {
+  try {
     const bytes = await readCapped(response, maxAnswerBytes);
     return {
       status: response.status,
@@ -38,10 +57,9 @@ export async function postJson(
   }
 }
 
-/** The whole body, or an `AiApiException` as soon as it proves longer than `limit` bytes. */
+/** The whole body, or an `AnswerTooLargeException` as soon as it proves longer than `limit` bytes. */
 async function readCapped(response: Response, limit: number): Promise<Uint8Array> {
-  const tooLarge = () =>
-    new AiApiException(response.status, `answer larger than ${limit} bytes, not read`);
+  const tooLarge = () => new AnswerTooLargeException(response.status, limit);
   if (Number(response.headers.get('content-length') ?? 0) > limit) {
     await response.body?.cancel();
     throw tooLarge();
@@ -100,7 +118,7 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return mediaType === 'application/json' ? new TextDecoder('utf-8').decode(bytes) : latin1(bytes);
 }
 
-function parseContentType(value: string): { mediaType: string; charset: string | null } {
+export function parseContentType(value: string): { mediaType: string; charset: string | null } {
   const [type = '', ...parameters] = value.split(';');
   let charset: string | null = null;
   for (const parameter of parameters) {

@@ -1,5 +1,5 @@
-import { AiService } from './ai-service';
-import { chatCompletion } from './chat-completions';
+import { AiService, type TextSink } from './ai-service';
+import { chatCompletion, chatCompletionStreamed } from './chat-completions';
 import { mistralBaseUrl } from './provider-hosts';
 
 /** Mistral's chat-completions API. */
@@ -20,13 +20,35 @@ export class MistralService extends AiService {
     userMessage: string,
     signal?: AbortSignal,
   ): Promise<string> {
-    return chatCompletion(this.http, this.baseUrl, apiKey, signal, {
-      model,
-      max_tokens: 4096,
-      messages: [
-        { role: 'system', content: systemPrompt },
-        { role: 'user', content: userMessage },
-      ],
-    });
+    return chatCompletion(
+      this.http,
+      this.baseUrl,
+      apiKey,
+      signal,
+      bodyOf(model, systemPrompt, userMessage),
+    );
   }
+
+  completeStreamed(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+    onText: TextSink,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    const body = bodyOf(model, systemPrompt, userMessage);
+    return chatCompletionStreamed(this.http, this.baseUrl, apiKey, signal, body, onText);
+  }
+}
+
+function bodyOf(model: string, systemPrompt: string, userMessage: string): object {
+  return {
+    model,
+    max_tokens: 4096,
+    messages: [
+      { role: 'system', content: systemPrompt },
+      { role: 'user', content: userMessage },
+    ],
+  };
 }
