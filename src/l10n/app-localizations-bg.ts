@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('bg');
 
 export class AppLocalizationsBg implements AppLocalizations {
   readonly aboutSection = 'За приложението';
@@ -53,6 +56,8 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Ако е изключено, файлът не съдържа ключове и след възстановяване ще трябва да ги въведеш отново.';
   readonly backupIncludeKeysWarning =
     'Ключовете се записват във файла нешифровани. Прави го само ако пазиш файла на сигурно място.';
+  readonly backupIncludeProgress = 'Включи напредъка в ученето';
+  readonly backupIncludeProgressHint = 'Напредъкът ти с картите също влиза във файла.';
   readonly backupMergeHistoryHint =
     'Ако е изключено, резервното копие се обединява с историята ти и нищо не се губи.';
   readonly backupReplaceHistory = 'Замени историята';
@@ -65,6 +70,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backupRestoreKeys = 'Възстанови API ключовете';
   readonly backupRestoreKeysHint =
     'Само ако във файла има такива. Ако е изключено, остават ключовете, които вече са на това устройство.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Възстановен е напредъкът на ' +
+      String(count) +
+      plural(count, { one: ' карта', other: ' карти' })
+    );
+  }
   readonly backupSaveGroup = 'Запазване на резервно копие';
   readonly backupSaveGroupExplain =
     'Записва настройките и историята на преводите ти във файл по твой избор.';

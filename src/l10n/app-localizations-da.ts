@@ -55,6 +55,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Slået fra: filen indeholder ingen nøgler, og du skal indtaste dem igen efter gendannelsen.';
   readonly backupIncludeKeysWarning =
     'Nøglerne gemmes ukrypteret i filen. Gør det kun, hvis du opbevarer filen et sikkert sted.';
+  readonly backupIncludeProgress = 'Medtag læringsfremskridt';
+  readonly backupIncludeProgressHint = 'Dine fremskridt med kortene kommer også med i filen.';
   readonly backupMergeHistoryHint =
     'Slået fra: sikkerhedskopien flettes ind i din historik, og intet går tabt.';
   readonly backupReplaceHistory = 'Erstat historik';
@@ -67,6 +69,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly backupRestoreKeys = 'Gendan API-nøgler';
   readonly backupRestoreKeysHint =
     'Kun hvis filen indeholder nogen. Slået fra: nøglerne på denne enhed bevares.';
+  backupReviewsRestored(count: number): string {
+    return 'Fremskridt for ' + String(count) + ' kort gendannet';
+  }
   readonly backupSaveGroup = 'Gem en sikkerhedskopi';
   readonly backupSaveGroupExplain =
     'Gemmer dine indstillinger og din oversættelseshistorik i en fil, du vælger.';

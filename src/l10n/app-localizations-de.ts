@@ -69,6 +69,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Aus: Die Datei enthält keine Schlüssel und du gibst sie nach dem Wiederherstellen neu ein.';
   readonly backupIncludeKeysWarning =
     'Die Schlüssel werden unverschlüsselt in der Datei gespeichert. Tu das nur, wenn du die Datei an einem sicheren Ort aufbewahrst.';
+  readonly backupIncludeProgress = 'Lernfortschritt einschließen';
+  readonly backupIncludeProgressHint =
+    'Auch dein Fortschritt mit den Lernkarten kommt in die Datei.';
   readonly backupMergeHistoryHint =
     'Aus: Das Backup wird mit deinem Verlauf zusammengeführt, nichts geht verloren.';
   readonly backupReplaceHistory = 'Verlauf ersetzen';
@@ -81,6 +84,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupRestoreKeys = 'API-Schlüssel wiederherstellen';
   readonly backupRestoreKeysHint =
     'Nur wenn die Datei welche enthält. Aus: Die Schlüssel auf diesem Gerät bleiben erhalten.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Lernstand von ' +
+      String(count) +
+      plural(count, { one: ' Lernkarte', other: ' Lernkarten' }) +
+      ' wiederhergestellt'
+    );
+  }
   readonly backupSaveGroup = 'Backup erstellen';
   readonly backupSaveGroupExplain =
     'Speichert deine Einstellungen und deinen Übersetzungsverlauf in einer Datei deiner Wahl.';

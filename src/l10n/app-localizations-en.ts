@@ -67,6 +67,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Off: the file holds no keys, and you enter them again after restoring.';
   readonly backupIncludeKeysWarning =
     'The keys are stored unencrypted in the file. Only do this if you keep the file somewhere safe.';
+  readonly backupIncludeProgress = 'Include learning progress';
+  readonly backupIncludeProgressHint = 'Your flashcard progress goes into the file too.';
   readonly backupMergeHistoryHint = 'Off: the backup is merged into your history, nothing is lost.';
   readonly backupReplaceHistory = 'Replace history';
   readonly backupReplaceHistoryWarning =
@@ -78,6 +80,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupRestoreKeys = 'Restore API keys';
   readonly backupRestoreKeysHint =
     'Only if the file contains any. Off keeps the keys already on this device.';
+  backupReviewsRestored(count: number): string {
+    return (
+      String(count) +
+      plural(count, { one: ' flashcard state', other: ' flashcard states' }) +
+      ' restored'
+    );
+  }
   readonly backupSaveGroup = 'Save a backup';
   readonly backupSaveGroupExplain =
     'Writes your settings and translation history to a file you choose.';

@@ -67,6 +67,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Desactivado: el archivo no contiene claves y tendrás que volver a introducirlas después de restaurar.';
   readonly backupIncludeKeysWarning =
     'Las claves se guardan sin cifrar en el archivo. Hazlo solo si guardas el archivo en un lugar seguro.';
+  readonly backupIncludeProgress = 'Incluir el progreso de aprendizaje';
+  readonly backupIncludeProgressHint =
+    'Tu progreso con las tarjetas también se guarda en el archivo.';
   readonly backupMergeHistoryHint =
     'Desactivado: la copia de seguridad se combina con tu historial y no se pierde nada.';
   readonly backupReplaceHistory = 'Sustituir historial';
@@ -79,6 +82,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupRestoreKeys = 'Restaurar claves de API';
   readonly backupRestoreKeysHint =
     'Solo si el archivo contiene alguna. Desactivado: se conservan las claves que ya hay en este dispositivo.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Progreso de ' +
+      String(count) +
+      plural(count, { one: ' tarjeta', other: ' tarjetas' }) +
+      ' restaurado'
+    );
+  }
   readonly backupSaveGroup = 'Crear una copia de seguridad';
   readonly backupSaveGroupExplain =
     'Guarda tus ajustes y tu historial de traducciones en el archivo que elijas.';

@@ -69,6 +69,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Désactivé\u00a0: le fichier ne contient aucune clé, et vous les saisirez à nouveau après la restauration.';
   readonly backupIncludeKeysWarning =
     'Les clés sont enregistrées sans chiffrement dans le fichier. Ne le faites que si vous conservez ce fichier en lieu sûr.';
+  readonly backupIncludeProgress = 'Inclure la progression d’apprentissage';
+  readonly backupIncludeProgressHint =
+    'Votre progression sur les cartes est aussi enregistrée dans le fichier.';
   readonly backupMergeHistoryHint =
     'Désactivé\u00a0: la sauvegarde est fusionnée avec votre historique, rien n’est perdu.';
   readonly backupReplaceHistory = 'Remplacer l’historique';
@@ -81,6 +84,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupRestoreKeys = 'Restaurer les clés API';
   readonly backupRestoreKeysHint =
     'Seulement si le fichier en contient. Désactivé\u00a0: les clés déjà présentes sur cet appareil sont conservées.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Progression de ' +
+      String(count) +
+      plural(count, { one: ' carte', other: ' cartes' }) +
+      ' restaurée'
+    );
+  }
   readonly backupSaveGroup = 'Créer une sauvegarde';
   readonly backupSaveGroupExplain =
     'Enregistre vos paramètres et votre historique de traductions dans le fichier de votre choix.';

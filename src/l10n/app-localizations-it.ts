@@ -66,6 +66,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Se disattivato, il file non contiene chiavi e dovrai reinserirle dopo il ripristino.';
   readonly backupIncludeKeysWarning =
     'Le chiavi vengono salvate nel file in chiaro, senza crittografia. Fallo solo se conservi il file in un posto sicuro.';
+  readonly backupIncludeProgress = 'Includi i progressi di apprendimento';
+  readonly backupIncludeProgressHint = 'Anche i tuoi progressi con le schede finiscono nel file.';
   readonly backupMergeHistoryHint =
     'Se disattivato, il backup viene unito alla cronologia e non si perde nulla.';
   readonly backupReplaceHistory = 'Sostituisci la cronologia';
@@ -78,6 +80,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupRestoreKeys = 'Ripristina le chiavi API';
   readonly backupRestoreKeysHint =
     'Solo se il file ne contiene. Se disattivato, restano le chiavi già presenti su questo dispositivo.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Progressi di ' +
+      String(count) +
+      plural(count, { one: ' scheda', other: ' schede' }) +
+      ' ripristinati'
+    );
+  }
   readonly backupSaveGroup = 'Salva un backup';
   readonly backupSaveGroupExplain =
     'Salva le impostazioni e la cronologia delle traduzioni in un file a tua scelta.';

@@ -54,6 +54,8 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Av: filen inneholder ingen nøkler, og du må skrive dem inn på nytt etter gjenopprettingen.';
   readonly backupIncludeKeysWarning =
     'Nøklene lagres ukryptert i filen. Gjør dette bare hvis du oppbevarer filen et trygt sted.';
+  readonly backupIncludeProgress = 'Ta med læringsfremdrift';
+  readonly backupIncludeProgressHint = 'Fremdriften din med kortene kommer også med i filen.';
   readonly backupMergeHistoryHint =
     'Av: sikkerhetskopien flettes inn i historikken din, og ingenting går tapt.';
   readonly backupReplaceHistory = 'Erstatt historikk';
@@ -66,6 +68,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly backupRestoreKeys = 'Gjenopprett API-nøkler';
   readonly backupRestoreKeysHint =
     'Bare hvis filen inneholder noen. Av: nøklene på denne enheten beholdes.';
+  backupReviewsRestored(count: number): string {
+    return 'Fremdrift for ' + String(count) + ' kort gjenopprettet';
+  }
   readonly backupSaveGroup = 'Lagre en sikkerhetskopi';
   readonly backupSaveGroupExplain =
     'Lagrer innstillingene og oversettelseshistorikken din i en fil du velger.';

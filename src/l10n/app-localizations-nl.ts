@@ -66,6 +66,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Uit: het bestand bevat geen sleutels en je voert ze na het terugzetten opnieuw in.';
   readonly backupIncludeKeysWarning =
     'De sleutels worden onversleuteld in het bestand opgeslagen. Doe dit alleen als je het bestand op een veilige plek bewaart.';
+  readonly backupIncludeProgress = 'Leervoortgang meenemen';
+  readonly backupIncludeProgressHint = 'Ook je voortgang met de kaarten gaat mee in het bestand.';
   readonly backupMergeHistoryHint =
     'Uit: de back-up wordt samengevoegd met je geschiedenis, er gaat niets verloren.';
   readonly backupReplaceHistory = 'Geschiedenis vervangen';
@@ -78,6 +80,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupRestoreKeys = 'API-sleutels terugzetten';
   readonly backupRestoreKeysHint =
     'Alleen als het bestand sleutels bevat. Uit: de sleutels op dit apparaat blijven behouden.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Voortgang van ' +
+      String(count) +
+      plural(count, { one: ' kaart', other: ' kaarten' }) +
+      ' hersteld'
+    );
+  }
   readonly backupSaveGroup = 'Een back-up maken';
   readonly backupSaveGroupExplain =
     'Schrijft je instellingen en vertaalgeschiedenis naar een bestand dat je kiest.';

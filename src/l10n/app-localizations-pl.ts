@@ -1,4 +1,7 @@
 import type { AppLocalizations } from './app-localizations';
+import { pluralFormOf } from './plural';
+
+const plural = pluralFormOf('pl');
 
 export class AppLocalizationsPl implements AppLocalizations {
   readonly aboutSection = 'O\u00a0aplikacji';
@@ -55,6 +58,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Wyłączone: plik nie zawiera kluczy, a\u00a0po przywróceniu wpiszesz je ponownie.';
   readonly backupIncludeKeysWarning =
     'Klucze są zapisywane w\u00a0pliku bez szyfrowania. Rób to tylko wtedy, gdy przechowujesz plik w\u00a0bezpiecznym miejscu.';
+  readonly backupIncludeProgress = 'Dołącz postępy w\u00a0nauce';
+  readonly backupIncludeProgressHint = 'Twoje postępy z\u00a0fiszkami też trafią do pliku.';
   readonly backupMergeHistoryHint =
     'Wyłączone: kopia zapasowa zostanie połączona z\u00a0historią, nic nie zostanie utracone.';
   readonly backupReplaceHistory = 'Zastąp historię';
@@ -67,6 +72,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupRestoreKeys = 'Przywróć klucze API';
   readonly backupRestoreKeysHint =
     'Tylko jeśli plik je zawiera. Wyłączone: klucze zapisane na tym urządzeniu zostają zachowane.';
+  backupReviewsRestored(count: number): string {
+    return (
+      'Przywrócono postęp ' + String(count) + plural(count, { one: ' fiszki', other: ' fiszek' })
+    );
+  }
   readonly backupSaveGroup = 'Tworzenie kopii zapasowej';
   readonly backupSaveGroupExplain =
     'Zapisuje ustawienia i\u00a0historię tłumaczeń w\u00a0wybranym przez ciebie pliku.';

@@ -54,6 +54,8 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Av: filen innehåller inga nycklar, och du anger dem på nytt efter återställningen.';
   readonly backupIncludeKeysWarning =
     'Nycklarna sparas okrypterade i filen. Gör bara så om du förvarar filen på ett säkert ställe.';
+  readonly backupIncludeProgress = 'Ta med inlärningsframsteg';
+  readonly backupIncludeProgressHint = 'Dina framsteg med korten följer också med i filen.';
   readonly backupMergeHistoryHint =
     'Av: säkerhetskopian slås ihop med din historik, och inget går förlorat.';
   readonly backupReplaceHistory = 'Ersätt historik';
@@ -66,6 +68,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly backupRestoreKeys = 'Återställ API-nycklar';
   readonly backupRestoreKeysHint =
     'Bara om filen innehåller några. Av: nycklarna på den här enheten behålls.';
+  backupReviewsRestored(count: number): string {
+    return 'Framsteg för ' + String(count) + ' kort återställda';
+  }
   readonly backupSaveGroup = 'Spara en säkerhetskopia';
   readonly backupSaveGroupExplain =
     'Sparar dina inställningar och din översättningshistorik i en fil som du väljer.';

@@ -66,6 +66,8 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Ikiwa imezimwa, faili halitakuwa na funguo, na utahitaji kuziweka tena baada ya kurejesha.';
   readonly backupIncludeKeysWarning =
     'Funguo huhifadhiwa kwenye faili bila usimbaji fiche. Fanya hivi tu ikiwa unaliweka faili mahali salama.';
+  readonly backupIncludeProgress = 'Jumuisha maendeleo ya kujifunza';
+  readonly backupIncludeProgressHint = 'Maendeleo yako ya kadi yanaingia kwenye faili pia.';
   readonly backupMergeHistoryHint =
     'Ikiwa imezimwa, nakala rudufu inaunganishwa na historia yako na hakuna kinachopotea.';
   readonly backupReplaceHistory = 'Badilisha historia';
@@ -78,6 +80,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backupRestoreKeys = 'Rejesha funguo za API';
   readonly backupRestoreKeysHint =
     'Iwapo tu faili lina funguo. Ikiwa imezimwa, funguo zilizo tayari kwenye kifaa hiki zinabaki.';
+  backupReviewsRestored(count: number): string {
+    return 'Maendeleo ya kadi ' + String(count) + ' yamerejeshwa';
+  }
   readonly backupSaveGroup = 'Kuhifadhi nakala rudufu';
   readonly backupSaveGroupExplain =
     'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili unalochagua.';

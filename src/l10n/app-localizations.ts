@@ -39,6 +39,8 @@ export interface AppLocalizations {
   readonly backupIncludeKeys: string;
   readonly backupIncludeKeysHint: string;
   readonly backupIncludeKeysWarning: string;
+  readonly backupIncludeProgress: string;
+  readonly backupIncludeProgressHint: string;
   readonly backupMergeHistoryHint: string;
   readonly backupReplaceHistory: string;
   readonly backupReplaceHistoryWarning: string;
@@ -47,6 +49,7 @@ export interface AppLocalizations {
   readonly backupRestoreGroupExplain: string;
   readonly backupRestoreKeys: string;
   readonly backupRestoreKeysHint: string;
+  backupReviewsRestored(count: number): string;
   readonly backupSaveGroup: string;
   readonly backupSaveGroupExplain: string;
   /** The save group's explanation where the browser has no save dialog and downloads the file. */

@@ -1,5 +1,5 @@
 // Reads and writes the history table.
-import type { Database, Row } from '../../platform/sqlite/sqlite-contract';
+import type { Database, Row, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 
 const table = 'translation_entry';
@@ -36,8 +36,8 @@ function rowsJson(entries: readonly TranslationEntry[]): string {
   );
 }
 
-/** Two entries are the same translation when their texts and creation instant agree. */
-function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
+/** Two entries are the same translation when their texts and creation instant (its stored text) agree. */
+export function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
   return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
 }
 
@@ -94,32 +94,60 @@ export class TranslationDao {
   }
 
   /** Adds the entries not stored yet, matching on texts and creation instant; equal entries in the list count once. */
-  async insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
-    if (entries.length === 0) return 0;
-    const stored = await this.db.query(table, {
-      columns: ['source_text', 'result_text', 'created_at'],
-    });
-    const known = new Set(
-      stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)),
-    );
-    const missing = entries.filter((entry) => {
-      const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
-      if (known.has(key)) return false;
-      known.add(key);
-      return true;
-    });
-    if (missing.length > 0) await this.db.execute(insertFromJson, [rowsJson(missing)]);
-    return missing.length;
+  insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
+    return insertMissingIn(this.db, entries);
   }
 
   /** Replaces the whole history in one transaction. */
   replaceAllWith(entries: readonly TranslationEntry[]): Promise<number> {
-    return this.db.transaction(async (txn) => {
-      await txn.delete(table);
-      if (entries.length > 0) await txn.execute(insertFromJson, [rowsJson(entries)]);
-      return entries.length;
-    });
+    return this.db.transaction((txn) => replaceAllIn(txn, entries));
   }
+}
+
+/** `TranslationDao.insertMissing` over a connection or a transaction. */
+export async function insertMissingIn(
+  db: SqlExecutor,
+  entries: readonly TranslationEntry[],
+): Promise<number> {
+  if (entries.length === 0) return 0;
+  const stored = await db.query(table, {
+    columns: ['source_text', 'result_text', 'created_at'],
+  });
+  const known = new Set(
+    stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)),
+  );
+  const missing = entries.filter((entry) => {
+    const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
+    if (known.has(key)) return false;
+    known.add(key);
+    return true;
+  });
+  if (missing.length > 0) await db.execute(insertFromJson, [rowsJson(missing)]);
+  return missing.length;
+}
+
+/** `TranslationDao.replaceAllWith` inside a transaction the caller holds. */
+export async function replaceAllIn(
+  txn: SqlExecutor,
+  entries: readonly TranslationEntry[],
+): Promise<number> {
+  await txn.delete(table);
+  if (entries.length > 0) await txn.execute(insertFromJson, [rowsJson(entries)]);
+  return entries.length;
+}
+
+/** The id of each stored entry by `identityKey`; of equal entries, the oldest row's. */
+export async function idsByIdentity(db: SqlExecutor): Promise<Map<string, number>> {
+  const rows = await db.query(table, {
+    columns: ['id', 'source_text', 'result_text', 'created_at'],
+    orderBy: 'id DESC',
+  });
+  return new Map(
+    rows.map((row) => [
+      identityKey(row.source_text, row.result_text, row.created_at),
+      Number(row.id),
+    ]),
+  );
 }
 
 function fromRows(rows: Row[]): TranslationEntry[] {

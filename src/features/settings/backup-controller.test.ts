@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { DbHelper } from '../../core/database/db-helper';
-import { translationDaoProvider } from '../../core/database/dao-provider';
+import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
 import { BackupService } from '../../core/services/backup-service';
 import { AsyncValue } from '../../core/state/async-value';
 import type { FileDialogs } from '../../platform/file-dialogs/file-dialogs-contract';
 import { Instant } from '../../shared/models/instant';
+import { cardKey, parseCardKey, type CardState } from '../flashcards/scheduler';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { historyProvider } from '../history/history-controller';
 import { _short, backupProvider } from './backup-controller';
@@ -50,6 +51,7 @@ async function device(parts: { fileDialogs?: FileDialogs } = {}) {
   const snapshot = async () => ({
     settings: await settingsProvider.future(memoryContainer(platform)),
     rows: await db.rawQuery('SELECT * FROM translation_entry ORDER BY id'),
+    reviews: await db.rawQuery('SELECT * FROM review_card ORDER BY entry_id, direction'),
   });
   return { platform, container, settings, dao, db, controller, snapshot };
 }
@@ -61,8 +63,8 @@ const savedText = (d: Device, index = 0) =>
   new TextDecoder().decode(d.platform.fileDialogs.saved[index]?.bytes);
 
 /** Exports from `d` and returns the saved document. */
-async function exported(d: Device, includeKeys: boolean): Promise<string> {
-  expect(await d.controller.export(includeKeys)).toEqual({
+async function exported(d: Device, includeKeys: boolean, includeProgress = true): Promise<string> {
+  expect(await d.controller.export(includeKeys, includeProgress)).toEqual({
     kind: 'exported',
     withKeys: includeKeys,
   });
@@ -110,7 +112,7 @@ describe('BackupController.export', () => {
   it('returns cancelled when the save dialog is closed, and failed with the short error text when it breaks', async () => {
     const d = await device();
     d.platform.fileDialogs.answers.cancelSave = true;
-    expect(await d.controller.export(false)).toEqual({ kind: 'cancelled' });
+    expect(await d.controller.export(false, true)).toEqual({ kind: 'cancelled' });
     expect(d.platform.fileDialogs.saved).toEqual([]);
 
     const broken = await device({
@@ -119,7 +121,7 @@ describe('BackupController.export', () => {
         open: () => Promise.resolve(null),
       },
     });
-    const result = await broken.controller.export(true);
+    const result = await broken.controller.export(true, true);
     expect(result).toEqual({ kind: 'failed', detail: `Error: Disk full ${'x'.repeat(103)}…` });
     expect(broken.controller.state).toBe(false);
   });
@@ -136,6 +138,7 @@ describe('BackupController.import', () => {
       skipped: 3,
       keysRestored: false,
       replaced: false,
+      reviewsRestored: 0,
     });
     expect(await d.snapshot()).toEqual(before);
     expect(d.platform.fileDialogs.opened).toEqual([
@@ -277,6 +280,147 @@ describe('BackupController.import', () => {
   );
 });
 
+describe('BackupController with learning progress', () => {
+  const reviewed = (lastReviewedAt: string, repetitions = 2): CardState => ({
+    dueAt: new Date('2025-02-10T08:00:00.000Z'),
+    intervalDays: 3,
+    ease: 2.35,
+    repetitions,
+    lapses: 1,
+    firstReviewedAt: new Date('2025-01-20T08:00:00.000Z'),
+    lastReviewedAt: new Date(lastReviewedAt),
+  });
+
+  /** `d` with card states on two of its entries: moja's both directions and tatu's recall. */
+  async function withProgress(d: Device, times = ['2025-02-01', '2025-02-02', '2025-02-03']) {
+    const reviews = await reviewDaoProvider.read(d.container);
+    const ids = new Map((await d.dao.getAll()).map((e) => [e.sourceText, e.id ?? 0]));
+    const [mojaProduce = '', mojaRecall = '', tatuRecall = ''] = times;
+    await reviews.save(cardKey(ids.get('moja') ?? 0, 'produce'), reviewed(mojaProduce));
+    await reviews.save(cardKey(ids.get('moja') ?? 0, 'recall'), reviewed(mojaRecall));
+    await reviews.save(cardKey(ids.get('tatu') ?? 0, 'recall'), reviewed(tatuRecall));
+    return { reviews, ids };
+  }
+
+  /** The card states by entry text and direction, as a restore would compare them. */
+  async function statesByText(d: Device) {
+    const ids = new Map((await d.dao.getAll()).map((e) => [e.id ?? 0, e.sourceText]));
+    const states = await (await reviewDaoProvider.read(d.container)).getAll();
+    return Object.fromEntries(
+      [...states].map(([key, state]) => {
+        const { entryId, direction } = parseCardKey(key);
+        return [`${ids.get(entryId) ?? '?'}:${direction}`, state.lastReviewedAt.toISOString()];
+      }),
+    );
+  }
+
+  it('switched off, or without any card state, writes today’s document', async () => {
+    const d = await device();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 5, 0, 30));
+    const today = await exported(d, false, false);
+    expect(await exported(d, false, true)).toBe(today);
+    await withProgress(d);
+    expect(await exported(d, false, false)).toBe(today);
+    expect(today).not.toContain('"reviews"');
+  });
+
+  it('replacing restores every state on the new ids, equal through a second export', async () => {
+    const source = await device();
+    await withProgress(source);
+    const text = await exported(source, false);
+    const d = await device();
+    await (
+      await reviewDaoProvider.read(d.container)
+    ).save(cardKey(1, 'recall'), reviewed('2025-03-01'));
+    d.platform.fileDialogs.answers.chosenFile = utf8(text);
+
+    expect(await d.controller.import(true, false)).toMatchObject({
+      imported: 3,
+      reviewsRestored: 3,
+    });
+    expect(await statesByText(d)).toEqual(await statesByText(source));
+    const again = JSON.parse(await exported(d, false)) as { reviews: unknown };
+    expect(again.reviews).toEqual((JSON.parse(text) as { reviews: unknown }).reviews);
+  });
+
+  it('merging keeps the device’s newer states and takes the file’s newer or missing ones', async () => {
+    const source = await device();
+    await withProgress(source, ['2025-02-01', '2025-02-05', '2025-02-03']);
+    const d = await device();
+    const { reviews, ids } = await withProgress(d, ['2025-02-04', '2025-02-02', '2025-02-03']);
+    await reviews.delete(cardKey(ids.get('tatu') ?? 0, 'recall'));
+    d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, false));
+
+    expect(await d.controller.import(false, false)).toMatchObject({
+      imported: 0,
+      reviewsRestored: 2,
+    });
+    expect(await statesByText(d)).toEqual({
+      'moja:produce': '2025-02-04T00:00:00.000Z',
+      'moja:recall': '2025-02-05T00:00:00.000Z',
+      'tatu:recall': '2025-02-03T00:00:00.000Z',
+    });
+  });
+
+  it('merging over a damaged row takes the file’s state in its place', async () => {
+    const source = await device();
+    await withProgress(source);
+    const d = await device();
+    const mojaId = (await d.dao.getAll()).find((e) => e.sourceText === 'moja')?.id ?? 0;
+    await d.db.execute(
+      "INSERT INTO review_card (entry_id, direction, due_at, first_reviewed_at, last_reviewed_at) VALUES (?, 'produce', '2025-02-10T08:00:00.000Z', '2025-01-20T08:00:00.000Z', 'later')",
+      [mojaId],
+    );
+    d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, false));
+    expect(await d.controller.import(false, false)).toMatchObject({ reviewsRestored: 3 });
+    expect(await statesByText(d)).toEqual(await statesByText(source));
+  });
+
+  it('skips and counts the states that are malformed or whose entry is not in the history', async () => {
+    const source = await device();
+    await withProgress(source);
+    const document = JSON.parse(await exported(source, false)) as {
+      reviews: Record<string, unknown>[];
+    };
+    const [first = {}, second = {}] = document.reviews;
+    document.reviews = [
+      { ...first, ease: 1.2 },
+      second,
+      { ...second, sourceText: 'not in the history' },
+    ];
+    const d = await device();
+    d.platform.fileDialogs.answers.chosenFile = utf8(JSON.stringify(document));
+
+    expect(await d.controller.import(true, false)).toMatchObject({ reviewsRestored: 1 });
+    expect(Object.keys(await statesByText(d))).toHaveLength(1);
+    expect(vi.mocked(console.log)).toHaveBeenCalledWith(
+      '[Backup] imported 3 of 3 entries, replace=true, keys=false (file has keys: false), card states: 1 restored, 2 skipped',
+    );
+  });
+
+  it.each([false, true])(
+    'a failing state step (replace %s) leaves history, states and settings as they were',
+    async (replaceHistory) => {
+      const source = await device();
+      await source.dao.insert(entry('tano', '2025-01-05T00:00:00Z'));
+      await withProgress(source);
+      await source.settings.setAltLanguage('Polski');
+      const d = await device();
+      await withProgress(d, ['2025-01-21', '2025-01-21', '2025-01-21']);
+      d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, false));
+      await d.db.execute(
+        "CREATE TRIGGER full_disk BEFORE INSERT ON review_card BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END",
+      );
+      const before = await d.snapshot();
+
+      const result = await d.controller.import(replaceHistory, false);
+      expect(result.kind === 'failed' && result.detail).toMatch(/database or disk is full/);
+      expect(await d.snapshot()).toEqual(before);
+    },
+  );
+});
+
 describe('the busy flag', () => {
   it('is set while one operation runs; a second of either kind is cancelled at once', async () => {
     let choose: (bytes: Uint8Array | null) => void = () => undefined;
@@ -293,7 +437,7 @@ describe('the busy flag', () => {
     d.container.sub(backupProvider.stateAtom, () => states.push(d.controller.state));
     const running = d.controller.import(false, false);
     expect(d.controller.state).toBe(true);
-    expect(await d.controller.export(false)).toEqual({ kind: 'cancelled' });
+    expect(await d.controller.export(false, true)).toEqual({ kind: 'cancelled' });
     expect(await d.controller.import(true, true)).toEqual({ kind: 'cancelled' });
     choose(null);
     expect(await running).toEqual({ kind: 'cancelled' });

@@ -1,5 +1,7 @@
 // Saves the settings and the history to a file the user chooses, and restores them from one.
-import { translationDaoProvider } from '../../core/database/dao-provider';
+import { restoreBackup, type RestoredBackup } from '../../core/database/backup-restore';
+import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
+import { DbHelper } from '../../core/database/db-helper';
 import { backupFileIoProvider } from '../../core/services/backup-file-io';
 import {
   BackupFormatException,
@@ -31,6 +33,8 @@ export interface BackupImported {
   readonly skipped: number;
   readonly keysRestored: boolean;
   readonly replaced: boolean;
+  /** Card states written. */
+  readonly reviewsRestored: number;
 }
 
 /** A refused file (`error`) or an unexpected failure (`detail`). */
@@ -59,13 +63,16 @@ export class BackupController extends Notifier<boolean> {
     return false;
   }
 
-  /** Never rejects. */
-  async export(includeKeys: boolean): Promise<BackupResult> {
+  /** With `includeProgress`, the card states go into the file too. Never rejects. */
+  async export(includeKeys: boolean, includeProgress: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
     this.state = true;
     try {
       const settings = await settingsProvider.future(this.container);
       const entries = await (await translationDaoProvider.read(this.container)).getAll();
+      const reviews = includeProgress
+        ? await (await reviewDaoProvider.read(this.container)).getAll()
+        : undefined;
       // Reading, writing and encoding a long history each take a while: one task each keeps the page drawing.
       await nextTask();
       const now = new Date();
@@ -75,6 +82,7 @@ export class BackupController extends Notifier<boolean> {
         entries,
         includeApiKeys: includeKeys,
         settings,
+        reviews,
       });
       await nextTask();
       const saved = await this.container
@@ -92,8 +100,9 @@ export class BackupController extends Notifier<boolean> {
   }
 
   /**
-   * Replaces the settings by the file's, then merges its history into the store or replaces the history.
-   * A refused file changes nothing; when the history step fails, the settings are put back. Never rejects.
+   * Replaces the settings by the file's, then merges its history and learning progress into the store or
+   * replaces them. A refused file changes nothing; when the history step fails, the settings are put back.
+   * Never rejects.
    */
   async import(replaceHistory: boolean, restoreKeys: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
@@ -108,12 +117,10 @@ export class BackupController extends Notifier<boolean> {
       const settings = settingsProvider.notifier(this.container);
       const previous = await settingsProvider.future(this.container);
       await settings.restore(contents.settings, keys);
-      let written: number;
+      let restored: RestoredBackup;
       try {
-        const dao = await translationDaoProvider.read(this.container);
-        written = replaceHistory
-          ? await dao.replaceAllWith(contents.entries)
-          : await dao.insertMissing(contents.entries);
+        const db = await DbHelper.database(platformOf(this.container).sqlite);
+        restored = await restoreBackup(db, contents.entries, contents.reviews, replaceHistory);
       } catch (error) {
         await settings.restore(previous, keys).catch((undo: unknown) => {
           console.log(`[Backup] settings could not be put back: ${String(undo)}`);
@@ -121,10 +128,14 @@ export class BackupController extends Notifier<boolean> {
         throw error;
       }
       historyProvider.invalidate(this.container);
+      const { written, reviewsRestored, reviewsSkipped } = restored;
       const total = contents.entries.length;
       console.log(
         `[Backup] imported ${written} of ${total} entries, replace=${String(replaceHistory)}, ` +
-          `keys=${String(keys)} (file has keys: ${String(contents.hasApiKeys)})`,
+          `keys=${String(keys)} (file has keys: ${String(contents.hasApiKeys)})` +
+          (contents.reviews.reviews.length + contents.reviews.malformed > 0
+            ? `, card states: ${reviewsRestored} restored, ${reviewsSkipped} skipped`
+            : ''),
       );
       return {
         kind: 'imported',
@@ -132,6 +143,7 @@ export class BackupController extends Notifier<boolean> {
         skipped: total - written,
         keysRestored: keys,
         replaced: replaceHistory,
+        reviewsRestored,
       };
     } catch (error) {
       if (error instanceof BackupFormatException) {

@@ -6,12 +6,13 @@ import { render } from 'vitest-browser-react';
 import { memoryContainer, memoryPlatform } from '../../../../test/support/memory-platform';
 import { KelmoraApp } from '../../../app';
 import { DbHelper } from '../../../core/database/db-helper';
-import { translationDaoProvider } from '../../../core/database/dao-provider';
+import { reviewDaoProvider, translationDaoProvider } from '../../../core/database/dao-provider';
 import { BackupService } from '../../../core/services/backup-service';
 import type { FileDialogs } from '../../../platform/file-dialogs/file-dialogs-contract';
 import { createMemoryFileDialogs } from '../../../platform/file-dialogs/memory-file-dialogs';
 import { Instant } from '../../../shared/models/instant';
 import { TranslationEntry } from '../../../shared/models/translation-entry';
+import { cardKey } from '../../flashcards/scheduler';
 import { selectedTabProvider, Tab } from '../../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings-controller';
 import '../../../theme';
@@ -147,6 +148,41 @@ describe('_BackupPanel', () => {
     await expect.poll(snackBarText).toBe('Backup saved — it contains your API keys');
     const text = new TextDecoder().decode(dialogs.saved[0]?.bytes);
     expect(BackupService.parse(text).settings.apiKeyMistral).toBe('device-key');
+  });
+
+  it('puts the learning progress into the file while its switch is on, as it is at first', async () => {
+    const dialogs = createMemoryFileDialogs();
+    const { container, dao } = await openPanel(dialogs);
+    const [habari] = await dao.getAll();
+    await (
+      await reviewDaoProvider.read(container)
+    ).save(cardKey(habari?.id ?? 0, 'recall'), {
+      dueAt: new Date('2025-03-08T14:00:00.000Z'),
+      intervalDays: 1,
+      ease: 2.5,
+      repetitions: 1,
+      lapses: 0,
+      firstReviewedAt: new Date('2025-03-07T14:00:00.000Z'),
+      lastReviewedAt: new Date('2025-03-07T14:00:00.000Z'),
+    });
+    await expect
+      .element(toggle('Include learning progress'))
+      .toHaveAccessibleName(
+        'Include learning progress Your flashcard progress goes into the file too.',
+      );
+    await expect.element(toggle('Include learning progress')).toBeChecked();
+    await saveButton().click();
+    await expect.poll(() => dialogs.saved.length).toBe(1);
+    const withProgress = BackupService.parse(new TextDecoder().decode(dialogs.saved[0]?.bytes));
+    expect(withProgress.reviews.reviews.map((r) => [r.sourceText, r.direction])).toEqual([
+      ['Habari', 'recall'],
+    ]);
+
+    await toggle('Include learning progress').click();
+    await saveButton().click();
+    await expect.poll(() => dialogs.saved.length).toBe(2);
+    await expect.poll(snackBarText).toBe('Backup saved');
+    expect(new TextDecoder().decode(dialogs.saved[1]?.bytes)).not.toContain('"reviews"');
   });
 
   it('opens the file chooser only on “Restore”: not after “Cancel”, nor when the dialog is dismissed', async () => {

@@ -24,6 +24,7 @@ function BackupPanel() {
   const messenger = useMessenger();
   // The panel's own choices: not stored, back to these values when the tab is built again.
   const [includeKeys, setIncludeKeys] = useState(false);
+  const [includeProgress, setIncludeProgress] = useState(true);
   const [restoreKeys, setRestoreKeys] = useState(true);
   const [replaceHistory, setReplaceHistory] = useState(false);
   const [answerConfirm, setAnswerConfirm] = useState<((answer: ConfirmAnswer) => void) | null>(
@@ -43,7 +44,7 @@ function BackupPanel() {
   };
 
   const _export = async () => {
-    report(await backup().export(includeKeys));
+    report(await backup().export(includeKeys, includeProgress));
   };
 
   const confirm = () =>
@@ -74,6 +75,13 @@ function BackupPanel() {
           checked={includeKeys}
           disabled={busy}
           onChange={setIncludeKeys}
+        />
+        <BackupSwitch
+          label={l10n.backupIncludeProgress}
+          hint={l10n.backupIncludeProgressHint}
+          checked={includeProgress}
+          disabled={busy}
+          onChange={setIncludeProgress}
         />
         <IonButton
           className="backup-group__button backup-group__button--tonal"

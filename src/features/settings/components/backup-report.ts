@@ -18,13 +18,15 @@ export function _report(l10n: AppLocalizations, result: BackupResult): BackupRep
         isError: false,
       };
     case 'imported': {
-      const restored = result.replaced
-        ? l10n.backupImportedReplaced(result.imported)
-        : l10n.backupImported(result.imported, result.skipped);
-      return {
-        text: result.keysRestored ? `${restored} · ${l10n.backupImportedKeys}` : restored,
-        isError: false,
-      };
+      const parts = [
+        result.replaced
+          ? l10n.backupImportedReplaced(result.imported)
+          : l10n.backupImported(result.imported, result.skipped),
+      ];
+      if (result.reviewsRestored > 0)
+        parts.push(l10n.backupReviewsRestored(result.reviewsRestored));
+      if (result.keysRestored) parts.push(l10n.backupImportedKeys);
+      return { text: parts.join(' · '), isError: false };
     }
     case 'failed':
       return { text: failureText(l10n, result), isError: true };
