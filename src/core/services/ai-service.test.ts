@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeProvider, FakeReply } from '../../../test/fake-provider/fake-providers';
 import { setUpFakeProviders } from '../../../test/fake-provider/set-up-fake-providers';
 import { closedPort } from '../../../test/support/closed-port';
-import { AiApiException, maskApiKey, type AiService } from './ai-service';
+import { AiApiException, maskApiKey, withMaskedKey, type AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
 import { maxAnswerBytes } from './http-text';
 import { MistralService } from './mistral-service';
@@ -123,6 +123,26 @@ describe.each(providers)('$provider client failures', ({ provider, client }) => 
     );
   });
 
+  it.each([
+    ['a trailing blank', 'sk-live-0123456789abcdef '],
+    ['a trailing line feed', 'sk-live-0123456789abcdef\n'],
+  ])(
+    'masks a key typed with %s, which the provider echoes as the browser sent it',
+    async (_case, typed) => {
+      const sent = typed.trim();
+      fake.script(provider, [
+        { kind: 'raw', status: 401, body: `{"error":"Incorrect API key provided: ${sent}."}` },
+      ]);
+      const error = await failureOf(client().complete(typed, 'm', 's', 'u'));
+      expect(fake.requests(provider)[0]?.headers).toSatisfy((headers: Record<string, string>) =>
+        [headers['x-api-key'], headers.authorization].some((value) => value?.endsWith(sent)),
+      );
+      expect((error as AiApiException).body).toBe(
+        '{"error":"Incorrect API key provided: sk-l****."}',
+      );
+    },
+  );
+
   it.each<[string, FakeReply]>([
     ['with its length announced', { kind: 'raw', body: 'x'.repeat(maxAnswerBytes + 1) }],
     [
@@ -176,6 +196,20 @@ describe.each(providers)('$provider translate logging', ({ provider, client, tag
       `${tag} translate — key=sk-l****, correction=false`,
       `${tag} translate — key=sk-l****, correction=true`,
     ]);
+  });
+});
+
+describe('withMaskedKey', () => {
+  it.each([
+    ['as stored', 'sk-live-0123456789abcdef', 'sk-live-0123456789abcdef'],
+    ['trimmed', ' sk-live-0123456789abcdef\t', 'sk-live-0123456789abcdef'],
+    ['without inner blanks', 'sk-live 0123456789 abcdef', 'sk-live0123456789abcdef'],
+  ])('masks the key echoed %s', (_case, key, echoed) => {
+    expect(withMaskedKey(`bad key ${echoed}!`, key)).toBe('bad key sk-l****!');
+  });
+
+  it('leaves text alone for a key shorter than any real one', () => {
+    expect(withMaskedKey('bad key abc d!', 'abc d')).toBe('bad key abc d!');
   });
 });
 

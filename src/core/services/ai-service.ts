@@ -64,11 +64,18 @@ export function maskApiKey(key: string): string {
 }
 
 /**
- * `text` with every occurrence of the key masked, for a provider's answer that echoes it. Keys shorter than
- * any real one are left alone: masking them would garble the text without hiding a secret.
+ * `text` with every occurrence of the key masked, for a provider's answer that echoes it: the key as
+ * stored, and the forms in which it may have reached the provider (the browser strips a header's outer
+ * blanks; a provider may echo it without inner ones). Forms shorter than any real key are left alone:
+ * masking them would garble the text without hiding a secret.
  */
 export function withMaskedKey(text: string, key: string): string {
-  return key.length < 8 ? text : text.replaceAll(key, maskApiKey(key));
+  const forms = new Set([key, key.trim(), key.replace(/\s+/gu, '')]);
+  let masked = text;
+  for (const form of [...forms].sort((a, b) => b.length - a.length)) {
+    if (form.length >= 8) masked = masked.replaceAll(form, maskApiKey(form));
+  }
+  return masked;
 }
 
 /** A client of one AI provider. Calls keep no state, so several may run at once. */

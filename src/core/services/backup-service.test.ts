@@ -259,13 +259,19 @@ describe('BackupService.parse tolerates', () => {
   });
 
   it.each([
-    ['"includesApiKeys":true,"apiKeys":{}', false],
-    ['"includesApiKeys":true,"apiKeys":[]', false],
-    ['"includesApiKeys":"true","apiKeys":{"mistral":"k"}', false],
-    ['"includesApiKeys":false,"apiKeys":{"mistral":"k"}', false],
-    ['"includesApiKeys":true,"apiKeys":{"other":""}', true],
-  ])('%s as hasApiKeys %s', (members, hasApiKeys) => {
-    expect(parse(`,${members}`).hasApiKeys).toBe(hasApiKeys);
+    ['"includesApiKeys":true,"apiKeys":{}', []],
+    ['"includesApiKeys":true,"apiKeys":[]', []],
+    ['"includesApiKeys":"true","apiKeys":{"mistral":"k"}', []],
+    ['"includesApiKeys":false,"apiKeys":{"mistral":"k"}', []],
+    ['"includesApiKeys":true,"apiKeys":{"other":"k","mistral":null,"toString":"k"}', []],
+    [
+      '"includesApiKeys":true,"apiKeys":{"openai":"","claude":"k","mistral":1}',
+      ['claude', 'openai'],
+    ],
+  ])('%s as the keys of %j', (members, providers) => {
+    const contents = parse(`,${members}`);
+    expect(contents.apiKeyProviders).toEqual(providers);
+    expect(contents.hasApiKeys).toBe(providers.length > 0);
   });
 
   it('history elements: skipping those without texts or not objects, reading the rest with fallbacks', () => {

@@ -1,6 +1,11 @@
 // The backup document: settings, optionally the API keys, and the whole history as one JSON text.
 import type { CardState } from '../../features/flashcards/scheduler';
-import { SettingsState } from '../../features/settings/settings-state';
+import {
+  apiKeyFields,
+  keyedProviders,
+  SettingsState,
+  type KeyedProvider,
+} from '../../features/settings/settings-state';
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { reviewsFromJson, reviewsToJson, type BackupReviews } from './backup-reviews';
@@ -32,7 +37,12 @@ export class BackupFormatException extends Error {
 export interface BackupContents {
   /** The settings read, with the keys of "apiKeys" (empty where missing). */
   readonly settings: SettingsState;
-  /** The file really carries keys: "includesApiKeys" is true and "apiKeys" is not empty. */
+  /**
+   * The providers whose key the file really carries: "includesApiKeys" is true and "apiKeys" holds a
+   * string under the provider's name (the empty string too, which clears that key).
+   */
+  readonly apiKeyProviders: readonly KeyedProvider[];
+  /** The file carries at least one key. */
   readonly hasApiKeys: boolean;
   /** The history in file order, none with an id. */
   readonly entries: TranslationEntry[];
@@ -70,11 +80,9 @@ export const BackupService = {
     document.settings = _settingsToJson(settings);
     document.includesApiKeys = includeApiKeys;
     if (includeApiKeys) {
-      document.apiKeys = {
-        mistral: settings.apiKeyMistral,
-        claude: settings.apiKeyClaude,
-        openai: settings.apiKeyOpenAI,
-      };
+      document.apiKeys = Object.fromEntries(
+        keyedProviders.map((provider) => [provider, settings[apiKeyFields[provider].field]]),
+      );
     }
     document.history = entries.map(_entryToJson);
     const progress = reviews && reviewsToJson(entries, reviews);
@@ -97,6 +105,10 @@ export const BackupService = {
         models.set(key.slice(modelPrefix.length), value);
       }
     }
+    const apiKeyProviders =
+      root.includesApiKeys === true
+        ? keyedProviders.filter((provider) => typeof keys[provider] === 'string')
+        : [];
     const defaults = SettingsState.defaults;
     const readAt = Instant.now();
     const history = Array.isArray(root.history) ? (root.history as unknown[]) : [];
@@ -113,7 +125,8 @@ export const BackupService = {
         explanationsMode: settings.explanations_mode === true,
         models,
       }),
-      hasApiKeys: root.includesApiKeys === true && Object.keys(keys).length > 0,
+      apiKeyProviders,
+      hasApiKeys: apiKeyProviders.length > 0,
       entries: history.flatMap((element) => _entryFromJson(element, readAt) ?? []),
       reviews: reviewsFromJson(root.reviews),
     };

@@ -5,6 +5,11 @@ import { reviewDaoProvider, translationDaoProvider } from '../../core/database/d
 import { BackupService } from '../../core/services/backup-service';
 import { AsyncValue } from '../../core/state/async-value';
 import type { FileDialogs } from '../../platform/file-dialogs/file-dialogs-contract';
+import type { Platform } from '../../platform/platform';
+import {
+  MemoryStorage,
+  TypedPreferenceStore,
+} from '../../platform/preferences/typed-preference-store';
 import { Instant } from '../../shared/models/instant';
 import { cardKey, parseCardKey, type CardState } from '../flashcards/scheduler';
 import { TranslationEntry } from '../../shared/models/translation-entry';
@@ -29,7 +34,9 @@ function entry(sourceText: string, createdAt: string, fields: Partial<Translatio
 }
 
 /** A device with two keys, a few settings and a history of three entries. */
-async function device(parts: { fileDialogs?: FileDialogs } = {}) {
+async function device(
+  parts: { fileDialogs?: FileDialogs; preferences?: Platform['preferences'] } = {},
+) {
   const platform = memoryPlatform(parts);
   const container = memoryContainer(platform);
   const settings = settingsProvider.notifier(container);
@@ -235,6 +242,43 @@ describe('BackupController.import', () => {
   );
 
   it.each([
+    [
+      'names no known provider',
+      '{"deepl":"x"}',
+      false,
+      'device-mistral',
+      'device-claude',
+      undefined,
+    ],
+    [
+      'names one provider, another with no string',
+      '{"claude":"file-claude","openai":7}',
+      true,
+      'device-mistral',
+      'file-claude',
+      undefined,
+    ],
+    ['clears the one key it names empty', '{"mistral":""}', true, '', 'device-claude', undefined],
+  ])(
+    'restores only the keys of the providers the file names (%s)',
+    async (_case, apiKeys, keysRestored, mistral, claude, openai) => {
+      const d = await device();
+      d.platform.fileDialogs.answers.chosenFile = utf8(
+        `{"app":"kelmora-backup","formatVersion":1,"includesApiKeys":true,"apiKeys":${apiKeys}}`,
+      );
+      expect(await d.controller.import(false, true)).toMatchObject({ keysRestored });
+      const settings = loadedSettings(d);
+      expect([settings?.apiKeyMistral, settings?.apiKeyClaude]).toEqual([mistral, claude]);
+      const stored = d.platform.credentials.values;
+      expect([
+        stored.get('api_key_mistral'),
+        stored.get('api_key_claude'),
+        stored.get('api_key_openai'),
+      ]).toEqual([mistral, claude, openai]);
+    },
+  );
+
+  it.each([
     ['not JSON', 'kelmora', 'notJson'],
     ['another program’s', '{"app":"other","formatVersion":1}', 'notAKelmoraBackup'],
     ['a newer version’s', '{"app":"kelmora-backup","formatVersion":2}', 'unsupportedVersion'],
@@ -263,6 +307,7 @@ describe('BackupController.import', () => {
       const source = await device();
       await source.settings.setAltLanguage('Polski');
       await source.settings.setApiKey('mistral', 'source-mistral');
+      await source.settings.setModel('claude', 'claude-haiku-4-5');
       await source.dao.insert(entry('tano', '2025-01-05T00:00:00Z'));
       const d = await device();
       d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, true));
@@ -417,6 +462,47 @@ describe('BackupController with learning progress', () => {
       const result = await d.controller.import(replaceHistory, false);
       expect(result.kind === 'failed' && result.detail).toMatch(/database or disk is full/);
       expect(await d.snapshot()).toEqual(before);
+    },
+  );
+});
+
+describe('BackupController.import over a full storage', () => {
+  /** A preference store that refuses to write `fullAt`, as a browser over its quota does. */
+  function fullStorage(fullAt: string) {
+    const storage = new MemoryStorage();
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = (key, value) => {
+      if (key === `kelmora.${fullAt}`) throw new DOMException('quota', 'QuotaExceededError');
+      setItem(key, value);
+    };
+    return storage;
+  }
+
+  it.each(['alt_language', 'explanations_mode', 'model_openai'])(
+    'puts every setting back when writing %s fails, models and keys included',
+    async (fullAt) => {
+      const source = await device();
+      await source.settings.setAltLanguage('Polski');
+      await source.settings.setActiveProvider('claude');
+      await source.settings.setModel('claude', 'claude-haiku-4-5');
+      await source.settings.setModel('openai', 'gpt-5.6-luna');
+      await source.settings.setModel('mistral', 'mistral-medium-latest');
+      await source.settings.setApiKey('mistral', 'source-mistral');
+      const text = await exported(source, true);
+
+      const storage = fullStorage(fullAt);
+      const prefs = new TypedPreferenceStore(storage);
+      const d = await device({ preferences: () => Promise.resolve(prefs) });
+      d.platform.fileDialogs.answers.chosenFile = utf8(text);
+      const storedBefore = [...storage.entries()];
+      const before = await d.snapshot();
+      const settingsBefore = loadedSettings(d);
+
+      const result = await d.controller.import(false, true);
+      expect(result.kind === 'failed' && result.detail).toMatch(/quota/);
+      expect([...storage.entries()]).toEqual(storedBefore);
+      expect(await d.snapshot()).toEqual(before);
+      expect(loadedSettings(d)).toEqual(settingsBefore);
     },
   );
 });

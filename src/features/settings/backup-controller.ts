@@ -113,16 +113,16 @@ export class BackupController extends Notifier<boolean> {
       await nextTask();
       const contents = BackupService.parse(text);
       await nextTask();
-      const keys = restoreKeys && contents.hasApiKeys;
-      const settings = settingsProvider.notifier(this.container);
-      const previous = await settingsProvider.future(this.container);
-      await settings.restore(contents.settings, keys);
+      const keys = restoreKeys ? contents.apiKeyProviders : [];
+      const putBackSettings = await settingsProvider
+        .notifier(this.container)
+        .restore(contents.settings, keys);
       let restored: RestoredBackup;
       try {
         const db = await DbHelper.database(platformOf(this.container).sqlite);
         restored = await restoreBackup(db, contents.entries, contents.reviews, replaceHistory);
       } catch (error) {
-        await settings.restore(previous, keys).catch((undo: unknown) => {
+        await putBackSettings().catch((undo: unknown) => {
           console.log(`[Backup] settings could not be put back: ${String(undo)}`);
         });
         throw error;
@@ -132,7 +132,7 @@ export class BackupController extends Notifier<boolean> {
       const total = contents.entries.length;
       console.log(
         `[Backup] imported ${written} of ${total} entries, replace=${String(replaceHistory)}, ` +
-          `keys=${String(keys)} (file has keys: ${String(contents.hasApiKeys)})` +
+          `keys=${String(keys.length > 0)} (file has keys: ${String(contents.hasApiKeys)})` +
           (contents.reviews.reviews.length + contents.reviews.malformed > 0
             ? `, card states: ${reviewsRestored} restored, ${reviewsSkipped} skipped`
             : ''),
@@ -141,7 +141,7 @@ export class BackupController extends Notifier<boolean> {
         kind: 'imported',
         imported: written,
         skipped: total - written,
-        keysRestored: keys,
+        keysRestored: keys.length > 0,
         replaced: replaceHistory,
         reviewsRestored,
       };

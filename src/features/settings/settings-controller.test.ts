@@ -6,7 +6,7 @@ import {
   type MemoryPlatform,
 } from '../../../test/support/memory-platform';
 import { settingsProvider } from './settings-controller';
-import type { SettingsState } from './settings-state';
+import { keyedProviders, type SettingsState } from './settings-state';
 
 async function load(platform: MemoryPlatform = memoryPlatform()) {
   const container = memoryContainer(platform);
@@ -111,6 +111,15 @@ describe('settings setters', () => {
     expect(current(container).hasApiKeyForActiveProvider).toBe(true);
   });
 
+  it('stores a key without the blanks around it, as it reaches the provider', async () => {
+    const { platform, container, controller } = await load();
+    await controller.setApiKey('claude', ' sk-ant-pasted \n');
+    await controller.setApiKey('openai', '   ');
+    expect(platform.credentials.values.get('api_key_claude')).toBe('sk-ant-pasted');
+    expect(current(container).apiKeyClaude).toBe('sk-ant-pasted');
+    expect(current(container).apiKeyOpenAI).toBe('');
+  });
+
   it('counts a key as present for its provider only', async () => {
     const { container, controller } = await load();
     await controller.setApiKey('mistral', 'sk-m');
@@ -184,7 +193,7 @@ describe('settings restore', () => {
   it('keeps the device keys in storage and in the record unless asked to restore them', async () => {
     const { platform, container, controller, settings } = await load();
     await controller.setApiKey('claude', 'sk-device-c');
-    await controller.restore(backup(settings), false);
+    await controller.restore(backup(settings), []);
     expect(platform.credentials.values.get('api_key_claude')).toBe('sk-device-c');
     expect(platform.credentials.values.has('api_key_mistral')).toBe(false);
     const restored = current(container);
@@ -200,7 +209,7 @@ describe('settings restore', () => {
   it('writes the file keys, an empty one clearing the stored key, when asked to', async () => {
     const { platform, container, controller, settings } = await load();
     await controller.setApiKey('claude', 'sk-device-c');
-    await controller.restore(backup(settings), true);
+    await controller.restore(backup(settings), keyedProviders);
     expect([...platform.credentials.values]).toEqual([
       ['api_key_claude', ''],
       ['api_key_mistral', 'sk-file-m'],

@@ -6,21 +6,24 @@ import { platformOf } from '../../core/state/platform-provider';
 import { CredentialUnreadableError } from '../../platform/credentials/credential-contract';
 import type { PreferenceStore } from '../../platform/preferences/preference-contract';
 import { addStorageNotice } from '../../shared/storage-notices/storage-notices-provider';
-import { SettingsState, type SettingsFields } from './settings-state';
-
-const apiKeyFields = {
-  mistral: { key: 'api_key_mistral', field: 'apiKeyMistral' },
-  claude: { key: 'api_key_claude', field: 'apiKeyClaude' },
-  openai: { key: 'api_key_openai', field: 'apiKeyOpenAI' },
-} as const satisfies Record<string, { key: string; field: keyof SettingsFields }>;
-
-type KeyedProvider = keyof typeof apiKeyFields;
-
-function isKeyedProvider(provider: string): provider is KeyedProvider {
-  return Object.hasOwn(apiKeyFields, provider);
-}
+import { RestoreJournal } from './restore-journal';
+import {
+  apiKeyFields,
+  enteredApiKey,
+  isKeyedProvider,
+  keyedProviders,
+  SettingsState,
+  type KeyedProvider,
+  type SettingsFields,
+} from './settings-state';
 
 const modelKey = (provider: string) => `model_${provider}`;
+
+async function putBackOrLog(journal: RestoreJournal): Promise<void> {
+  await journal.putBack().catch((error: unknown) => {
+    console.log(`[SettingsController] settings could not be put back: ${String(error)}`);
+  });
+}
 
 export class SettingsController extends AsyncNotifier<SettingsState> {
   private preferences(): Promise<PreferenceStore> {
@@ -104,8 +107,9 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     await this.preferences();
     if (!isKeyedProvider(provider)) throw new RangeError(`Unknown provider: ${provider}`);
     const { key: name, field } = apiKeyFields[provider];
-    await platformOf(this.container).credentials.write(name, key);
-    this.publish({ [field]: key });
+    const stored = enteredApiKey(key);
+    await platformOf(this.container).credentials.write(name, stored);
+    this.publish({ [field]: stored });
   }
 
   setActiveProvider(provider: string): Promise<void> {
@@ -144,33 +148,46 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     this.publish({ explanationsMode: on });
   }
 
-  /** Replaces the whole record from a backup; the device's keys stay unless `restoreApiKeys`. */
-  async restore(settings: SettingsState, restoreApiKeys: boolean): Promise<void> {
+  /**
+   * Replaces the whole record from a backup; of the API keys only those of `restoredKeys` are taken from
+   * `settings`, the device's others stay. Resolves to a function that puts back every value it wrote and
+   * the record as it was; when a write fails, what was already written is put back before it rejects.
+   */
+  async restore(
+    settings: SettingsState,
+    restoredKeys: readonly KeyedProvider[],
+  ): Promise<() => Promise<void>> {
     const prefs = await this.preferences();
     const current = this.requireValue();
-    await prefs.setString('active_provider', settings.activeProvider);
-    await prefs.setString('target_language', settings.targetLanguage);
-    await prefs.setString('alt_language', settings.altLanguage);
-    await prefs.setString('stt_language', settings.sttLanguage);
-    await prefs.setBool('correction_mode', settings.correctionMode);
-    await prefs.setBool('explanations_mode', settings.explanationsMode);
-    for (const [provider, model] of settings.models)
-      await prefs.setString(modelKey(provider), model);
-    if (restoreApiKeys) {
-      const credentials = platformOf(this.container).credentials;
-      await credentials.write(apiKeyFields.mistral.key, settings.apiKeyMistral);
-      await credentials.write(apiKeyFields.claude.key, settings.apiKeyClaude);
-      await credentials.write(apiKeyFields.openai.key, settings.apiKeyOpenAI);
+    const journal = new RestoreJournal(prefs, platformOf(this.container).credentials);
+    try {
+      await journal.setString('active_provider', settings.activeProvider);
+      await journal.setString('target_language', settings.targetLanguage);
+      await journal.setString('alt_language', settings.altLanguage);
+      await journal.setString('stt_language', settings.sttLanguage);
+      await journal.setBool('correction_mode', settings.correctionMode);
+      await journal.setBool('explanations_mode', settings.explanationsMode);
+      for (const [provider, model] of settings.models)
+        await journal.setString(modelKey(provider), model);
+      for (const provider of restoredKeys) {
+        const { key, field } = apiKeyFields[provider];
+        await journal.writeCredential(key, settings[field], current[field]);
+      }
+    } catch (error) {
+      await putBackOrLog(journal);
+      throw error;
     }
-    this.state = AsyncValue.data(
-      restoreApiKeys
-        ? settings
-        : settings.copyWith({
-            apiKeyMistral: current.apiKeyMistral,
-            apiKeyClaude: current.apiKeyClaude,
-            apiKeyOpenAI: current.apiKeyOpenAI,
-          }),
-    );
+    let published = settings;
+    for (const provider of keyedProviders) {
+      const { field } = apiKeyFields[provider];
+      if (!restoredKeys.includes(provider))
+        published = published.copyWith({ [field]: current[field] });
+    }
+    this.state = AsyncValue.data(published);
+    return async () => {
+      await journal.putBack();
+      this.state = AsyncValue.data(current);
+    };
   }
 
   private async setString(

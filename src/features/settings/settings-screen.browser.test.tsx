@@ -217,6 +217,13 @@ describe('SettingsScreen', () => {
     await expect.element(keyField('Mistral API Key')).toHaveValue('m-key');
   });
 
+  it('stores a key without its outer blanks, never putting the field back while it is typed', async () => {
+    const { settings } = await openSettings();
+    await userEvent.type(keyField('Mistral API Key'), ' sk-typed x ');
+    await expect.poll(async () => (await settings()).apiKeyMistral).toBe('sk-typed x');
+    await expect.element(keyField('Mistral API Key')).toHaveValue(' sk-typed x ');
+  });
+
   it('follows a restore made elsewhere, field by field', async () => {
     const { container, settings } = await openSettings({
       stored: { target_language: 'German', alt_language: 'English' },
@@ -227,14 +234,16 @@ describe('SettingsScreen', () => {
     const current = await settings();
     await settingsProvider
       .notifier(container)
-      .restore(current.copyWith({ targetLanguage: 'Italian', apiKeyMistral: 'restored' }), true);
+      .restore(current.copyWith({ targetLanguage: 'Italian', apiKeyMistral: 'restored' }), [
+        'mistral',
+      ]);
     await expect.element(textField('Learning Language')).toHaveValue('Italian');
     await expect.element(keyField('Mistral API Key')).toHaveValue('restored');
     await expect.element(textField('Confident Language')).toHaveValue('English');
 
     await settingsProvider
       .notifier(container)
-      .restore(current.copyWith({ apiKeyMistral: 'not-restored' }), false);
+      .restore(current.copyWith({ apiKeyMistral: 'not-restored' }), []);
     await expect.element(textField('Learning Language')).toHaveValue('German');
     await expect.element(keyField('Mistral API Key')).toHaveValue('restored');
   });

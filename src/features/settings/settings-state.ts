@@ -17,6 +17,29 @@ export interface SettingsFields {
   readonly models: ReadonlyMap<string, string>;
 }
 
+/**
+ * The providers that hold an API key, in the order a backup lists them: the key's name in the
+ * credential store and its field. A provider outside this list has no key anywhere.
+ */
+export const apiKeyFields = {
+  mistral: { key: 'api_key_mistral', field: 'apiKeyMistral' },
+  claude: { key: 'api_key_claude', field: 'apiKeyClaude' },
+  openai: { key: 'api_key_openai', field: 'apiKeyOpenAI' },
+} as const satisfies Record<ProviderId, { key: string; field: keyof SettingsFields }>;
+
+export type KeyedProvider = keyof typeof apiKeyFields;
+
+export const keyedProviders = Object.keys(apiKeyFields) as readonly KeyedProvider[];
+
+export function isKeyedProvider(provider: string): provider is KeyedProvider {
+  return Object.hasOwn(apiKeyFields, provider);
+}
+
+/** A key as it is stored when entered: a key never holds blanks at either end, so pasted ones go. */
+export function enteredApiKey(typed: string): string {
+  return typed.trim();
+}
+
 export class SettingsState implements SettingsFields {
   readonly apiKeyMistral: string;
   readonly apiKeyClaude: string;

@@ -1,5 +1,5 @@
 // Keeps the settings screen's text fields in step with the stored settings without disturbing typing.
-import type { SettingsState } from '../settings-state';
+import { apiKeyFields, enteredApiKey, type SettingsState } from '../settings-state';
 
 /** The settings edited through free-text fields, in the order they are synchronised. */
 export const textFields = [
@@ -20,6 +20,12 @@ export const emptyTexts: FieldTexts = {
   targetLanguage: '',
   altLanguage: '',
 };
+
+/** The value a field's text is stored as, which the store echoes back. */
+export function storedFormOf(field: TextField, text: string): string {
+  const isKeyField = Object.values(apiKeyFields).some((fields) => fields.field === field);
+  return isKeyField ? enteredApiKey(text) : text;
+}
 
 /**
  * Values a field has sent to the store and not yet seen come back, oldest first. An older one

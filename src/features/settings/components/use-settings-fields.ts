@@ -7,6 +7,7 @@ import { settingsProvider, type SettingsController } from '../settings-controlle
 import {
   _syncControllers,
   emptyTexts,
+  storedFormOf,
   type FieldTexts,
   type SentValues,
   type TextField,
@@ -61,7 +62,7 @@ export function useSettingsFields(): {
       textsRef.current = { ...textsRef.current, [field]: text };
       setTexts(textsRef.current);
       const sentValues = sent.current.get(field) ?? [];
-      sentValues.push(text);
+      sentValues.push(storedFormOf(field, text));
       sent.current.set(field, sentValues);
       // Sent at once, so a translation started now waits for it; the stores keep the order of the
       // writes, so each field ends with the last text typed. A failed write is not shown; it is
