@@ -15,7 +15,9 @@ export function whenIdle(timeoutMs = 1000): Promise<void> {
     }
     const giveUpAt = performance.now() + timeoutMs;
     const check = (deadline: IdleDeadline) => {
-      if (deadline.didTimeout || deadline.timeRemaining() >= quietMs) resolve();
+      // The give-up time is checked here too: not every idle callback reports its time-out as one.
+      const late = deadline.didTimeout || performance.now() >= giveUpAt;
+      if (late || deadline.timeRemaining() >= quietMs) resolve();
       else requestIdleCallback(check, { timeout: Math.max(0, giveUpAt - performance.now()) });
     };
     requestIdleCallback(check, { timeout: timeoutMs });

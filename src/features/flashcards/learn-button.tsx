@@ -16,6 +16,7 @@ import { PairDialog } from './components/pair-dialog';
 import { learnOverviewProvider, prepareLearning, type LearnOffer } from './flashcard-controller';
 import { FlashcardScreen } from './flashcard-screen';
 import type { LanguagePair } from './scheduler';
+import { useLearnCountRefresh } from './use-learn-count-refresh';
 
 /** A value the user gives later: `ask` shows the question, `answer` settles it (only the first answer counts). */
 function usePending<T>() {
@@ -39,6 +40,7 @@ export function LearnButton() {
   const l10n = useL10n();
   const container = useStore();
   const overview = AsyncValue.valueOf(useAtomValue(learnOverviewProvider.stateAtom)) ?? null;
+  useLearnCountRefresh();
   const mounted = useMounted();
   /** Read afresh after every await: the history tab may have gone meanwhile. */
   const stillShown = () => mounted.current;
