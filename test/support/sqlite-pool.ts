@@ -22,11 +22,11 @@ export async function damage(file: FileSystemFileHandle): Promise<Uint8Array> {
   const size = (await file.getFile()).size;
   const writable = await file.createWritable({ keepExistingData: true });
   // Past the pool's 4096-byte header the file is the database itself.
-  await writable.write({
-    type: 'write',
-    position: 4096,
-    data: crypto.getRandomValues(new Uint8Array(size - 4096)),
-  });
+  const noise = new Uint8Array(size - 4096);
+  // The browser hands out at most 64 KiB of random bytes per call.
+  for (let start = 0; start < noise.length; start += 65536)
+    crypto.getRandomValues(noise.subarray(start, start + 65536));
+  await writable.write({ type: 'write', position: 4096, data: noise });
   await writable.close();
   return bytesOf(file);
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
 import type { SqlExecutor, SqliteDriver } from '../../platform/sqlite/sqlite-contract';
 import { DbHelper } from './db-helper';
+import { TranslationDao } from './translation-dao';
 
 // The schemas the app shipped before version 5, as files on a phone still have them.
 const version1 = [
@@ -198,6 +199,38 @@ describe('DbHelper', () => {
     expect(await db.rawQuery('SELECT source_text, audio FROM translation_entry')).toEqual([
       { source_text: 'Hallo', audio: null },
     ]);
+    // Without the index, the search folds the texts as it reads them.
+    const found = await new TranslationDao(db).getPage({ favouritesOnly: false, search: 'HAL' }, 9);
+    expect(found.map((e) => e.sourceText)).toEqual(['Hallo']);
+  });
+
+  it('builds the search index once for a version-5 history of thousands of rows, keeping every row', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const driver = createNodeSqliteDriver();
+    const rows = Array.from({ length: 3000 }, (_, i) => [
+      `Satz ${String(i)}${i === 1234 ? ' über die Brücke' : ''}`,
+      `Sentence ${String(i)}`,
+      new Date(Date.UTC(2023, 0, 1) + i * 60_000).toISOString(),
+    ]);
+    await writeFile(driver, 5, [
+      ...version4,
+      'ALTER TABLE translation_entry ADD COLUMN result_lang TEXT',
+      `INSERT INTO translation_entry (source_text, result_text, source_lang, target_lang, ai_provider,
+        created_at) SELECT value ->> 0, value ->> 1, 'de', 'English', 'mistral', value ->> 2
+        FROM json_each('${JSON.stringify(rows)}')`,
+    ]);
+    const before = await inspect(driver, (db) =>
+      db.rawQuery('SELECT * FROM translation_entry ORDER BY id'),
+    );
+
+    const db = await DbHelper.database(driver);
+    expect(await versionOf(db)).toBe(5);
+    expect(await db.rawQuery('SELECT * FROM translation_entry ORDER BY id')).toEqual(before);
+    const dao = new TranslationDao(db);
+    const found = await dao.getPage({ favouritesOnly: false, search: 'BRUCKE' }, 10);
+    expect(found.map((e) => e.sourceText)).toEqual(['Satz 1234 über die Brücke']);
+    const [indexed] = await db.rawQuery('SELECT count(*) AS n FROM translation_search_text');
+    expect(indexed?.n).toBe(3000);
   });
 
   it('leaves a file whose upgrade fails at its old version with its rows, and fails the open', async () => {

@@ -1,5 +1,6 @@
 // The database file of the app: where it lives, its schema, its migrations, and the one connection per driver.
 import type { Database, SqlExecutor, SqliteDriver } from '../../platform/sqlite/sqlite-contract';
+import { ensureSearchIndex } from './search-index';
 
 export const databaseFileName = 'kelmora.db';
 export const schemaVersion = 5;
@@ -55,6 +56,9 @@ async function _open(driver: SqliteDriver): Promise<Database> {
     version: schemaVersion,
     onCreate: (db) => DbHelper.createSchema(db),
     onUpgrade: (db, oldVersion, newVersion) => DbHelper.migrate(db, oldVersion, newVersion),
+    // A file of a later version keeps its tables as they are; it is searched without the index.
+    onOpen: (db, fileVersion) =>
+      fileVersion <= schemaVersion ? ensureSearchIndex(db) : Promise.resolve(),
     singleInstance: true,
   });
 }

@@ -62,17 +62,22 @@ describe('TranslationDao reads and edits', () => {
     expect(summary(await dao.getFavourites())).toEqual(['3:middle', '1:old']);
     expect((await dao.getAll()).find((e) => e.sourceText === 'two')?.isFavourite).toBe(false);
 
-    // The first screen of each list: its newest entries, in the same order.
-    expect(summary(await dao.getNewest(2, { favouritesOnly: false }))).toEqual(['2:new', '4:two']);
-    expect(summary(await dao.getNewest(9, { favouritesOnly: true }))).toEqual([
+    // The first page of each list: its newest entries, in the same order.
+    expect(summary(await dao.getPage({ favouritesOnly: false, search: '' }, 2))).toEqual([
+      '2:new',
+      '4:two',
+    ]);
+    expect(summary(await dao.getPage({ favouritesOnly: true, search: '' }, 9))).toEqual([
       '3:middle',
       '1:old',
     ]);
     const plan = await db.rawQuery(
-      'EXPLAIN QUERY PLAN SELECT * FROM translation_entry ORDER BY created_at DESC LIMIT 30',
+      'EXPLAIN QUERY PLAN SELECT * FROM translation_entry e WHERE (e.created_at, e.id) < (?, ?) ' +
+        'ORDER BY e.created_at DESC, e.id DESC LIMIT 30',
+      ['2024', 9],
     );
     expect(plan.map((step) => step.detail)).toEqual([
-      'SCAN translation_entry USING INDEX translation_entry_created_at',
+      'SEARCH e USING INDEX translation_entry_created_at (created_at<?)',
     ]);
   });
 
@@ -100,6 +105,114 @@ describe('TranslationDao reads and edits', () => {
 
     await dao.delete(3);
     expect(await dao.insert(entry({ sourceText: 'd', createdAt: '2024-01-01T00:00:00Z' }))).toBe(4);
+  });
+});
+
+describe('TranslationDao pages', () => {
+  it('reads the history page after page in its order, ties by id, with and without the filter', async () => {
+    const { dao } = await freshDao();
+    const times = ['2024-01-01T00:00:00Z', '2024-01-02T00:00:00Z', '2024-01-02T00:00:00Z'];
+    for (let i = 0; i < 9; i++) {
+      const createdAt = times[i % 3] ?? '';
+      await dao.insert(entry({ sourceText: `e${String(i)}`, createdAt, isFavourite: i % 2 === 0 }));
+    }
+    const readAll = async (favouritesOnly: boolean) => {
+      const pages: string[][] = [];
+      let last: TranslationEntry | undefined;
+      for (;;) {
+        const page = await dao.getPage({ favouritesOnly, search: '' }, 2, last);
+        if (page.length === 0) return pages;
+        pages.push(page.map((e) => e.sourceText));
+        last = page.at(-1);
+      }
+    };
+    expect(await readAll(false)).toEqual([
+      ['e8', 'e7'],
+      ['e5', 'e4'],
+      ['e2', 'e1'],
+      ['e6', 'e3'],
+      ['e0'],
+    ]);
+    expect(await readAll(true)).toEqual([['e8', 'e4'], ['e2', 'e6'], ['e0']]);
+    expect(await dao.isEmpty({ favouritesOnly: true })).toBe(false);
+    await dao.replaceAllWith([entry({ createdAt: '2024-01-01T00:00:00Z' })]);
+    expect(await dao.isEmpty({ favouritesOnly: true })).toBe(true);
+    expect(await dao.isEmpty({ favouritesOnly: false })).toBe(false);
+  });
+});
+
+describe('TranslationDao search', () => {
+  async function searchable() {
+    const { db, dao } = await freshDao();
+    const texts = [
+      ['Guten Morgen', 'Good morning'],
+      ['Die Morgenröte', 'The dawn'],
+      ['Guten Abend', 'Good evening'],
+      ['Die Übersetzung', 'The translation'],
+    ] as const;
+    for (const [sourceText, resultText] of texts)
+      await dao.insert(entry({ sourceText, resultText, createdAt: '2024-03-05T14:03:09.120Z' }));
+    const found = async (search: string, favouritesOnly = false) =>
+      (await dao.getPage({ favouritesOnly, search }, 50)).map((e) => e.id);
+    return { db, dao, found };
+  }
+
+  it.each([
+    ['a word inside other words, in list order', 'morgen', [2, 1]],
+    ['without the accents that the entry has', 'ubersetzung', [4]],
+    ['with accents that the entry lacks, in capitals', 'GUTEN ÁBEND', [3]],
+    ['in the result text', 'evening', [3]],
+    ['every word, in either text and any order', 'good guten', [3, 1]],
+    ['a word of one letter or two', 'ö ab', [3]],
+    ['nothing when one word is missing', 'guten nacht', []],
+    ['nothing across the end of one text and the start of the other', 'abendgood', []],
+    ['a quotation mark as a letter like any other', 'guten"', []],
+    ['the whole list for a blank query', '  \t', [4, 3, 2, 1]],
+  ])('finds %s', async (_, query, ids) => {
+    const { found } = await searchable();
+    expect(await found(query)).toEqual(ids);
+  });
+
+  it('keeps the index in step with deletions, undos, merges, replacements and edited texts', async () => {
+    const { db, dao, found } = await searchable();
+    const [dawn] = await dao.getPage({ favouritesOnly: false, search: 'dawn' }, 1);
+    if (dawn?.id == null) throw new Error('no dawn');
+    await dao.delete(dawn.id);
+    expect(await found('dawn')).toEqual([]);
+    await dao.insert(dawn);
+    expect(await found('dawn')).toEqual([2]);
+    await dao.setFavourite(2, true);
+    expect(await found('morgen', true)).toEqual([2]);
+    await db.update('translation_entry', { result_text: 'The sunrise' }, 'id = ?', [2]);
+    expect(await found('dawn')).toEqual([]);
+    expect(await found('sunrise')).toEqual([2]);
+    await dao.insertMissing([entry({ sourceText: 'Nacht', createdAt: '2024-04-01T00:00:00Z' })]);
+    expect(await found('nacht')).toEqual([5]);
+    await dao.replaceAllWith([entry({ sourceText: 'Ёлка', createdAt: '2024-04-01T00:00:00Z' })]);
+    expect(await found('morgen')).toEqual([]);
+    expect(await found('елк')).toEqual([6]);
+  });
+
+  it('finds rare and common words beyond the newest rows, page after page', async () => {
+    const { dao } = await freshDao();
+    const rows = Array.from({ length: 2600 }, (_, i) =>
+      entry({
+        sourceText: i === 3 ? 'ein seltenes Wort' : `Satz ${String(i)}`,
+        resultText: i < 300 ? 'xq rare' : 'a common sentence',
+        createdAt: new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString(),
+      }),
+    );
+    await dao.insertMissing(rows);
+    const search = async (words: string, after?: TranslationEntry) =>
+      dao.getPage({ favouritesOnly: false, search: words }, 100, after);
+    expect((await search('seltenes')).map((e) => e.sourceText)).toEqual(['ein seltenes Wort']);
+    const rare = await search('xq');
+    expect(rare.map((e) => e.sourceText)).toEqual(
+      Array.from({ length: 100 }, (_, i) => `Satz ${String(299 - i)}`),
+    );
+    const next = await search('xq rare', rare.at(-1));
+    expect(next[0]?.sourceText).toBe('Satz 199');
+    expect((await search('common')).map((e) => e.sourceText)[0]).toBe('Satz 2599');
   });
 });
 

@@ -1,6 +1,8 @@
 // Reads and writes the history table.
-import type { Database, Row, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
+import type { Database, Row, SqlExecutor, SqlValue } from '../../platform/sqlite/sqlite-contract';
 import { TranslationEntry } from '../../shared/models/translation-entry';
+import { searchWords } from '../../shared/search-fold';
+import { hasSearchIndex, searchIndexTable, searchTextTable } from './search-index';
 
 const table = 'translation_entry';
 const newestFirst = 'created_at DESC';
@@ -36,6 +38,28 @@ function rowsJson(entries: readonly TranslationEntry[]): string {
   );
 }
 
+/** Which part of the history a page is read from. */
+export interface HistoryFilter {
+  readonly favouritesOnly: boolean;
+  /** Words that the source or result text must each contain, ignoring case and accents. */
+  readonly search: string;
+}
+
+/** The order of the history's pages: newest first, entries of one instant by id, so each has its place. */
+const pageOrder = 'e.created_at DESC, e.id DESC';
+
+/**
+ * How many of the newest rows a search looks through before it asks the index: a common word fills a page
+ * from them at once, while the index serves a rare one without sorting thousands of matches.
+ */
+const searchWindow = 2000;
+
+/** The trigram index can look up words of three characters (code points) or more. */
+const threeCharacters = /^.{3}/su;
+
+/** A word as a phrase of the trigram index, which finds it anywhere inside a text. */
+const indexPhrase = (word: string) => `"${word.replaceAll('"', '""')}"`;
+
 /** Two entries are the same translation when their texts and creation instant (its stored text) agree. */
 export function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
   return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
@@ -43,6 +67,7 @@ export function identityKey(sourceText: unknown, resultText: unknown, createdAt:
 
 export class TranslationDao {
   private readonly db: Database;
+  private indexed: Promise<boolean> | undefined;
 
   constructor(db: Database) {
     this.db = db;
@@ -62,17 +87,60 @@ export class TranslationDao {
     );
   }
 
-  /** The newest `limit` entries, or the newest favourites: the first screen of a list still being read. */
-  async getNewest(
+  /**
+   * Up to `limit` entries of the filtered history in its order, after the entry `after` when given: the
+   * next page of a list that shows `after` last.
+   */
+  async getPage(
+    filter: HistoryFilter,
     limit: number,
-    { favouritesOnly }: { favouritesOnly: boolean },
+    after?: TranslationEntry,
   ): Promise<TranslationEntry[]> {
-    const where = favouritesOnly ? ' WHERE is_favourite = 1' : '';
+    const where: string[] = [];
+    const args: SqlValue[] = [];
+    if (filter.favouritesOnly) where.push('e.is_favourite = 1');
+    if (after?.id != null) {
+      where.push('(e.created_at, e.id) < (?, ?)');
+      args.push(after.createdAt.toIsoString(), after.id);
+    }
+    const words = searchWords(filter.search);
+    const select = (from: string, conditions: string[], values: SqlValue[]) =>
+      this.db.rawQuery(
+        `SELECT e.* FROM ${from}${conditions.length > 0 ? ` WHERE ${conditions.join(' AND ')}` : ''} ` +
+          `ORDER BY ${pageOrder} LIMIT ?`,
+        [...values, limit],
+      );
+    if (words.length === 0) return fromRows(await select(`${table} e`, where, args));
+
+    const indexed = await (this.indexed ??= hasSearchIndex(this.db));
+    const body = indexed ? 't.body' : 'search_fold(e.source_text || char(10) || e.result_text)';
+    const texts = indexed ? ` JOIN ${searchTextTable} t ON t.id = e.id` : '';
+    const contains = words.map(() => `instr(${body}, ?) > 0`);
+    const window =
+      `(SELECT e.id FROM ${table} e${where.length > 0 ? ` WHERE ${where.join(' AND ')}` : ''} ` +
+      `ORDER BY ${pageOrder} LIMIT ${String(searchWindow)}) w JOIN ${table} e ON e.id = w.id${texts}`;
+    const newest = await select(window, contains, [...args, ...words]);
+    if (newest.length === limit) return fromRows(newest);
+    const long = words.filter((word) => threeCharacters.test(word));
+    const inIndex =
+      indexed && long.length > 0
+        ? [`e.id IN (SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ?)`]
+        : [];
+    const matching = inIndex.length > 0 ? [long.map(indexPhrase).join(' AND ')] : [];
     return fromRows(
-      await this.db.rawQuery(`SELECT * FROM ${table}${where} ORDER BY ${newestFirst} LIMIT ?`, [
-        limit,
-      ]),
+      await select(
+        `${table} e${texts}`,
+        [...where, ...inIndex, ...contains],
+        [...args, ...matching, ...words],
+      ),
     );
+  }
+
+  /** Whether the history, or its favourites, holds no entry at all. */
+  async isEmpty({ favouritesOnly }: { favouritesOnly: boolean }): Promise<boolean> {
+    const where = favouritesOnly ? ' WHERE is_favourite = 1' : '';
+    const [row] = await this.db.rawQuery(`SELECT EXISTS (SELECT 1 FROM ${table}${where}) AS found`);
+    return row?.found !== 1;
   }
 
   /** An entry that carries an id is stored under that id. */

@@ -32,7 +32,7 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
       // Reading and decoding a long history takes a while; its first screen takes a few milliseconds.
       this.container.set(
         historyFirstScreenAtom,
-        await dao.getNewest(firstScreenRows, { favouritesOnly }),
+        await dao.getPage({ favouritesOnly, search: '' }, firstScreenRows),
       );
     }
     return favouritesOnly ? dao.getFavourites() : dao.getAll();

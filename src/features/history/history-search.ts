@@ -1,40 +1,11 @@
 // Finding history entries by the words of their texts, ignoring case and accents.
 import { atom } from '../../core/state/container';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
+import { searchFold, searchWords } from '../../shared/search-fold';
 import { whenIdle } from '../../shared/when-idle';
 
 /** What is typed in the history's search field; kept while the tab changes. */
 export const historySearchProvider = atom('');
-
-/** Letters that do not fall apart into a base letter and marks, and their plain forms. */
-const plainLetters: Readonly<Record<string, string>> = {
-  ß: 'ss',
-  æ: 'ae',
-  œ: 'oe',
-  ø: 'o',
-  ł: 'l',
-  đ: 'd',
-  ð: 'd',
-  þ: 'th',
-  ı: 'i',
-  ς: 'σ',
-};
-const nonAscii = /[^\u0000-\u007f]/u;
-const marks = /\p{M}+/gu;
-const specialLetters = /[ßæœøłđðþıς]/gu;
-
-/**
- * The text in lower case without accents, so "Übersetzung", "UBERSETZUNG" and "ubersetzung" compare
- * equal, as do Greek and Cyrillic letters with and without their marks.
- */
-export function searchFold(text: string): string {
-  const lower = text.toLowerCase();
-  if (!nonAscii.test(lower)) return lower;
-  return lower
-    .normalize('NFKD')
-    .replace(marks, '')
-    .replace(specialLetters, (letter) => plainLetters[letter] ?? letter);
-}
 
 /** Each entry's folded texts, made once per entry object rather than on every keystroke. */
 const foldedTexts = new WeakMap<TranslationEntry, string>();
@@ -47,13 +18,6 @@ function foldedTextOf(entry: TranslationEntry): string {
     foldedTexts.set(entry, folded);
   }
   return folded;
-}
-
-/** The folded words of a query; none for a blank one. */
-export function searchWords(query: string): readonly string[] {
-  return searchFold(query)
-    .split(/\s+/u)
-    .filter((word) => word !== '');
 }
 
 /** The entries whose source or result text contains every word of the query, in their order. */

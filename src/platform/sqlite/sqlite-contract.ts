@@ -50,6 +50,8 @@ export interface OpenOptions {
   version: number;
   onCreate?: (db: SqlExecutor, version: number) => Promise<void>;
   onUpgrade?: (db: SqlExecutor, oldVersion: number, newVersion: number) => Promise<void>;
+  /** Runs last in the open's transaction, given the version the file had before it (0 for a new one). */
+  onOpen?: (db: SqlExecutor, fileVersion: number) => Promise<void>;
   /** A second open of the same path while one is open or opening yields the same connection. */
   singleInstance?: boolean;
 }

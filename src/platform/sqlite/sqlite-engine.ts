@@ -16,6 +16,7 @@ import {
   type Statement,
 } from './sql-builder';
 import { SqliteError } from './sqlite-error';
+import { searchFold } from '../../shared/search-fold';
 
 /** Rows as arrays of values, with the column names once. */
 export interface RowArrays {
@@ -122,8 +123,19 @@ export function createSqliteEngine(
 
   return {
     open: (path: string): number => {
+      const db = openFile(path);
+      // The history's search index folds its texts in SQL, so that every statement that writes the
+      // history keeps the index in step, in its own transaction, wherever it runs.
+      db.createFunction(
+        'search_fold',
+        (_context: number, text: unknown) => searchFold(String(text)),
+        {
+          deterministic: true,
+          arity: 1,
+        },
+      );
       const id = nextConnection++;
-      connections.set(id, openFile(path));
+      connections.set(id, db);
       return id;
     },
     close: (id: number): void => {

@@ -33,6 +33,7 @@ export function createSqliteOpener(send: EngineSend): SqliteOpener {
         else if (current < options.version)
           await options.onUpgrade?.(txn, current, options.version);
         if (current !== options.version) await send('setUserVersion', id, options.version);
+        await options.onOpen?.(txn, current);
       });
     } catch (error) {
       // The open's own failure is what the caller needs to see, not a failure to close afterwards.
