@@ -136,15 +136,13 @@ test.describe('dictation', () => {
     expect((await microphone.starts()).map((start) => start.lang)).toEqual(['sw-TZ', 'pl-PL']);
   });
 
-  test('a refused microphone shows as not listening, and the user can try again', async ({
-    page,
-  }) => {
+  test('a failed session shows as not listening, and the user can try again', async ({ page }) => {
     const microphone = await installSpeech(page);
     await openApp(page);
     const sheet = dictation(page);
     await sheet.open();
     await sheet.listen();
-    await microphone.fail('not-allowed');
+    await microphone.fail('network');
     await expect(sheet.speak).toBeVisible();
     await expect(
       sheet.sheet.getByText(
@@ -153,6 +151,22 @@ test.describe('dictation', () => {
     ).toBeVisible();
     await sheet.say(microphone, 'Jetzt geht es');
     await expect(sheet.preview).toHaveText('Jetzt geht es');
+  });
+
+  test('a refused microphone says why and is not offered again', async ({ page }) => {
+    const microphone = await installSpeech(page);
+    await openApp(page);
+    const sheet = dictation(page);
+    await sheet.open();
+    await sheet.listen();
+    await microphone.fail('not-allowed');
+    const reason = 'Microphone access was refused. Allow it in the browser’s site settings.';
+    await expect(sheet.sheet.getByText(reason)).toBeVisible();
+    await expect(sheet.speak).toBeDisabled();
+    await sheet.sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: 'Voice input' })).toHaveAccessibleDescription(
+      reason,
+    );
   });
 
   test('without speech recognition in the browser the microphone button is disabled', async ({

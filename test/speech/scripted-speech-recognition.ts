@@ -36,21 +36,38 @@ export interface SpeechScript {
   endOfSpeech(): void;
   /** The service fails the running session, which then ends. */
   fail(error: SpeechRecognitionErrorCode, message?: string): void;
+  /**
+   * The user refuses the microphone: every session from now on fails at once with `error`, as browsers
+   * fail it, and the site's permission reads "denied".
+   */
+  refuseMicrophone(error?: 'not-allowed' | 'service-not-allowed'): void;
+  /** The user allows the microphone in the site's settings: the permission changes to "granted". */
+  allowMicrophone(): void;
 }
 
 export interface ScriptedSpeechHost {
   SpeechRecognition?: SpeechRecognitionConstructor;
   webkitSpeechRecognition?: SpeechRecognitionConstructor;
   speechScript?: SpeechScript;
+  navigator?: { readonly permissions?: Pick<Permissions, 'query'> };
 }
 
-export function installScriptedSpeech(
-  host: ScriptedSpeechHost = globalThis as ScriptedSpeechHost,
-): SpeechScript {
+export function installScriptedSpeech(host: ScriptedSpeechHost = globalThis): SpeechScript {
   const starts: StartedSession[] = [];
   // Started and not yet ended, oldest first; the test speaks to the newest.
   const running: ScriptedSpeechRecognition[] = [];
   let startFailure: string | undefined;
+  let refusal: 'not-allowed' | 'service-not-allowed' | undefined;
+  // The site's microphone permission, as the Permissions API reports it.
+  const permission = Object.assign(new EventTarget(), {
+    name: 'microphone',
+    state: 'prompt' as PermissionState,
+    onchange: null,
+  }) satisfies PermissionStatus;
+  const setPermission = (state: PermissionState) => {
+    permission.state = state;
+    permission.dispatchEvent(new Event('change'));
+  };
   let stopRequests = 0;
   let abortRequests = 0;
 
@@ -101,8 +118,13 @@ export function installScriptedSpeech(
         interimResults: this.interimResults,
         maxAlternatives: this.maxAlternatives,
       });
+      const refused = refusal;
       later(() => {
         if (this.state !== 'started') return;
+        if (refused !== undefined) {
+          this.fail(refused, '');
+          return;
+        }
         this.emit('start');
         this.emit('audiostart');
       });
@@ -194,10 +216,20 @@ export function installScriptedSpeech(
     fail(error, message = '') {
       session().fail(error, message);
     },
+    refuseMicrophone(error = 'not-allowed') {
+      refusal = error;
+      setPermission('denied');
+    },
+    allowMicrophone() {
+      refusal = undefined;
+      setPermission('granted');
+    },
   };
 
   host.SpeechRecognition = ScriptedSpeechRecognition satisfies SpeechRecognitionConstructor;
   host.webkitSpeechRecognition = ScriptedSpeechRecognition;
   host.speechScript = script;
+  // A page's own navigator is left alone: there the browser's permission stands.
+  host.navigator ??= { permissions: { query: () => Promise.resolve(permission) } };
   return script;
 }

@@ -59,12 +59,25 @@ export class TranslatorController extends Notifier<TranslatorState> {
   private readonly _dictation = new DictationBuffer();
   /** Aborts the running translation. */
   private running: AbortController | null = null;
+  /** Stops following the microphone's permission, which is followed while it is refused. */
+  private _stopWatchingMicrophone: (() => void) | null = null;
 
   build(): TranslatorState {
+    platformOf(this.container).tabOwnership.onLost(() => {
+      this.dispose();
+    });
     queueMicrotask(() => {
       void this._initStt();
     });
     return new TranslatorState();
+  }
+
+  /** The tab gave its database to another and shows no translator: dictation ends, the microphone goes. */
+  dispose(): void {
+    this._stopWatchingMicrophone?.();
+    this._stopWatchingMicrophone = null;
+    if (this._dictationOpen) this._closeDictation();
+    void this._speech.stop();
   }
 
   /**
@@ -293,6 +306,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       const available = await this._speech.initialize({
         onError: (error) => {
           diagLog(`stt: error ${error.message} (permanent: ${String(error.permanent)})`);
+          if (error.refused) this._microphoneRefused();
         },
         onStatus: (status) => {
           this._onSttStatus(status);
@@ -306,6 +320,17 @@ export class TranslatorController extends Notifier<TranslatorState> {
     } catch (error) {
       diagLog(`stt: initialize threw ${String(error)}`);
     }
+  }
+
+  /** Every tap would fail alike: the microphone stays unavailable until the site's permission changes. */
+  private _microphoneRefused(): void {
+    if (this.state.isMicRefused) return;
+    this.publish({ isMicRefused: true, isMicHot: false });
+    this._stopWatchingMicrophone = this._speech.watchPermission(() => {
+      this._stopWatchingMicrophone = null;
+      diagLog('stt: microphone permission changed');
+      this.publish({ isMicRefused: false });
+    });
   }
 
   private _onSttStatus(status: SpeechStatus): void {
@@ -346,6 +371,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       await this._speech.stop();
       return;
     }
+    if (this.state.isMicRefused) return;
     const session = ++this._sttSession;
     this._dictation.startSession();
     this.publish({ isMicHot: true });

@@ -8,6 +8,11 @@ import {
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import type { SpeechRecognitionHost } from '../../platform/speech/web-speech-recogniser';
 import { createWebSpeechRecogniser } from '../../platform/speech/web-speech-recogniser';
+import {
+  createMemoryTabOwnership,
+  MemoryTabHub,
+} from '../../platform/tab-ownership/memory-tab-ownership';
+import type { TabOwnership } from '../../platform/tab-ownership/tab-ownership-contract';
 import { settingsProvider } from '../settings/settings-controller';
 import { maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
@@ -25,13 +30,20 @@ async function setup({
   targetLanguage = 'Swahili',
   sttLanguage = '',
   host = {},
-}: { targetLanguage?: string; sttLanguage?: string; host?: SpeechRecognitionHost } = {}) {
+  tabOwnership,
+}: {
+  targetLanguage?: string;
+  sttLanguage?: string;
+  host?: SpeechRecognitionHost;
+  tabOwnership?: TabOwnership;
+} = {}) {
   const speechHost: ScriptedSpeechHost = {};
   const script = installScriptedSpeech(speechHost);
   const container = memoryContainer(
     memoryPlatform({
       fetch: fakeHostsFetch(fake),
       speech: createWebSpeechRecogniser(Object.keys(host).length > 0 ? host : speechHost),
+      ...(tabOwnership && { tabOwnership }),
     }),
   );
   const settings = settingsProvider.notifier(container);
@@ -252,11 +264,50 @@ describe('dictation', () => {
     );
 
     await listen();
-    script.fail('not-allowed');
+    script.fail('language-not-supported');
     expect(state().isMicHot).toBe(false);
-    expect(log).toHaveBeenCalledWith('[Kelmora] stt: error not-allowed (permanent: true)');
+    expect(log).toHaveBeenCalledWith(
+      '[Kelmora] stt: error language-not-supported (permanent: true)',
+    );
     await listen();
     expect(script.starts).toHaveLength(2);
+  });
+
+  it.each(['not-allowed', 'service-not-allowed'] as const)(
+    'after a refused microphone (%s) starts no session until the site permission changes',
+    async (refusal) => {
+      const { controller, state, script, listen } = await setup();
+      script.refuseMicrophone(refusal);
+      controller.openDictation();
+      await controller.toggleSpeaking();
+      await tick();
+      expect(state()).toMatchObject({ isMicRefused: true, isMicHot: false });
+      await controller.toggleSpeaking();
+      expect(state().isMicHot).toBe(false);
+      expect(script.starts).toHaveLength(1);
+
+      script.allowMicrophone();
+      await tick();
+      expect(state().isMicRefused).toBe(false);
+      await listen();
+      expect(script.starts).toHaveLength(2);
+    },
+  );
+
+  it('ends a running dictation and lets the microphone go when the tab hands its database over', async () => {
+    const hub = new MemoryTabHub();
+    const release = () => Promise.resolve();
+    const tabOwnership = createMemoryTabOwnership(hub, release);
+    const { state, script, listen } = await setup({ tabOwnership });
+    expect(await tabOwnership.claim()).toBe('owner');
+    await listen();
+    script.hear('Habari');
+
+    await createMemoryTabOwnership(hub, release).takeOver();
+    expect(state()).toMatchObject({ isDictating: false, isMicHot: false, dictationPreview: '' });
+    await tick();
+    expect(script.listening).toBe(false);
+    expect(script.stopRequests).toBe(1);
   });
 
   it('opens once, clearing the shown error; the microphone does nothing while it is closed', async () => {

@@ -5,6 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { FakeReply } from '../../../test/fake-provider/fake-providers';
 import { scriptedTesseractChannel } from '../../../test/ocr/scripted-tesseract-channel';
+import { installScriptedSpeech } from '../../../test/speech/scripted-speech-recognition';
 import { FakeProvidersClient } from '../../../test/fake-provider/fake-providers-client';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
@@ -12,6 +13,7 @@ import { L10nProvider } from '../../l10n/l10n-context';
 import { minTrainedDataBytes } from '../../core/services/ocr/tessdata-store';
 import { MemoryAppFiles } from '../../platform/files/memory-app-files';
 import type { Platform } from '../../platform/platform';
+import { createWebSpeechRecogniser } from '../../platform/speech/web-speech-recogniser';
 import type { RecogniseAnswer } from '../../platform/tesseract/tesseract-channel';
 import { createMemoryUrlOpener } from '../../platform/url-opener/memory-url-opener';
 import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
@@ -156,6 +158,9 @@ describe('TranslatorScreen modes', () => {
         ?.getAttribute('d'),
     ).toBe(icons.spellcheck);
     await screen.getByRole('button', { name: 'Cancel' }).click();
+    const sheetShown = () =>
+      document.querySelector('ion-modal.dictation-sheet:not(.overlay-hidden)');
+    await expect.poll(sheetShown).toBeNull();
     await expect.poll(dialogText).toBeUndefined();
 
     await chip.click();
@@ -323,6 +328,43 @@ describe('TranslatorScreen translating', () => {
     await translateButton.click({ force: true });
     await expect.element(screen.getByText('Habari')).toBeVisible();
     expect(await requests()).toHaveLength(1);
+  });
+});
+
+describe('TranslatorScreen microphone', () => {
+  it('turns unavailable with the reason once the microphone is refused, until it is allowed again', async () => {
+    const host = {};
+    const script = installScriptedSpeech(host);
+    const { screen } = await renderScreen({ parts: { speech: createWebSpeechRecogniser(host) } });
+    const reason = 'Microphone access was refused. Allow it in the browser’s site settings.';
+    const voiceInput = screen.getByRole('button', { name: 'Voice input' });
+    await expect.element(voiceInput).toBeEnabled();
+    script.refuseMicrophone();
+
+    await voiceInput.click();
+    const speak = screen.getByRole('button', { name: 'Speak' });
+    await speak.click();
+    await expect.element(screen.getByText(reason)).toBeVisible();
+    await expect.element(speak).toBeDisabled();
+    expect(script.starts).toHaveLength(1);
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+    const sheetShown = () =>
+      document.querySelector('ion-modal.dictation-sheet:not(.overlay-hidden)');
+    await expect.poll(sheetShown).toBeNull();
+
+    await expect.element(voiceInput).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(voiceInput).toHaveAccessibleDescription(reason);
+    expect(document.querySelector(`ion-button[title="${reason}"]`)).not.toBeNull();
+    await voiceInput.click({ force: true });
+    await expect.poll(() => document.querySelector('ion-toast')?.message).toBe(reason);
+    expect(sheetShown()).toBeNull();
+
+    script.allowMicrophone();
+    await expect.element(voiceInput).not.toHaveAttribute('aria-disabled');
+    await expect.element(voiceInput).not.toHaveAccessibleDescription(reason);
+    await voiceInput.click();
+    await expect.element(speak).toBeEnabled();
+    await expect.element(screen.getByText(reason)).not.toBeInTheDocument();
   });
 });
 

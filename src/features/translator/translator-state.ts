@@ -42,6 +42,8 @@ export interface TranslatorFields {
   readonly isDictating: boolean;
   readonly sttLang: string | null;
   readonly isMicHot: boolean;
+  /** The browser refused the microphone; it stays refused until the site's permission changes. */
+  readonly isMicRefused: boolean;
   readonly dictationPreview: string;
   readonly isOcrProcessing: boolean;
   readonly ocrError: OcrFailure | null;
@@ -75,6 +77,7 @@ export const initialTranslatorFields: TranslatorFields = {
   isDictating: false,
   sttLang: null,
   isMicHot: false,
+  isMicRefused: false,
   dictationPreview: '',
   isOcrProcessing: false,
   ocrError: null,
@@ -99,6 +102,7 @@ export class TranslatorState implements TranslatorFields {
   readonly isDictating!: boolean;
   readonly sttLang!: string | null;
   readonly isMicHot!: boolean;
+  readonly isMicRefused!: boolean;
   readonly dictationPreview!: string;
   readonly isOcrProcessing!: boolean;
   readonly ocrError!: OcrFailure | null;
@@ -151,6 +155,7 @@ export class TranslatorState implements TranslatorFields {
       isDictating: this.isDictating,
       sttLang: this.sttLang,
       isMicHot: this.isMicHot,
+      isMicRefused: this.isMicRefused,
       dictationPreview: this.dictationPreview,
       isOcrProcessing: this.isOcrProcessing,
       ocrError: this.ocrError,

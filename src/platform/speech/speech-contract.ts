@@ -10,6 +10,8 @@ export interface SpeechError {
   readonly message: string;
   /** The recogniser will not work until something changes (permission refused, language not offered). */
   readonly permanent: boolean;
+  /** The browser or the user refused the microphone (or the speech service) to this site. */
+  readonly refused: boolean;
 }
 
 /** "listening" while the microphone is open; any other status means it is not. */
@@ -27,6 +29,11 @@ export interface SpeechRecogniser {
     readonly onStatus: (status: SpeechStatus) => void;
   }): Promise<boolean>;
   hasPermission(): Promise<boolean>;
+  /**
+   * After a refusal: calls `allowed` once the site's microphone permission changes to anything but
+   * refused, so that it may be asked for again; never where the browser cannot tell. Returns the unsubscribe.
+   */
+  watchPermission(allowed: () => void): () => void;
   /**
    * Starts one session with partial results; it ends by itself after a pause. Without a locale the
    * recogniser's default language is used. Rejects when the session cannot start.

@@ -109,20 +109,23 @@ describe('the web speech recogniser', () => {
   });
 
   it.each([
-    ['not-allowed', true],
-    ['service-not-allowed', true],
-    ['language-not-supported', true],
-    ['no-speech', false],
-    ['aborted', false],
-    ['network', false],
-  ] as const)('reports the error %s as permanent: %s', async (code, permanent) => {
-    const { script, recogniser, errors, statuses, onResult } = await listening();
-    await recogniser.listen({ onResult, localeId: 'de-DE' });
-    script.fail(code, 'the service said so');
-    expect(errors).toEqual([{ message: `${code}: the service said so`, permanent }]);
-    expect(script.abortRequests).toBe(permanent ? 1 : 0);
-    expect(statuses.at(-1)).toBe('done');
-  });
+    ['not-allowed', true, true],
+    ['service-not-allowed', true, true],
+    ['language-not-supported', true, false],
+    ['no-speech', false, false],
+    ['aborted', false, false],
+    ['network', false, false],
+  ] as const)(
+    'reports the error %s as permanent: %s, refused: %s',
+    async (code, permanent, refused) => {
+      const { script, recogniser, errors, statuses, onResult } = await listening();
+      await recogniser.listen({ onResult, localeId: 'de-DE' });
+      script.fail(code, 'the service said so');
+      expect(errors).toEqual([{ message: `${code}: the service said so`, permanent, refused }]);
+      expect(script.abortRequests).toBe(permanent ? 1 : 0);
+      expect(statuses.at(-1)).toBe('done');
+    },
+  );
 
   it('rejects a listen whose start throws, and can listen again afterwards', async () => {
     const { script, recogniser, onResult } = await listening();

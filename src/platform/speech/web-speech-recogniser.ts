@@ -20,10 +20,11 @@ export interface SpeechRecognitionApi extends EventTarget {
 
 export type SpeechRecognitionConstructor = new () => SpeechRecognitionApi;
 
-/** Where the browser offers the API: unprefixed, or with Chromium's prefix. */
+/** Where the browser offers the API: unprefixed, or with Chromium's prefix; and the microphone's permission. */
 export interface SpeechRecognitionHost {
   readonly SpeechRecognition?: SpeechRecognitionConstructor;
   readonly webkitSpeechRecognition?: SpeechRecognitionConstructor;
+  readonly navigator?: { readonly permissions?: Pick<Permissions, 'query'> };
 }
 
 // The recogniser cannot work until the user or the system changes something.
@@ -32,6 +33,7 @@ const permanentErrors: ReadonlySet<string> = new Set([
   'service-not-allowed',
   'language-not-supported',
 ]);
+const refusals: ReadonlySet<string> = new Set(['not-allowed', 'service-not-allowed']);
 
 type Handlers = Parameters<SpeechRecogniser['initialize']>[0];
 
@@ -59,11 +61,15 @@ export function speechResultOf(results: SpeechRecognitionResultList): SpeechResu
 
 function speechErrorOf(event: SpeechRecognitionErrorEvent): SpeechError {
   const detail = event.message ? `: ${event.message}` : '';
-  return { message: `${event.error}${detail}`, permanent: permanentErrors.has(event.error) };
+  return {
+    message: `${event.error}${detail}`,
+    permanent: permanentErrors.has(event.error),
+    refused: refusals.has(event.error),
+  };
 }
 
 export function createWebSpeechRecogniser(
-  host: SpeechRecognitionHost = globalThis as SpeechRecognitionHost,
+  host: SpeechRecognitionHost = globalThis,
 ): SpeechRecogniser {
   let handlers: Handlers | undefined;
   // The session the user last started. Statuses of an older one no longer describe the microphone.
@@ -71,6 +77,9 @@ export function createWebSpeechRecogniser(
 
   const api = (): SpeechRecognitionConstructor | undefined =>
     host.SpeechRecognition ?? host.webkitSpeechRecognition;
+  const microphonePermission = () =>
+    host.navigator?.permissions?.query({ name: 'microphone' }) ??
+    Promise.reject(new Error('This browser does not tell its permissions'));
 
   return {
     initialize(given) {
@@ -80,11 +89,33 @@ export function createWebSpeechRecogniser(
 
     async hasPermission() {
       try {
-        const status = await globalThis.navigator.permissions.query({ name: 'microphone' });
-        return status.state === 'granted';
+        return (await microphonePermission()).state === 'granted';
       } catch {
         return false;
       }
+    },
+
+    watchPermission(allowed) {
+      let watched: PermissionStatus | undefined;
+      let watching = true;
+      const changed = () => {
+        if (watched?.state === 'denied') return;
+        unsubscribe();
+        allowed();
+      };
+      const unsubscribe = () => {
+        watching = false;
+        watched?.removeEventListener('change', changed);
+      };
+      microphonePermission().then(
+        (status) => {
+          if (!watching) return;
+          watched = status;
+          status.addEventListener('change', changed);
+        },
+        () => undefined,
+      );
+      return unsubscribe;
     },
 
     listen({ onResult, localeId }) {

@@ -55,6 +55,9 @@ export function ActionBar({
   const translateLabel = correctionMode ? l10n.correctionButton : l10n.translateButton;
   const showStop = useRunningLong(isLoading, stopButtonDelayMs);
 
+  let microphoneUnavailable: string | undefined;
+  if (!state.isSttAvailable) microphoneUnavailable = l10n.microphoneUnavailable;
+  else if (state.isMicRefused) microphoneUnavailable = l10n.microphoneRefused;
   const staleTooltip = sideBySide ? l10n.outputStaleTooltipBeside : l10n.outputStaleTooltip;
 
   return (
@@ -64,7 +67,7 @@ export function ActionBar({
         icon={state.isDictating ? icons.micFilled : icons.mic}
         className={state.isDictating ? 'action-bar__mic--dictating' : undefined}
         label={l10n.microphoneButton}
-        unavailable={state.isSttAvailable ? undefined : l10n.microphoneUnavailable}
+        unavailable={microphoneUnavailable}
         disabled={isLoading || state.isDictating}
         onClick={onDictate}
       />

@@ -58,7 +58,10 @@ function DictationSheetContent({ controller }: { readonly controller: Translator
   const l10n = useL10n();
   const state = useAtomValue(translatorProvider.stateAtom);
   const settings = AsyncValue.valueOf(useAtomValue(settingsProvider.stateAtom));
-  const { isMicHot, sttLang, dictationPreview } = state;
+  const { isMicHot, isMicRefused, sttLang, dictationPreview } = state;
+  let hint = l10n.dictationIdleHint;
+  if (isMicHot) hint = l10n.dictationListening;
+  else if (isMicRefused) hint = l10n.microphoneRefused;
   const preview = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const box = preview.current;
@@ -90,6 +93,7 @@ function DictationSheetContent({ controller }: { readonly controller: Translator
         shape="round"
         title={isMicHot ? l10n.dictationStop : l10n.dictationStart}
         aria-label={isMicHot ? l10n.dictationStop : l10n.dictationStart}
+        disabled={isMicRefused && !isMicHot}
         onClick={() => {
           void controller.toggleSpeaking();
         }}
@@ -97,7 +101,7 @@ function DictationSheetContent({ controller }: { readonly controller: Translator
         <Icon slot="icon-only" icon={isMicHot ? icons.stop : icons.mic} />
       </IonButton>
       <p className="dictation-sheet__hint md-body-medium" aria-live="polite">
-        {isMicHot ? l10n.dictationListening : l10n.dictationIdleHint}
+        {hint}
       </p>
       <div
         ref={preview}
