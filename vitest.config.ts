@@ -38,6 +38,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.{ts,tsx}'],
           globalSetup: [
             'test/fake-provider/global-setup.ts',
+            'test/fake-compatible-server/global-setup.ts',
             'test/fake-tessdata-host/global-setup.ts',
           ],
           browser: {

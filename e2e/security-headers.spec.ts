@@ -11,7 +11,10 @@ test('the page and its workers are served with the security policy, which forbid
   page.on('worker', (worker) => workers.push(worker.url()));
   const response = await page.goto(appUrl);
   const policy = response?.headers()['content-security-policy'];
-  expect(policy).toMatch(/^default-src 'self'; .*connect-src 'self' .*; frame-ancestors 'none'$/);
+  expect(policy).toMatch(/^default-src 'self'; .*; frame-ancestors 'none'$/);
+  // Any HTTPS server and this machine's, for a server the learner names; every fake host is covered.
+  expect(policy).toContain("; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; ");
+  expect(policy).toContain("; script-src 'self' 'wasm-unsafe-eval'; ");
   await page.getByRole('tablist').waitFor();
   await expect.poll(() => workers.length).toBeGreaterThan(0);
   for (const url of workers) {

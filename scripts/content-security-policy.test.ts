@@ -9,14 +9,13 @@ const directive = (policy: string, name: string) =>
     .slice(1);
 
 describe('contentSecurityPolicy', () => {
-  test('with no settings, connects only to the public provider and trained-data hosts', () => {
+  test('connects to any HTTPS host and to loopback servers on any port, nothing else, with every other directive strict', () => {
     const policy = contentSecurityPolicy({});
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
-      'https://api.anthropic.com',
-      'https://api.openai.com',
-      'https://api.mistral.ai',
-      'https://raw.githubusercontent.com',
+      'https:',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
     ]);
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
@@ -25,18 +24,19 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
   });
 
-  test('takes only the origin of each configured host, once', () => {
+  test('adds a configured plain-HTTP host elsewhere by its origin, once, and no host the rest covers', () => {
     const policy = contentSecurityPolicy({
-      VITE_ANTHROPIC_BASE_URL: 'http://127.0.0.1:5001/anthropic/',
-      VITE_OPENAI_BASE_URL: 'http://127.0.0.1:5001',
-      VITE_MISTRAL_BASE_URL: '',
+      VITE_ANTHROPIC_BASE_URL: 'http://10.0.0.5:5001/anthropic/',
+      VITE_OPENAI_BASE_URL: 'http://10.0.0.5:5001',
+      VITE_MISTRAL_BASE_URL: 'https://mistral.internal.example',
       VITE_TESSDATA_BASE_URL: 'http://localhost:5002/tessdata_fast/',
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
-      'http://127.0.0.1:5001',
-      'https://api.mistral.ai',
-      'http://localhost:5002',
+      'https:',
+      'http://localhost:*',
+      'http://127.0.0.1:*',
+      'http://10.0.0.5:5001',
     ]);
   });
 
@@ -52,9 +52,9 @@ describe('contentSecurityPolicy', () => {
 
   test('an address with quotes or blanks cannot add sources of its own', () => {
     const policy = contentSecurityPolicy({
-      VITE_MISTRAL_BASE_URL: "https://evil.example/x' 'unsafe-inline",
+      VITE_MISTRAL_BASE_URL: "http://evil.example/x' 'unsafe-inline",
     });
-    expect(directive(policy, 'connect-src')).toContain('https://evil.example');
+    expect(directive(policy, 'connect-src')).toContain('http://evil.example');
     expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy.match(/'unsafe-inline'/g)).toHaveLength(1);
   });

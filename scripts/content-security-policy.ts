@@ -1,5 +1,7 @@
-// The page's Content-Security-Policy, fixed at build time: only our own files, plus network access
-// to exactly the provider and trained-data hosts the build was configured with.
+// The page's Content-Security-Policy, fixed at build time: only our own files, plus network access to
+// any HTTPS host and to this machine's loopback servers, since the learner may name an OpenAI-compatible
+// server of their own (often on their own computer). No code but our own files runs, so nothing injected
+// exists to send anything anywhere.
 import type { Plugin } from 'vite';
 
 export const defaultHosts = {
@@ -25,11 +27,20 @@ function originOf(setting: HostSetting, value: string): string {
   return url.origin;
 }
 
+/** What the page may connect to whatever the build settings: a user-chosen server is one of these. */
+const anyServer = ["'self'", 'https:', 'http://localhost:*', 'http://127.0.0.1:*'] as const;
+
+/** Whether `anyServer` already lets the page reach this origin. */
+function isCovered(origin: string): boolean {
+  const { protocol, hostname } = new URL(origin);
+  return protocol === 'https:' || hostname === 'localhost' || hostname === '127.0.0.1';
+}
+
 export function contentSecurityPolicy(env: Partial<Record<string, string>>): string {
   const origins = (Object.keys(defaultHosts) as HostSetting[]).map((setting) =>
     originOf(setting, env[setting] || defaultHosts[setting]),
   );
-  const connect = ["'self'", ...new Set(origins)];
+  const connect = [...anyServer, ...new Set(origins.filter((origin) => !isCovered(origin)))];
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",

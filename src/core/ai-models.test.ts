@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { aiProviders, ModelTier, modelsFor, resolveModel } from './ai-models';
 
 describe('model catalogue', () => {
-  it('lists the providers in catalogue order', () => {
-    expect(aiProviders).toEqual(['claude', 'openai', 'mistral']);
+  it('lists the providers in catalogue order, then the compatible server', () => {
+    expect(aiProviders).toEqual(['claude', 'openai', 'mistral', 'compatible']);
   });
 
   it.each([
     ['claude', ['claude-sonnet-5-5', 'claude-haiku-4-5']],
     ['openai', ['gpt-5.6-luna']],
     ['mistral', ['mistral-medium-latest', 'mistral-small-latest']],
+    ['compatible', []],
     ['', []],
     ['Claude', []],
   ])('modelsFor(%j) lists %j', (provider, ids) => {
@@ -37,6 +38,9 @@ describe('model catalogue', () => {
     ['mistral', 'mistral-medium-latest', 'mistral-medium-latest'],
     ['', 'claude-haiku-4-5', 'mistral-small-latest'],
     ['groq', 'mistral-medium-latest', 'mistral-small-latest'],
+    ['compatible', ' qwen3:8b', ' qwen3:8b'],
+    ['compatible', 'mistral-small-latest', 'mistral-small-latest'],
+    ['compatible', '', ''],
   ])('resolveModel(%j, %j) is %j', (provider, model, expected) => {
     expect(resolveModel(provider, model)).toBe(expected);
   });

@@ -30,8 +30,11 @@ const catalogue: ReadonlyMap<string, readonly AiModel[]> = new Map<string, reado
   ],
 ]);
 
-/** The provider identifiers of the catalogue, in catalogue order. */
-export const aiProviders: readonly string[] = [...catalogue.keys()];
+/** The server the user names: any that speaks the chat-completions API, with models of its own. */
+export const compatibleProvider = 'compatible';
+
+/** Every provider identifier: the catalogue's, in its order, then the compatible server. */
+export const aiProviders: readonly string[] = [...catalogue.keys(), compatibleProvider];
 
 export function modelsFor(provider: string): readonly AiModel[] {
   return catalogue.get(provider) ?? [];
@@ -49,7 +52,11 @@ function defaultModelFor(provider: string): string {
   }
 }
 
-/** The given model when the provider offers it, otherwise the provider's default. */
+/**
+ * The given model when the provider offers it, otherwise the provider's default. A compatible server's
+ * models are its own: the model is taken as typed, and none is the empty string.
+ */
 export function resolveModel(provider: string, model: string): string {
+  if (provider === compatibleProvider) return model;
   return modelsFor(provider).some((m) => m.id === model) ? model : defaultModelFor(provider);
 }

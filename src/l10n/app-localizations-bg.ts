@@ -10,6 +10,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Основен език — езикът, който владееш добре. Текстът ти се превежда на него, когато пишеш на изучавания език.';
   readonly altLanguageLabel = 'Основен език';
   readonly apiKeyClaude = 'API ключ за Claude';
+  readonly apiKeyCompatible = 'API ключ (по желание)';
   readonly apiKeyMistral = 'API ключ за Mistral';
   readonly apiKeyOpenAI = 'API ключ за OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -86,6 +87,13 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly cancel = 'Отказ';
   readonly clearButton = 'Изчисти';
   readonly close = 'Затвори';
+  readonly compatibleAddressInvalid = 'Въведи адреса на сървъра, започващ с http:// или https://.';
+  readonly compatibleAddressLabel = 'Адрес на сървъра';
+  readonly compatibleAddressNeedsHttps =
+    'През обикновен http:// се стига само до това устройство (localhost, 127.0.0.1). Сървър на друго място изисква адрес с https://.';
+  readonly compatibleHint =
+    'Всеки сървър, който поддържа chat completions API на OpenAI: модел на собствения ти компютър (Ollama, LM Studio, llama.cpp, vLLM) или услуга като OpenRouter.';
+  readonly compatibleModelsLabel = 'Модели на този сървър';
   readonly copyButton = 'Копирай';
   readonly correctionButton = 'Подобри';
   correctionModeInfo(language: string): string {
@@ -114,6 +122,9 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly errorApiError = 'Неуспешен превод. Опитай отново.';
   readonly errorNetwork = 'Няма връзка. Провери интернет връзката си.';
   readonly errorNoApiKey = 'Няма зададен API ключ. Добави ключа си в „Настройки“.';
+  readonly errorNoModel = 'Няма избран модел. Въведи модела на сървъра си в „Настройки“.';
+  readonly errorNoServerAddress =
+    'Няма зададен адрес на сървъра. Добави адреса на сървъра си в „Настройки“.';
   readonly errorOcrDownloadFailed =
     'Данните за разпознаване на текст на твоите езици не можаха да бъдат изтеглени. Провери връзката си и опитай отново.';
   readonly errorOcrEngineMissing = 'Този браузър не може да изпълнява разпознаване на текст.';
@@ -121,6 +132,15 @@ export class AppLocalizationsBg implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Няма данни за разпознаване на текст на този език. Инсталирай: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Сървърът не приема заявки от това приложение. Разреши произхода ' +
+      origin +
+      ' на сървъра (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) и опитай отново.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Сървърът не отговори. Провери дали работи и дали адресът му е верен.';
   explanationsInfo(language: string): string {
     return 'Основните думи на ' + language + ' от този превод се обясняват под резултата.';
   }
@@ -224,6 +244,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly pasteButton = 'Постави';
   readonly privacyPolicyButton = 'Политика за поверителност';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Сървър, съвместим с OpenAI';
   readonly providerLabel = 'Доставчик на ИИ';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -275,4 +296,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly warningNoApiKey =
     'Няма зададен API ключ за активния доставчик. Добави ключа си по-долу.';
   readonly warningNoApiKeyAction = 'Добави ключ';
+  readonly warningNoModel = 'Няма избран модел за сървъра ти. Въведи модел по-долу.';
+  readonly warningNoModelAction = 'Добави модел';
+  readonly warningNoServerAddress = 'Няма зададен адрес на сървъра. Добави го по-долу.';
+  readonly warningNoServerAddressAction = 'Добави адрес';
 }

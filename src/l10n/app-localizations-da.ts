@@ -7,6 +7,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Det sprog, du taler godt. Din tekst oversættes til det, når du skriver på det sprog, du lærer.';
   readonly altLanguageLabel = 'Sprog, du behersker';
   readonly apiKeyClaude = 'API-nøgle til Claude';
+  readonly apiKeyCompatible = 'API-nøgle (valgfri)';
   readonly apiKeyMistral = 'API-nøgle til Mistral';
   readonly apiKeyOpenAI = 'API-nøgle til OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -81,6 +82,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cancel = 'Annuller';
   readonly clearButton = 'Ryd';
   readonly close = 'Luk';
+  readonly compatibleAddressInvalid =
+    'Angiv serverens adresse, der begynder med http:// eller https://.';
+  readonly compatibleAddressLabel = 'Serveradresse';
+  readonly compatibleAddressNeedsHttps =
+    'Almindelig http:// når kun denne enhed (localhost, 127.0.0.1). En server et andet sted kræver en https://-adresse.';
+  readonly compatibleHint =
+    'Enhver server, der taler OpenAIs chat-completions-API: en model på din egen computer (Ollama, LM Studio, llama.cpp, vLLM) eller en tjeneste som OpenRouter.';
+  readonly compatibleModelsLabel = 'Modeller på denne server';
   readonly copyButton = 'Kopier';
   readonly correctionButton = 'Forbedr';
   correctionModeInfo(language: string): string {
@@ -110,6 +119,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly errorNetwork = 'Ingen forbindelse. Tjek din internetforbindelse.';
   readonly errorNoApiKey =
     'Der er ikke angivet nogen API-nøgle. Tilføj din nøgle under Indstillinger.';
+  readonly errorNoModel =
+    'Der er ikke valgt nogen model. Angiv din servers model under Indstillinger.';
+  readonly errorNoServerAddress =
+    'Der er ikke angivet nogen serveradresse. Tilføj din servers adresse under Indstillinger.';
   readonly errorOcrDownloadFailed =
     'Data til tekstgenkendelse af dine sprog kunne ikke downloades. Tjek din forbindelse, og prøv igen.';
   readonly errorOcrEngineMissing = 'Denne browser kan ikke køre tekstgenkendelse.';
@@ -117,6 +130,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstgenkendelsen mangler data til dette sprog. Installer: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Serveren tillader ikke forespørgsler fra denne app. Tillad oprindelsen ' +
+      origin +
+      ' på serveren (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS), og prøv igen.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Serveren svarede ikke. Tjek, at den kører, og at dens adresse er rigtig.';
   explanationsInfo(language: string): string {
     return (
       'De vigtigste ord på ' +
@@ -224,6 +246,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly pasteButton = 'Indsæt';
   readonly privacyPolicyButton = 'Privatlivspolitik';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-kompatibel server';
   readonly providerLabel = 'AI-udbyder';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -274,4 +297,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly warningNoApiKey =
     'Der er ikke angivet nogen API-nøgle til den aktive udbyder. Tilføj din nøgle nedenfor.';
   readonly warningNoApiKeyAction = 'Tilføj nøgle';
+  readonly warningNoModel = 'Der er ikke valgt nogen model til din server. Angiv en nedenfor.';
+  readonly warningNoModelAction = 'Tilføj model';
+  readonly warningNoServerAddress = 'Der er ikke angivet nogen serveradresse. Tilføj den nedenfor.';
+  readonly warningNoServerAddressAction = 'Tilføj adresse';
 }

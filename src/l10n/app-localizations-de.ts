@@ -11,6 +11,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Vertraute Sprache – die Sprache, die du gut sprichst. Wenn du in der Lernsprache schreibst, wird dein Text in diese Sprache übersetzt.';
   readonly altLanguageLabel = 'Vertraute Sprache';
   readonly apiKeyClaude = 'Claude-API-Schlüssel';
+  readonly apiKeyCompatible = 'API-Schlüssel (optional)';
   readonly apiKeyMistral = 'Mistral-API-Schlüssel';
   readonly apiKeyOpenAI = 'OpenAI-API-Schlüssel';
   apiKeyRemoved(provider: string): string {
@@ -101,6 +102,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cancel = 'Abbrechen';
   readonly clearButton = 'Leeren';
   readonly close = 'Schließen';
+  readonly compatibleAddressInvalid =
+    'Gib die Adresse des Servers ein, beginnend mit http:// oder https://.';
+  readonly compatibleAddressLabel = 'Serveradresse';
+  readonly compatibleAddressNeedsHttps =
+    'Über einfaches http:// ist nur dieses Gerät erreichbar (localhost, 127.0.0.1). Ein Server anderswo braucht eine https://-Adresse.';
+  readonly compatibleHint =
+    'Jeder Server, der die Chat-Completions-API von OpenAI spricht: ein Modell auf deinem eigenen Computer (Ollama, LM Studio, llama.cpp, vLLM) oder ein Dienst wie OpenRouter.';
+  readonly compatibleModelsLabel = 'Modelle auf diesem Server';
   readonly copyButton = 'Kopieren';
   readonly correctionButton = 'Verbessern';
   correctionModeInfo(language: string): string {
@@ -130,6 +139,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly errorNetwork = 'Keine Verbindung. Bitte prüfe deine Internetverbindung.';
   readonly errorNoApiKey =
     'Kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel in den Einstellungen ein.';
+  readonly errorNoModel =
+    'Kein Modell gewählt. Bitte gib das Modell deines Servers in den Einstellungen ein.';
+  readonly errorNoServerAddress =
+    'Keine Serveradresse festgelegt. Bitte gib die Adresse deines Servers in den Einstellungen ein.';
   readonly errorOcrDownloadFailed =
     'Die Daten für die Texterkennung deiner Sprachen konnten nicht heruntergeladen werden. Prüfe deine Verbindung und versuche es erneut.';
   readonly errorOcrEngineMissing = 'Dieser Browser kann keine Texterkennung ausführen.';
@@ -137,6 +150,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Für diese Sprache fehlen Daten zur Texterkennung. Bitte installiere: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Der Server erlaubt keine Anfragen von dieser App. Erlaube auf dem Server den Ursprung ' +
+      origin +
+      ' (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) und versuche es dann erneut.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Der Server hat nicht geantwortet. Prüfe, ob er läuft und ob seine Adresse stimmt.';
   explanationsInfo(language: string): string {
     return (
       'Die wichtigsten Wörter auf ' +
@@ -242,6 +264,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pasteButton = 'Einfügen';
   readonly privacyPolicyButton = 'Datenschutzerklärung';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-kompatibler Server';
   readonly providerLabel = 'KI-Anbieter';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -293,4 +316,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly warningNoApiKey =
     'Für den aktiven Anbieter ist kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel unten ein.';
   readonly warningNoApiKeyAction = 'Schlüssel eingeben';
+  readonly warningNoModel = 'Kein Modell für deinen Server gewählt. Bitte gib unten eines ein.';
+  readonly warningNoModelAction = 'Modell eingeben';
+  readonly warningNoServerAddress = 'Keine Serveradresse festgelegt. Bitte gib sie unten ein.';
+  readonly warningNoServerAddressAction = 'Adresse eingeben';
 }

@@ -10,6 +10,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Confident language — the language you speak well. Your text is translated into it when you write in the learning language.';
   readonly altLanguageLabel = 'Confident Language';
   readonly apiKeyClaude = 'Claude API Key';
+  readonly apiKeyCompatible = 'API key (optional)';
   readonly apiKeyMistral = 'Mistral API Key';
   readonly apiKeyOpenAI = 'OpenAI API Key';
   apiKeyRemoved(provider: string): string {
@@ -96,6 +97,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cancel = 'Cancel';
   readonly clearButton = 'Clear';
   readonly close = 'Close';
+  readonly compatibleAddressInvalid =
+    'Enter the server’s address, beginning with http:// or https://.';
+  readonly compatibleAddressLabel = 'Server address';
+  readonly compatibleAddressNeedsHttps =
+    'Plain http:// reaches only this device (localhost, 127.0.0.1). A server elsewhere needs an https:// address.';
+  readonly compatibleHint =
+    'Any server that speaks OpenAI’s chat-completions API: a model on your own computer (Ollama, LM Studio, llama.cpp, vLLM) or a service such as OpenRouter.';
+  readonly compatibleModelsLabel = 'Models on this server';
   readonly copyButton = 'Copy';
   readonly correctionButton = 'Improve';
   correctionModeInfo(language: string): string {
@@ -124,6 +133,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorApiError = 'Translation failed. Please try again.';
   readonly errorNetwork = 'No connection. Please check your internet.';
   readonly errorNoApiKey = 'No API key set. Please add your key in Settings.';
+  readonly errorNoModel = 'No model chosen. Please enter your server’s model in Settings.';
+  readonly errorNoServerAddress =
+    'No server address set. Please add your server’s address in Settings.';
   readonly errorOcrDownloadFailed =
     'The text recognition data for your languages could not be downloaded. Check your connection and try again.';
   readonly errorOcrEngineMissing = 'This browser cannot run text recognition.';
@@ -131,6 +143,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Text recognition has no data for this language. Install: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'The server does not allow requests from this app. Allow the origin ' +
+      origin +
+      ' on the server (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS), then try again.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'The server did not answer. Check that it is running and that its address is right.';
   explanationsInfo(language: string): string {
     return 'Essential ' + language + ' words from this translation are explained below the result.';
   }
@@ -232,6 +253,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pasteButton = 'Paste';
   readonly privacyPolicyButton = 'Privacy policy';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-compatible server';
   readonly providerLabel = 'AI Provider';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -281,4 +303,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly warningNoApiKey = 'No API key set for the active provider. Please add your key below.';
   readonly warningNoApiKeyAction = 'Add key';
+  readonly warningNoModel = 'No model chosen for your server. Please enter one below.';
+  readonly warningNoModelAction = 'Add model';
+  readonly warningNoServerAddress = 'No server address set. Please add it below.';
+  readonly warningNoServerAddressAction = 'Add address';
 }

@@ -10,6 +10,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Idioma de confianza: el idioma que hablas bien. Cuando escribes en tu idioma de aprendizaje, tu texto se traduce a este idioma.';
   readonly altLanguageLabel = 'Idioma de confianza';
   readonly apiKeyClaude = 'Clave de API de Claude';
+  readonly apiKeyCompatible = 'Clave de API (opcional)';
   readonly apiKeyMistral = 'Clave de API de Mistral';
   readonly apiKeyOpenAI = 'Clave de API de OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -99,6 +100,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cancel = 'Cancelar';
   readonly clearButton = 'Borrar';
   readonly close = 'Cerrar';
+  readonly compatibleAddressInvalid =
+    'Escribe la dirección del servidor, empezando por http:// o https://.';
+  readonly compatibleAddressLabel = 'Dirección del servidor';
+  readonly compatibleAddressNeedsHttps =
+    'Con http:// sin cifrar solo se llega a este dispositivo (localhost, 127.0.0.1). Un servidor en otro lugar necesita una dirección https://.';
+  readonly compatibleHint =
+    'Cualquier servidor que hable la API de chat completions de OpenAI: un modelo en tu propio ordenador (Ollama, LM Studio, llama.cpp, vLLM) o un servicio como OpenRouter.';
+  readonly compatibleModelsLabel = 'Modelos de este servidor';
   readonly copyButton = 'Copiar';
   readonly correctionButton = 'Mejorar';
   correctionModeInfo(language: string): string {
@@ -127,6 +136,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorApiError = 'No se pudo traducir. Inténtalo de nuevo.';
   readonly errorNetwork = 'Sin conexión. Comprueba tu conexión a internet.';
   readonly errorNoApiKey = 'No hay ninguna clave de API configurada. Añade tu clave en Ajustes.';
+  readonly errorNoModel =
+    'No hay ningún modelo elegido. Escribe el modelo de tu servidor en Ajustes.';
+  readonly errorNoServerAddress =
+    'No hay ninguna dirección de servidor configurada. Añade la dirección de tu servidor en Ajustes.';
   readonly errorOcrDownloadFailed =
     'No se pudieron descargar los datos de reconocimiento de texto para tus idiomas. Comprueba tu conexión e inténtalo de nuevo.';
   readonly errorOcrEngineMissing = 'Este navegador no puede ejecutar el reconocimiento de texto.';
@@ -134,6 +147,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'El reconocimiento de texto no tiene datos para este idioma. Instala: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'El servidor no permite solicitudes de esta aplicación. Permite el origen ' +
+      origin +
+      ' en el servidor (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) y vuelve a intentarlo.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'El servidor no ha respondido. Comprueba que está en marcha y que su dirección es correcta.';
   explanationsInfo(language: string): string {
     return (
       'Las palabras esenciales en ' +
@@ -239,6 +261,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pasteButton = 'Pegar';
   readonly privacyPolicyButton = 'Política de privacidad';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Servidor compatible con OpenAI';
   readonly providerLabel = 'Proveedor de IA';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -289,4 +312,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly warningNoApiKey =
     'No hay ninguna clave de API configurada para el proveedor activo. Añade tu clave abajo.';
   readonly warningNoApiKeyAction = 'Añadir clave';
+  readonly warningNoModel = 'No hay ningún modelo elegido para tu servidor. Escribe uno abajo.';
+  readonly warningNoModelAction = 'Añadir modelo';
+  readonly warningNoServerAddress =
+    'No hay ninguna dirección de servidor configurada. Añádela abajo.';
+  readonly warningNoServerAddressAction = 'Añadir dirección';
 }

@@ -12,6 +12,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Langue maîtrisée – la langue que vous parlez bien. Votre texte y est traduit lorsque vous écrivez dans la langue d’apprentissage.';
   readonly altLanguageLabel = 'Langue maîtrisée';
   readonly apiKeyClaude = 'Clé API Claude';
+  readonly apiKeyCompatible = 'Clé API (facultative)';
   readonly apiKeyMistral = 'Clé API Mistral';
   readonly apiKeyOpenAI = 'Clé API OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -101,6 +102,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cancel = 'Annuler';
   readonly clearButton = 'Effacer';
   readonly close = 'Fermer';
+  readonly compatibleAddressInvalid =
+    'Saisissez l’adresse du serveur, commençant par http:// ou https://.';
+  readonly compatibleAddressLabel = 'Adresse du serveur';
+  readonly compatibleAddressNeedsHttps =
+    'Le simple http:// n’atteint que cet appareil (localhost, 127.0.0.1). Un serveur situé ailleurs exige une adresse https://.';
+  readonly compatibleHint =
+    'Tout serveur qui parle l’API chat-completions d’OpenAI\u00a0: un modèle sur votre propre ordinateur (Ollama, LM Studio, llama.cpp, vLLM) ou un service comme OpenRouter.';
+  readonly compatibleModelsLabel = 'Modèles sur ce serveur';
   readonly copyButton = 'Copier';
   readonly correctionButton = 'Améliorer';
   correctionModeInfo(language: string): string {
@@ -129,6 +138,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly errorApiError = 'La traduction a échoué. Veuillez réessayer.';
   readonly errorNetwork = 'Pas de connexion. Vérifiez votre accès à Internet.';
   readonly errorNoApiKey = 'Aucune clé API définie. Ajoutez votre clé dans les paramètres.';
+  readonly errorNoModel =
+    'Aucun modèle choisi. Saisissez le modèle de votre serveur dans les paramètres.';
+  readonly errorNoServerAddress =
+    'Aucune adresse de serveur définie. Ajoutez l’adresse de votre serveur dans les paramètres.';
   readonly errorOcrDownloadFailed =
     'Impossible de télécharger les données de reconnaissance de texte pour vos langues. Vérifiez votre connexion et réessayez.';
   readonly errorOcrEngineMissing = 'Ce navigateur ne peut pas exécuter la reconnaissance de texte.';
@@ -139,6 +152,15 @@ export class AppLocalizationsFr implements AppLocalizations {
       packages
     );
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Le serveur n’autorise pas les requêtes de cette application. Autorisez l’origine ' +
+      origin +
+      ' sur le serveur (Ollama\u00a0: OLLAMA_ORIGINS\u202f; LM Studio\u00a0: Enable CORS), puis réessayez.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Le serveur n’a pas répondu. Vérifiez qu’il fonctionne et que son adresse est correcte.';
   explanationsInfo(language: string): string {
     return (
       'Les mots essentiels en ' + language + ' de cette traduction sont expliqués sous le résultat.'
@@ -251,6 +273,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pasteButton = 'Coller';
   readonly privacyPolicyButton = 'Politique de confidentialité';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Serveur compatible OpenAI';
   readonly providerLabel = 'Fournisseur d’IA';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -302,4 +325,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly warningNoApiKey =
     'Aucune clé API n’est définie pour le fournisseur actif. Ajoutez votre clé ci-dessous.';
   readonly warningNoApiKeyAction = 'Ajouter une clé';
+  readonly warningNoModel = 'Aucun modèle choisi pour votre serveur. Saisissez-en un ci-dessous.';
+  readonly warningNoModelAction = 'Ajouter un modèle';
+  readonly warningNoServerAddress = 'Aucune adresse de serveur définie. Ajoutez-la ci-dessous.';
+  readonly warningNoServerAddressAction = 'Ajouter une adresse';
 }

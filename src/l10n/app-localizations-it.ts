@@ -10,6 +10,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Lingua di riferimento — la lingua che parli bene. Il tuo testo viene tradotto in questa lingua quando scrivi nella lingua da imparare.';
   readonly altLanguageLabel = 'Lingua di riferimento';
   readonly apiKeyClaude = 'Chiave API Claude';
+  readonly apiKeyCompatible = 'Chiave API (facoltativa)';
   readonly apiKeyMistral = 'Chiave API Mistral';
   readonly apiKeyOpenAI = 'Chiave API OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -97,6 +98,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cancel = 'Annulla';
   readonly clearButton = 'Cancella';
   readonly close = 'Chiudi';
+  readonly compatibleAddressInvalid =
+    'Inserisci l’indirizzo del server, che inizia con http:// o https://.';
+  readonly compatibleAddressLabel = 'Indirizzo del server';
+  readonly compatibleAddressNeedsHttps =
+    'Con il semplice http:// si raggiunge solo questo dispositivo (localhost, 127.0.0.1). Un server altrove richiede un indirizzo https://.';
+  readonly compatibleHint =
+    'Qualsiasi server che parli l’API chat completions di OpenAI: un modello sul tuo computer (Ollama, LM Studio, llama.cpp, vLLM) o un servizio come OpenRouter.';
+  readonly compatibleModelsLabel = 'Modelli su questo server';
   readonly copyButton = 'Copia';
   readonly correctionButton = 'Migliora';
   correctionModeInfo(language: string): string {
@@ -126,6 +135,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly errorNetwork = 'Nessuna connessione. Verifica di essere online.';
   readonly errorNoApiKey =
     'Nessuna chiave API impostata. Aggiungi la tua chiave nelle Impostazioni.';
+  readonly errorNoModel =
+    'Nessun modello scelto. Inserisci il modello del tuo server nelle Impostazioni.';
+  readonly errorNoServerAddress =
+    'Nessun indirizzo del server impostato. Aggiungi l’indirizzo del tuo server nelle Impostazioni.';
   readonly errorOcrDownloadFailed =
     'Impossibile scaricare i dati di riconoscimento del testo per le tue lingue. Controlla la connessione e riprova.';
   readonly errorOcrEngineMissing = 'Questo browser non può eseguire il riconoscimento del testo.';
@@ -133,6 +146,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Il riconoscimento del testo non ha dati per questa lingua. Installa: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Il server non accetta richieste da questa app. Consenti l’origine ' +
+      origin +
+      ' sul server (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS), poi riprova.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Il server non ha risposto. Verifica che sia in funzione e che il suo indirizzo sia corretto.';
   explanationsInfo(language: string): string {
     return (
       'Sotto il risultato vengono spiegate le parole fondamentali in ' +
@@ -245,6 +267,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pasteButton = 'Incolla';
   readonly privacyPolicyButton = 'Informativa sulla privacy';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Server compatibile con OpenAI';
   readonly providerLabel = 'Provider IA';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -296,4 +319,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly warningNoApiKey =
     'Nessuna chiave API impostata per il provider attivo. Aggiungi la tua chiave qui sotto.';
   readonly warningNoApiKeyAction = 'Aggiungi chiave';
+  readonly warningNoModel = 'Nessun modello scelto per il tuo server. Inseriscine uno qui sotto.';
+  readonly warningNoModelAction = 'Aggiungi modello';
+  readonly warningNoServerAddress = 'Nessun indirizzo del server impostato. Aggiungilo qui sotto.';
+  readonly warningNoServerAddressAction = 'Aggiungi indirizzo';
 }

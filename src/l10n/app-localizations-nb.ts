@@ -7,6 +7,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Språket du snakker godt. Teksten din oversettes til det når du skriver på språket du lærer.';
   readonly altLanguageLabel = 'Språk du behersker';
   readonly apiKeyClaude = 'API-nøkkel for Claude';
+  readonly apiKeyCompatible = 'API-nøkkel (valgfri)';
   readonly apiKeyMistral = 'API-nøkkel for Mistral';
   readonly apiKeyOpenAI = 'API-nøkkel for OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -80,6 +81,14 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Tøm';
   readonly close = 'Lukk';
+  readonly compatibleAddressInvalid =
+    'Skriv inn adressen til serveren, som begynner med http:// eller https://.';
+  readonly compatibleAddressLabel = 'Serveradresse';
+  readonly compatibleAddressNeedsHttps =
+    'Vanlig http:// når bare denne enheten (localhost, 127.0.0.1). En server et annet sted trenger en https://-adresse.';
+  readonly compatibleHint =
+    'Enhver server som snakker OpenAIs chat-completions-API: en modell på din egen datamaskin (Ollama, LM Studio, llama.cpp, vLLM) eller en tjeneste som OpenRouter.';
+  readonly compatibleModelsLabel = 'Modeller på denne serveren';
   readonly copyButton = 'Kopier';
   readonly correctionButton = 'Forbedre';
   correctionModeInfo(language: string): string {
@@ -108,6 +117,10 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly errorApiError = 'Oversettelsen mislyktes. Prøv igjen.';
   readonly errorNetwork = 'Ingen tilkobling. Sjekk internettforbindelsen din.';
   readonly errorNoApiKey = 'Ingen API-nøkkel er angitt. Legg til nøkkelen din i Innstillinger.';
+  readonly errorNoModel =
+    'Ingen modell er valgt. Skriv inn modellen til serveren din i Innstillinger.';
+  readonly errorNoServerAddress =
+    'Ingen serveradresse er angitt. Legg til adressen til serveren din i Innstillinger.';
   readonly errorOcrDownloadFailed =
     'Tekstgjenkjenningsdataene for språkene dine kunne ikke lastes ned. Sjekk tilkoblingen og prøv igjen.';
   readonly errorOcrEngineMissing = 'Denne nettleseren kan ikke kjøre tekstgjenkjenning.';
@@ -115,6 +128,15 @@ export class AppLocalizationsNb implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstgjenkjenningen mangler data for dette språket. Installer: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Serveren tillater ikke forespørsler fra denne appen. Tillat opprinnelsen ' +
+      origin +
+      ' på serveren (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS), og prøv igjen.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Serveren svarte ikke. Sjekk at den kjører, og at adressen er riktig.';
   explanationsInfo(language: string): string {
     return (
       'De viktigste ordene på ' + language + ' fra denne oversettelsen forklares under resultatet.'
@@ -219,6 +241,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly pasteButton = 'Lim inn';
   readonly privacyPolicyButton = 'Personvernerklæring';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-kompatibel server';
   readonly providerLabel = 'KI-leverandør';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -269,4 +292,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly warningNoApiKey =
     'Ingen API-nøkkel er angitt for den aktive leverandøren. Legg til nøkkelen din nedenfor.';
   readonly warningNoApiKeyAction = 'Legg til nøkkel';
+  readonly warningNoModel = 'Ingen modell er valgt for serveren din. Skriv inn en nedenfor.';
+  readonly warningNoModelAction = 'Legg til modell';
+  readonly warningNoServerAddress = 'Ingen serveradresse er angitt. Legg den til nedenfor.';
+  readonly warningNoServerAddressAction = 'Legg til adresse';
 }

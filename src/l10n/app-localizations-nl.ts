@@ -10,6 +10,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Vertrouwde taal – de taal die je goed spreekt. Als je in je leertaal schrijft, wordt je tekst naar deze taal vertaald.';
   readonly altLanguageLabel = 'Vertrouwde taal';
   readonly apiKeyClaude = 'Claude-API-sleutel';
+  readonly apiKeyCompatible = 'API-sleutel (optioneel)';
   readonly apiKeyMistral = 'Mistral-API-sleutel';
   readonly apiKeyOpenAI = 'OpenAI-API-sleutel';
   apiKeyRemoved(provider: string): string {
@@ -97,6 +98,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cancel = 'Annuleren';
   readonly clearButton = 'Wissen';
   readonly close = 'Sluiten';
+  readonly compatibleAddressInvalid =
+    'Voer het adres van de server in, beginnend met http:// of https://.';
+  readonly compatibleAddressLabel = 'Serveradres';
+  readonly compatibleAddressNeedsHttps =
+    'Via gewoon http:// is alleen dit apparaat bereikbaar (localhost, 127.0.0.1). Een server elders heeft een https://-adres nodig.';
+  readonly compatibleHint =
+    'Elke server die de chat-completions-API van OpenAI spreekt: een model op je eigen computer (Ollama, LM Studio, llama.cpp, vLLM) of een dienst zoals OpenRouter.';
+  readonly compatibleModelsLabel = 'Modellen op deze server';
   readonly copyButton = 'Kopiëren';
   readonly correctionButton = 'Verbeteren';
   correctionModeInfo(language: string): string {
@@ -125,6 +134,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly errorApiError = 'Vertalen mislukt. Probeer het opnieuw.';
   readonly errorNetwork = 'Geen verbinding. Controleer je internetverbinding.';
   readonly errorNoApiKey = 'Geen API-sleutel ingesteld. Voeg je sleutel toe bij Instellingen.';
+  readonly errorNoModel = 'Geen model gekozen. Voer het model van je server in bij Instellingen.';
+  readonly errorNoServerAddress =
+    'Geen serveradres ingesteld. Voeg het adres van je server toe bij Instellingen.';
   readonly errorOcrDownloadFailed =
     'De gegevens voor tekstherkenning in je talen konden niet worden gedownload. Controleer je verbinding en probeer het opnieuw.';
   readonly errorOcrEngineMissing = 'Deze browser kan geen tekstherkenning uitvoeren.';
@@ -132,6 +144,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Tekstherkenning heeft geen gegevens voor deze taal. Installeer: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'De server staat geen verzoeken van deze app toe. Sta de oorsprong ' +
+      origin +
+      ' toe op de server (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) en probeer het opnieuw.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'De server antwoordde niet. Controleer of hij draait en of zijn adres klopt.';
   explanationsInfo(language: string): string {
     return (
       'Belangrijke woorden in het ' +
@@ -237,6 +258,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly pasteButton = 'Plakken';
   readonly privacyPolicyButton = 'Privacybeleid';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-compatibele server';
   readonly providerLabel = 'AI-aanbieder';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -287,4 +309,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly warningNoApiKey =
     'Geen API-sleutel ingesteld voor de actieve aanbieder. Voeg hieronder je sleutel toe.';
   readonly warningNoApiKeyAction = 'Sleutel toevoegen';
+  readonly warningNoModel = 'Geen model gekozen voor je server. Voer hieronder een model in.';
+  readonly warningNoModelAction = 'Model invoeren';
+  readonly warningNoServerAddress = 'Geen serveradres ingesteld. Voeg het hieronder toe.';
+  readonly warningNoServerAddressAction = 'Adres toevoegen';
 }

@@ -10,6 +10,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Język, którym dobrze się posługujesz. Gdy piszesz w\u00a0języku, którego się uczysz, tekst jest tłumaczony na ten język.';
   readonly altLanguageLabel = 'Język, który dobrze znasz';
   readonly apiKeyClaude = 'Klucz API Claude';
+  readonly apiKeyCompatible = 'Klucz API (opcjonalny)';
   readonly apiKeyMistral = 'Klucz API Mistral';
   readonly apiKeyOpenAI = 'Klucz API OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -86,6 +87,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cancel = 'Anuluj';
   readonly clearButton = 'Wyczyść';
   readonly close = 'Zamknij';
+  readonly compatibleAddressInvalid =
+    'Wpisz adres serwera zaczynający się od http:// lub https://.';
+  readonly compatibleAddressLabel = 'Adres serwera';
+  readonly compatibleAddressNeedsHttps =
+    'Zwykłe http:// działa tylko z\u00a0tym urządzeniem (localhost, 127.0.0.1). Serwer gdzie indziej wymaga adresu https://.';
+  readonly compatibleHint =
+    'Dowolny serwer obsługujący API chat completions OpenAI: model na twoim komputerze (Ollama, LM Studio, llama.cpp, vLLM) lub usługa taka jak OpenRouter.';
+  readonly compatibleModelsLabel = 'Modele na tym serwerze';
   readonly copyButton = 'Kopiuj';
   readonly correctionButton = 'Popraw';
   correctionModeInfo(language: string): string {
@@ -112,6 +121,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly errorApiError = 'Tłumaczenie nie powiodło się. Spróbuj ponownie.';
   readonly errorNetwork = 'Brak połączenia. Sprawdź połączenie z\u00a0internetem.';
   readonly errorNoApiKey = 'Nie ustawiono klucza API. Dodaj swój klucz w\u00a0Ustawieniach.';
+  readonly errorNoModel = 'Nie wybrano modelu. Wpisz model swojego serwera w\u00a0Ustawieniach.';
+  readonly errorNoServerAddress =
+    'Nie ustawiono adresu serwera. Dodaj adres swojego serwera w\u00a0Ustawieniach.';
   readonly errorOcrDownloadFailed =
     'Nie udało się pobrać danych rozpoznawania tekstu dla twoich języków. Sprawdź połączenie i\u00a0spróbuj ponownie.';
   readonly errorOcrEngineMissing = 'Ta przeglądarka nie obsługuje rozpoznawania tekstu.';
@@ -119,6 +131,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Brak danych rozpoznawania tekstu dla tego języka. Zainstaluj: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Serwer nie przyjmuje żądań z\u00a0tej aplikacji. Zezwól na serwerze na źródło ' +
+      origin +
+      ' (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) i\u00a0spróbuj ponownie.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Serwer nie odpowiedział. Sprawdź, czy działa i\u00a0czy jego adres jest poprawny.';
   explanationsInfo(language: string): string {
     return (
       'Pod wynikiem znajdziesz objaśnienia najważniejszych słów z\u00a0tego tłumaczenia w\u00a0języku, którego się uczysz (' +
@@ -223,6 +244,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly pasteButton = 'Wklej';
   readonly privacyPolicyButton = 'Polityka prywatności';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Serwer zgodny z\u00a0OpenAI';
   readonly providerLabel = 'Dostawca AI';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -273,4 +295,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly warningNoApiKey =
     'Nie ustawiono klucza API dla wybranego dostawcy. Dodaj swój klucz poniżej.';
   readonly warningNoApiKeyAction = 'Dodaj klucz';
+  readonly warningNoModel = 'Nie wybrano modelu dla twojego serwera. Wpisz go poniżej.';
+  readonly warningNoModelAction = 'Dodaj model';
+  readonly warningNoServerAddress = 'Nie ustawiono adresu serwera. Dodaj go poniżej.';
+  readonly warningNoServerAddressAction = 'Dodaj adres';
 }

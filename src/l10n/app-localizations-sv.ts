@@ -7,6 +7,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Språket du talar bra. Din text översätts till det när du skriver på språket du lär dig.';
   readonly altLanguageLabel = 'Språk du behärskar';
   readonly apiKeyClaude = 'API-nyckel för Claude';
+  readonly apiKeyCompatible = 'API-nyckel (valfri)';
   readonly apiKeyMistral = 'API-nyckel för Mistral';
   readonly apiKeyOpenAI = 'API-nyckel för OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -80,6 +81,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Rensa';
   readonly close = 'Stäng';
+  readonly compatibleAddressInvalid =
+    'Ange serverns adress, som börjar med http:// eller https://.';
+  readonly compatibleAddressLabel = 'Serveradress';
+  readonly compatibleAddressNeedsHttps =
+    'Vanlig http:// når bara den här enheten (localhost, 127.0.0.1). En server någon annanstans behöver en https://-adress.';
+  readonly compatibleHint =
+    'Alla servrar som talar OpenAIs chat-completions-API: en modell på din egen dator (Ollama, LM Studio, llama.cpp, vLLM) eller en tjänst som OpenRouter.';
+  readonly compatibleModelsLabel = 'Modeller på den här servern';
   readonly copyButton = 'Kopiera';
   readonly correctionButton = 'Förbättra';
   correctionModeInfo(language: string): string {
@@ -108,6 +117,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly errorApiError = 'Översättningen misslyckades. Försök igen.';
   readonly errorNetwork = 'Ingen anslutning. Kontrollera din internetanslutning.';
   readonly errorNoApiKey = 'Ingen API-nyckel har angetts. Lägg till din nyckel i Inställningar.';
+  readonly errorNoModel = 'Ingen modell har valts. Ange din servers modell i Inställningar.';
+  readonly errorNoServerAddress =
+    'Ingen serveradress har angetts. Lägg till din servers adress i Inställningar.';
   readonly errorOcrDownloadFailed =
     'Data för textigenkänning på dina språk kunde inte laddas ned. Kontrollera anslutningen och försök igen.';
   readonly errorOcrEngineMissing = 'Den här webbläsaren kan inte köra textigenkänning.';
@@ -115,6 +127,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Textigenkänningen saknar data för det här språket. Installera: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Servern tillåter inte förfrågningar från den här appen. Tillåt ursprunget ' +
+      origin +
+      ' på servern (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS) och försök igen.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Servern svarade inte. Kontrollera att den körs och att dess adress stämmer.';
   explanationsInfo(language: string): string {
     return (
       'De viktigaste orden på ' + language + ' i den här översättningen förklaras under resultatet.'
@@ -218,6 +239,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly pasteButton = 'Klistra in';
   readonly privacyPolicyButton = 'Integritetspolicy';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'OpenAI-kompatibel server';
   readonly providerLabel = 'AI-leverantör';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -268,4 +290,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly warningNoApiKey =
     'Ingen API-nyckel har angetts för den aktiva leverantören. Lägg till din nyckel nedan.';
   readonly warningNoApiKeyAction = 'Lägg till nyckel';
+  readonly warningNoModel = 'Ingen modell har valts för din server. Ange en nedan.';
+  readonly warningNoModelAction = 'Lägg till modell';
+  readonly warningNoServerAddress = 'Ingen serveradress har angetts. Lägg till den nedan.';
+  readonly warningNoServerAddressAction = 'Lägg till adress';
 }

@@ -10,6 +10,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Lugha unayoimudu — lugha unayoizungumza vizuri. Maandishi yako yanatafsiriwa kwa lugha hii unapoandika kwa lugha unayojifunza.';
   readonly altLanguageLabel = 'Lugha unayoimudu';
   readonly apiKeyClaude = 'Ufunguo wa API wa Claude';
+  readonly apiKeyCompatible = 'Ufunguo wa API (si lazima)';
   readonly apiKeyMistral = 'Ufunguo wa API wa Mistral';
   readonly apiKeyOpenAI = 'Ufunguo wa API wa OpenAI';
   apiKeyRemoved(provider: string): string {
@@ -92,6 +93,13 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly cancel = 'Ghairi';
   readonly clearButton = 'Futa';
   readonly close = 'Funga';
+  readonly compatibleAddressInvalid = 'Weka anwani ya seva, inayoanza na http:// au https://.';
+  readonly compatibleAddressLabel = 'Anwani ya seva';
+  readonly compatibleAddressNeedsHttps =
+    'http:// ya kawaida hufikia kifaa hiki tu (localhost, 127.0.0.1). Seva iliyo mahali pengine inahitaji anwani ya https://.';
+  readonly compatibleHint =
+    'Seva yoyote inayotumia API ya chat completions ya OpenAI: modeli kwenye kompyuta yako mwenyewe (Ollama, LM Studio, llama.cpp, vLLM) au huduma kama OpenRouter.';
+  readonly compatibleModelsLabel = 'Modeli kwenye seva hii';
   readonly copyButton = 'Nakili';
   readonly correctionButton = 'Boresha';
   correctionModeInfo(language: string): string {
@@ -121,6 +129,10 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly errorNetwork = 'Hakuna muunganisho. Tafadhali angalia intaneti yako.';
   readonly errorNoApiKey =
     'Hujaweka ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
+  readonly errorNoModel =
+    'Hujachagua modeli. Tafadhali weka modeli ya seva yako kwenye Mipangilio.';
+  readonly errorNoServerAddress =
+    'Hujaweka anwani ya seva. Tafadhali weka anwani ya seva yako kwenye Mipangilio.';
   readonly errorOcrDownloadFailed =
     'Data ya utambuzi wa maandishi kwa lugha zako haikuweza kupakuliwa. Angalia muunganisho wako kisha ujaribu tena.';
   readonly errorOcrEngineMissing = 'Kivinjari hiki hakiwezi kuendesha utambuzi wa maandishi.';
@@ -128,6 +140,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   errorOcrLanguageMissing(packages: string): string {
     return 'Utambuzi wa maandishi hauna data ya lugha hii. Sakinisha: ' + packages;
   }
+  errorOriginNotAllowed(origin: string): string {
+    return (
+      'Seva hairuhusu maombi kutoka programu hii. Ruhusu asili ' +
+      origin +
+      ' kwenye seva (Ollama: OLLAMA_ORIGINS; LM Studio: Enable CORS), kisha jaribu tena.'
+    );
+  }
+  readonly errorServerUnreachable =
+    'Seva haikujibu. Hakikisha kwamba inafanya kazi na kwamba anwani yake ni sahihi.';
   explanationsInfo(language: string): string {
     return 'Maneno muhimu ya ' + language + ' kwenye tafsiri hii yanafafanuliwa chini ya matokeo.';
   }
@@ -235,6 +256,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly pasteButton = 'Bandika';
   readonly privacyPolicyButton = 'Sera ya faragha';
   readonly providerClaude = 'Claude';
+  readonly providerCompatible = 'Seva inayooana na OpenAI';
   readonly providerLabel = 'Mtoa huduma wa AI';
   readonly providerMistral = 'Mistral';
   readonly providerOpenAI = 'ChatGPT';
@@ -285,4 +307,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly warningNoApiKey =
     'Hakuna ufunguo wa API kwa mtoa huduma anayetumika. Tafadhali weka ufunguo wako hapa chini.';
   readonly warningNoApiKeyAction = 'Weka ufunguo';
+  readonly warningNoModel = 'Hujachagua modeli ya seva yako. Tafadhali weka moja hapa chini.';
+  readonly warningNoModelAction = 'Weka modeli';
+  readonly warningNoServerAddress = 'Hujaweka anwani ya seva. Tafadhali iweke hapa chini.';
+  readonly warningNoServerAddressAction = 'Weka anwani';
 }

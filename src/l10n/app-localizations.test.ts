@@ -18,6 +18,7 @@ const firstArgs = {
   total: 7518,
   packages: 'tesseract-ocr-xho',
   provider: 'Zephyrium',
+  origin: 'https://kelmora.example',
   version: '9.8.7+654',
 };
 // Counts that end in the same three digits, so that every language picks the same plural forms.
@@ -36,6 +37,7 @@ const secondArgs: typeof firstArgs = {
   total: 8518,
   packages: 'tesseract-ocr-tpi',
   provider: 'Q',
+  origin: 'http://127.0.0.1:4173',
   version: '1.0.0 (12)',
 };
 type Args = typeof firstArgs;
@@ -57,6 +59,7 @@ const messages: {
   backupReviewsRestored: [['count'], (l, a) => l.backupReviewsRestored(a.count)],
   correctionModeInfo: [['language'], (l, a) => l.correctionModeInfo(a.language)],
   errorOcrLanguageMissing: [['packages'], (l, a) => l.errorOcrLanguageMissing(a.packages)],
+  errorOriginNotAllowed: [['origin'], (l, a) => l.errorOriginNotAllowed(a.origin)],
   explanationsInfo: [['language'], (l, a) => l.explanationsInfo(a.language)],
   inputCounter: [['count', 'limit'], (l, a) => l.inputCounter(a.count, a.limit)],
   learnButton: [['count'], (l, a) => l.learnButton(a.count)],

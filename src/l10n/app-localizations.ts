@@ -9,6 +9,7 @@ export interface AppLocalizations {
   readonly altLanguageInfo: string;
   readonly altLanguageLabel: string;
   readonly apiKeyClaude: string;
+  readonly apiKeyCompatible: string;
   readonly apiKeyMistral: string;
   readonly apiKeyOpenAI: string;
   apiKeyRemoved(provider: string): string;
@@ -58,6 +59,11 @@ export interface AppLocalizations {
   readonly cancel: string;
   readonly clearButton: string;
   readonly close: string;
+  readonly compatibleAddressInvalid: string;
+  readonly compatibleAddressLabel: string;
+  readonly compatibleAddressNeedsHttps: string;
+  readonly compatibleHint: string;
+  readonly compatibleModelsLabel: string;
   readonly copyButton: string;
   readonly correctionButton: string;
   correctionModeInfo(language: string): string;
@@ -78,10 +84,14 @@ export interface AppLocalizations {
   readonly errorApiError: string;
   readonly errorNetwork: string;
   readonly errorNoApiKey: string;
+  readonly errorNoModel: string;
+  readonly errorNoServerAddress: string;
   readonly errorOcrDownloadFailed: string;
   readonly errorOcrEngineMissing: string;
   readonly errorOcrFailed: string;
   errorOcrLanguageMissing(packages: string): string;
+  errorOriginNotAllowed(origin: string): string;
+  readonly errorServerUnreachable: string;
   explanationsInfo(language: string): string;
   readonly explanationsLabel: string;
   /** The state after the explanations chip's label, agreeing with it where the language asks. */
@@ -167,6 +177,7 @@ export interface AppLocalizations {
   readonly pasteButton: string;
   readonly privacyPolicyButton: string;
   readonly providerClaude: string;
+  readonly providerCompatible: string;
   readonly providerLabel: string;
   readonly providerMistral: string;
   readonly providerOpenAI: string;
@@ -210,4 +221,8 @@ export interface AppLocalizations {
   versionLabel(version: string): string;
   readonly warningNoApiKey: string;
   readonly warningNoApiKeyAction: string;
+  readonly warningNoModel: string;
+  readonly warningNoModelAction: string;
+  readonly warningNoServerAddress: string;
+  readonly warningNoServerAddressAction: string;
 }

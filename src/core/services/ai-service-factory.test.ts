@@ -5,6 +5,7 @@ import { memoryContainer, memoryPlatform } from '../../../test/support/memory-pl
 import { settingsProvider } from '../../features/settings/settings-controller';
 import { aiServiceProvider } from './ai-service-factory';
 import { ClaudeService } from './claude-service';
+import { CompatibleService } from './compatible-service';
 import { MistralService } from './mistral-service';
 import { OpenAiService } from './openai-service';
 
@@ -39,6 +40,7 @@ describe('aiServiceProvider', () => {
     ['claude', ClaudeService],
     ['openai', OpenAiService],
     ['mistral', MistralService],
+    ['compatible', CompatibleService],
     ['groq', MistralService],
   ] as const)('gives %s a %s', async (provider, kind) => {
     const { container, service } = setup();

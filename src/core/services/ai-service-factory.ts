@@ -4,6 +4,7 @@ import { atom } from '../state/container';
 import { platformAtom } from '../state/platform-provider';
 import type { AiService } from './ai-service';
 import { ClaudeService } from './claude-service';
+import { CompatibleService } from './compatible-service';
 import { MistralService } from './mistral-service';
 import { OpenAiService } from './openai-service';
 
@@ -19,6 +20,8 @@ export const aiServiceProvider = atom<AiService>((get) => {
       return new ClaudeService(fetch);
     case 'openai':
       return new OpenAiService(fetch);
+    case 'compatible':
+      return new CompatibleService(fetch, settings?.compatibleBaseUrl ?? '');
     default:
       return new MistralService(fetch);
   }

@@ -24,6 +24,7 @@ const settings = new SettingsState({
   apiKeyMistral: 'mk-1',
   apiKeyClaude: '',
   apiKeyOpenAI: 'sk-ö',
+  apiKeyCompatible: '',
   activeProvider: 'claude',
   targetLanguage: 'Deutsch',
   altLanguage: 'Français',
@@ -34,6 +35,14 @@ const settings = new SettingsState({
     ['openai', 'gpt-x'],
     ['claude', 'claude-y'],
   ]),
+  compatibleBaseUrl: '',
+});
+
+const withServer = settings.copyWith({
+  activeProvider: 'compatible',
+  apiKeyCompatible: 'sk-or-1',
+  compatibleBaseUrl: 'http://localhost:11434',
+  models: new Map([...settings.models, ['compatible', 'qwen3:8b']]),
 });
 
 const entries = [
@@ -144,6 +153,89 @@ describe('BackupService.buildJson', () => {
       settings: SettingsState.defaults.copyWith({ correctionMode: true }),
     });
     expect(noModels).toContain('"apiKeys": {\n    "mistral": "",');
+  });
+});
+
+describe('BackupService.buildJson of a device that never set up its own server', () => {
+  // The document as written before the compatible server existed, byte for byte.
+  it.each([
+    [
+      false,
+      '{\n  "app": "kelmora-backup",\n  "formatVersion": 1,\n  "createdAt": "2025-01-01T00:00:00.000Z",\n' +
+        '  "settings": {\n    "active_provider": "mistral",\n    "target_language": "Swahili",\n' +
+        '    "alt_language": "English",\n    "stt_language": "",\n    "correction_mode": false,\n' +
+        '    "explanations_mode": false\n  },\n  "includesApiKeys": false,\n  "history": []\n}',
+    ],
+    [
+      true,
+      '{\n  "app": "kelmora-backup",\n  "formatVersion": 1,\n  "createdAt": "2025-01-01T00:00:00.000Z",\n' +
+        '  "settings": {\n    "active_provider": "mistral",\n    "target_language": "Swahili",\n' +
+        '    "alt_language": "English",\n    "stt_language": "",\n    "correction_mode": false,\n' +
+        '    "explanations_mode": false\n  },\n  "includesApiKeys": true,\n' +
+        '  "apiKeys": {\n    "mistral": "",\n    "claude": "",\n    "openai": ""\n  },\n  "history": []\n}',
+    ],
+  ])('writes the default document as before (keys included: %s)', (includeApiKeys, before) => {
+    const text = BackupService.buildJson({
+      createdAt: Instant.parse('2025-01-01T00:00:00Z'),
+      entries: [],
+      includeApiKeys,
+      settings: SettingsState.defaults,
+    });
+    expect(text).toBe(before);
+  });
+});
+
+describe('BackupService with the compatible server set up', () => {
+  const build = (includeApiKeys: boolean, from = withServer) =>
+    BackupService.buildJson({
+      createdAt: Instant.parse('2025-01-01T00:00:00Z'),
+      entries: [],
+      includeApiKeys,
+      settings: from,
+    });
+
+  it('writes its address after the models and its key after the three others', () => {
+    const text = build(true);
+    expect(text).toContain(
+      '    "model_compatible": "qwen3:8b",\n    "compatible_base_url": "http://localhost:11434"\n  },',
+    );
+    expect(text).toContain('    "openai": "sk-ö",\n    "compatible": "sk-or-1"\n  },');
+    expect(build(false)).not.toContain('sk-or-1');
+  });
+
+  it.each([
+    ['an address', { compatibleBaseUrl: 'https://openrouter.ai/api' }],
+    ['a key', { apiKeyCompatible: 'sk-1' }],
+    ['a model', { models: new Map([['compatible', 'm']]) }],
+  ])('counts as set up with only %s', (_, fields) => {
+    const text = build(true, SettingsState.defaults.copyWith(fields));
+    expect(text).toContain('"compatible_base_url": ');
+    expect(text).toContain('"compatible": ');
+  });
+
+  it.each([true, false])('reads back its address, model and key when included (%s)', (keys) => {
+    const contents = BackupService.parse(build(keys));
+    expect(contents.settings.compatibleBaseUrl).toBe('http://localhost:11434');
+    expect(contents.settings.compatibleModel).toBe('qwen3:8b');
+    expect(contents.settings.apiKeyCompatible).toBe(keys ? 'sk-or-1' : '');
+    expect(contents.hasCompatibleBaseUrl).toBe(true);
+    expect(contents.apiKeyProviders.includes('compatible')).toBe(keys);
+  });
+
+  it('finds neither in an older file, so that a restore leaves them alone', () => {
+    const contents = BackupService.parse(build(true, settings));
+    expect(contents.hasCompatibleBaseUrl).toBe(false);
+    expect(contents.apiKeyProviders).not.toContain('compatible');
+    expect(contents.settings.compatibleBaseUrl).toBe('');
+  });
+
+  it('counts only strings as carried', () => {
+    const contents = BackupService.parse(
+      '{"app":"kelmora-backup","formatVersion":1,"settings":{"compatible_base_url":null},' +
+        '"includesApiKeys":true,"apiKeys":{"compatible":""}}',
+    );
+    expect(contents.hasCompatibleBaseUrl).toBe(false);
+    expect(contents.apiKeyProviders).toEqual(['compatible']);
   });
 });
 

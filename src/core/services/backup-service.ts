@@ -1,4 +1,5 @@
 // The backup document: settings, optionally the API keys, and the whole history as one JSON text.
+import { compatibleProvider } from '../ai-models';
 import type { CardState } from '../../features/flashcards/scheduler';
 import {
   apiKeyFields,
@@ -48,6 +49,8 @@ export interface BackupContents {
   readonly entries: TranslationEntry[];
   /** The learning progress of "reviews", none when the file has no such member. */
   readonly reviews: BackupReviews;
+  /** The file names the compatible server's address (a file from before that server existed does not). */
+  readonly hasCompatibleBaseUrl: boolean;
 }
 
 export interface BackupDocumentInput {
@@ -80,8 +83,13 @@ export const BackupService = {
     document.settings = _settingsToJson(settings);
     document.includesApiKeys = includeApiKeys;
     if (includeApiKeys) {
+      // The compatible server's key only from a device that set that server up, so that any other
+      // device writes the document it always did.
+      const providers = keyedProviders.filter(
+        (provider) => provider !== compatibleProvider || settings.usesCompatibleServer,
+      );
       document.apiKeys = Object.fromEntries(
-        keyedProviders.map((provider) => [provider, settings[apiKeyFields[provider].field]]),
+        providers.map((provider) => [provider, settings[apiKeyFields[provider].field]]),
       );
     }
     document.history = entries.map(_entryToJson);
@@ -124,11 +132,14 @@ export const BackupService = {
         correctionMode: settings.correction_mode === true,
         explanationsMode: settings.explanations_mode === true,
         models,
+        apiKeyCompatible: _str(keys.compatible),
+        compatibleBaseUrl: _str(settings.compatible_base_url),
       }),
       apiKeyProviders,
       hasApiKeys: apiKeyProviders.length > 0,
       entries: history.flatMap((element) => _entryFromJson(element, readAt) ?? []),
       reviews: reviewsFromJson(root.reviews),
+      hasCompatibleBaseUrl: typeof settings.compatible_base_url === 'string',
     };
   },
 
@@ -165,6 +176,7 @@ function _settingsToJson(settings: SettingsState): JsonObject {
     explanations_mode: settings.explanationsMode,
   };
   for (const [provider, model] of settings.models) json[modelPrefix + provider] = model;
+  if (settings.usesCompatibleServer) json.compatible_base_url = settings.compatibleBaseUrl;
   return json;
 }
 

@@ -2,12 +2,14 @@ import { AnswerCutOffException, type TextSink } from './ai-service';
 import { AnswerText, postStreamed, wholeAnswer, type AnswerEvents } from './answer-stream';
 import { postJson } from './http-text';
 import { isJsonObject, parseJsonObject, type JsonObject } from './json-object';
+import { serverEndpoint } from './server-address';
 
-// The wire format OpenAI's and Mistral's chat-completions APIs share.
+// The wire format OpenAI's, Mistral's and every compatible server's chat-completions APIs share.
 
+/** Without a key no Authorization header is sent: a server of the learner's own may need none. */
 function headersFor(apiKey: string): [string, string][] {
   return [
-    ['Authorization', `Bearer ${apiKey}`],
+    ...(apiKey === '' ? [] : [['Authorization', `Bearer ${apiKey}`] as [string, string]]),
     ['Content-Type', 'application/json'],
   ];
 }
@@ -22,7 +24,7 @@ export async function chatCompletion(
 ): Promise<string> {
   const response = await postJson(
     http,
-    `${baseUrl}/v1/chat/completions`,
+    serverEndpoint(baseUrl, 'chat/completions'),
     headersFor(apiKey),
     body,
     signal,
@@ -42,7 +44,7 @@ export function chatCompletionStreamed(
   return postStreamed(
     {
       http,
-      url: `${baseUrl}/v1/chat/completions`,
+      url: serverEndpoint(baseUrl, 'chat/completions'),
       headers: headersFor(apiKey),
       body,
       apiKey,

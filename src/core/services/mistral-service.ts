@@ -4,10 +4,10 @@ import { mistralBaseUrl } from './provider-hosts';
 
 /** Mistral's chat-completions API. */
 export class MistralService extends AiService {
-  protected readonly logTag = '[MistralService]';
+  protected readonly logTag: string = '[MistralService]';
 
   constructor(
-    private readonly http: typeof fetch,
+    protected readonly http: typeof fetch,
     private readonly baseUrl: string = mistralBaseUrl,
   ) {
     super();

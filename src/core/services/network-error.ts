@@ -4,7 +4,7 @@
  * `AiApiException`s instead.
  */
 export class NetworkException extends Error {
-  override readonly name = 'NetworkException';
+  override readonly name: string = 'NetworkException';
 
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause), { cause });

@@ -99,7 +99,7 @@ export async function prepareLearning(container: Container): Promise<LearnOffer[
     translationDaoProvider.read(container),
     reviewDaoProvider.read(container),
   ]);
-  const client = settings.hasApiKeyForActiveProvider ? container.get(aiServiceProvider) : null;
+  const client = settings.missingSetting === null ? container.get(aiServiceProvider) : null;
   await fillInResultLanguages(
     entries,
     await entries.getFavourites(),
@@ -304,7 +304,7 @@ export class LearnController extends Notifier<LearnState> {
     this.state = this.state.copyWith({ phase: LearnPhase.checking, answer, canUndo: false });
     this._lastGrading = null;
     // A blank answer goes on without a key: the check settles it without a request.
-    if (answer.trim() !== '' && !settings.hasApiKeyForActiveProvider) {
+    if (answer.trim() !== '' && settings.missingSetting !== null) {
       this._gradeYourself();
       return;
     }

@@ -116,7 +116,7 @@ export class BackupController extends Notifier<boolean> {
       const keys = restoreKeys ? contents.apiKeyProviders : [];
       const putBackSettings = await settingsProvider
         .notifier(this.container)
-        .restore(contents.settings, keys);
+        .restore(contents.settings, keys, contents.hasCompatibleBaseUrl);
       let restored: RestoredBackup;
       try {
         const db = await DbHelper.database(platformOf(this.container).sqlite);

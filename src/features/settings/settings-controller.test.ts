@@ -6,7 +6,7 @@ import {
   type MemoryPlatform,
 } from '../../../test/support/memory-platform';
 import { settingsProvider } from './settings-controller';
-import { keyedProviders, type SettingsState } from './settings-state';
+import type { SettingsState } from './settings-state';
 
 async function load(platform: MemoryPlatform = memoryPlatform()) {
   const container = memoryContainer(platform);
@@ -209,12 +209,81 @@ describe('settings restore', () => {
   it('writes the file keys, an empty one clearing the stored key, when asked to', async () => {
     const { platform, container, controller, settings } = await load();
     await controller.setApiKey('claude', 'sk-device-c');
-    await controller.restore(backup(settings), keyedProviders);
+    await controller.restore(backup(settings), ['mistral', 'claude', 'openai']);
     expect([...platform.credentials.values]).toEqual([
       ['api_key_claude', ''],
       ['api_key_mistral', 'sk-file-m'],
       ['api_key_openai', 'sk-file-o'],
     ]);
     expect(current(container).apiKeyClaude).toBe('');
+  });
+});
+
+describe('the compatible server’s settings', () => {
+  it('are stored under their keys, the key encrypted, and loaded again', async () => {
+    const { platform, controller } = await load();
+    await controller.setActiveProvider('compatible');
+    await controller.setCompatibleBaseUrl('http://localhost:11434');
+    await controller.setModel('compatible', 'qwen3:8b');
+    await controller.setApiKey('compatible', 'sk-local');
+    expect(stored(platform, 'compatible_base_url')).toBe('http://localhost:11434');
+    expect(stored(platform, 'model_compatible')).toBe('qwen3:8b');
+    expect(platform.credentials.values.get('api_key_compatible')).toBe('sk-local');
+    expect(platform.storage.getItem('kelmora.api_key_compatible')).toBeNull();
+
+    const { settings } = await load(platform);
+    expect(settings).toMatchObject({
+      activeProvider: 'compatible',
+      compatibleBaseUrl: 'http://localhost:11434',
+      apiKeyCompatible: 'sk-local',
+      activeApiKey: 'sk-local',
+      activeModel: 'qwen3:8b',
+      missingSetting: null,
+    });
+  });
+
+  const restored = (base: SettingsState) =>
+    base.copyWith({
+      apiKeyCompatible: 'sk-file',
+      compatibleBaseUrl: 'https://openrouter.ai/api',
+      models: new Map([['compatible', 'file-model']]),
+    });
+
+  it('are restored from a backup that carries them', async () => {
+    const { platform, container, controller, settings } = await load();
+    await controller.restore(restored(settings), ['compatible'], true);
+    expect(stored(platform, 'compatible_base_url')).toBe('https://openrouter.ai/api');
+    expect(platform.credentials.values.get('api_key_compatible')).toBe('sk-file');
+    expect(current(container)).toMatchObject({
+      compatibleBaseUrl: 'https://openrouter.ai/api',
+      apiKeyCompatible: 'sk-file',
+      compatibleModel: 'file-model',
+    });
+  });
+
+  it('stay as they are when an older backup is restored, in storage and in the record', async () => {
+    const { platform, container, controller, settings } = await load();
+    await controller.setCompatibleBaseUrl('http://localhost:11434');
+    await controller.setApiKey('compatible', 'sk-device');
+    await controller.setModel('compatible', 'device-model');
+    const older = restored(settings).copyWith({ models: new Map([['openai', 'gpt-5.6-luna']]) });
+    await controller.restore(older, ['mistral', 'claude', 'openai']);
+    expect(stored(platform, 'compatible_base_url')).toBe('http://localhost:11434');
+    expect(platform.credentials.values.get('api_key_compatible')).toBe('sk-device');
+    expect(current(container)).toMatchObject({
+      compatibleBaseUrl: 'http://localhost:11434',
+      apiKeyCompatible: 'sk-device',
+      compatibleModel: 'device-model',
+    });
+    expect(current(container).modelFor('openai')).toBe('gpt-5.6-luna');
+  });
+
+  it('keep the device key when keys are not restored, even from a file that has one', async () => {
+    const { platform, container, controller, settings } = await load();
+    await controller.setApiKey('compatible', 'sk-device');
+    await controller.restore(restored(settings), [], true);
+    expect(platform.credentials.values.get('api_key_compatible')).toBe('sk-device');
+    expect(current(container).apiKeyCompatible).toBe('sk-device');
+    expect(current(container).compatibleBaseUrl).toBe('https://openrouter.ai/api');
   });
 });

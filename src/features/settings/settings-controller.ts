@@ -18,6 +18,7 @@ import {
 } from './settings-state';
 
 const modelKey = (provider: string) => `model_${provider}`;
+const compatibleBaseUrlKey = 'compatible_base_url';
 
 async function putBackOrLog(journal: RestoreJournal): Promise<void> {
   await journal.putBack().catch((error: unknown) => {
@@ -42,6 +43,7 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
       apiKeyMistral: await this.loadApiKey(prefs, 'mistral'),
       apiKeyClaude: await this.loadApiKey(prefs, 'claude'),
       apiKeyOpenAI: await this.loadApiKey(prefs, 'openai'),
+      apiKeyCompatible: await this.loadApiKey(prefs, 'compatible'),
     };
     if (!prefs.isLasting) addStorageNotice(this.container, { kind: 'settingsNotKept' });
     if (!(await platformOf(this.container).credentials.isLasting()))
@@ -55,6 +57,7 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
       correctionMode: prefs.getBool('correction_mode') ?? defaults.correctionMode,
       explanationsMode: prefs.getBool('explanations_mode') ?? defaults.explanationsMode,
       models,
+      compatibleBaseUrl: prefs.getString(compatibleBaseUrlKey) ?? defaults.compatibleBaseUrl,
     });
   }
 
@@ -128,6 +131,11 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
     return this.setString('target_language', { targetLanguage: language }, language);
   }
 
+  /** Stored as typed; the settings screen refuses an address the browser cannot reach. */
+  setCompatibleBaseUrl(address: string): Promise<void> {
+    return this.setString(compatibleBaseUrlKey, { compatibleBaseUrl: address }, address);
+  }
+
   async setModel(provider: string, model: string): Promise<void> {
     const prefs = await this.preferences();
     await prefs.setString(modelKey(provider), model);
@@ -150,12 +158,16 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
 
   /**
    * Replaces the whole record from a backup; of the API keys only those of `restoredKeys` are taken from
-   * `settings`, the device's others stay. Resolves to a function that puts back every value it wrote and
-   * the record as it was; when a write fails, what was already written is put back before it rejects.
+   * `settings`, the device's others stay, and so does the compatible server's address unless
+   * `restoresCompatibleBaseUrl` (a backup from before that server existed names none). Models the backup
+   * does not name stay chosen, in storage and in the record alike. Resolves to a function that puts back
+   * every value it wrote and the record as it was; when a write fails, what was already written is put
+   * back before it rejects.
    */
   async restore(
     settings: SettingsState,
     restoredKeys: readonly KeyedProvider[],
+    restoresCompatibleBaseUrl = false,
   ): Promise<() => Promise<void>> {
     const prefs = await this.preferences();
     const current = this.requireValue();
@@ -169,6 +181,8 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
       await journal.setBool('explanations_mode', settings.explanationsMode);
       for (const [provider, model] of settings.models)
         await journal.setString(modelKey(provider), model);
+      if (restoresCompatibleBaseUrl)
+        await journal.setString(compatibleBaseUrlKey, settings.compatibleBaseUrl);
       for (const provider of restoredKeys) {
         const { key, field } = apiKeyFields[provider];
         await journal.writeCredential(key, settings[field], current[field]);
@@ -177,7 +191,10 @@ export class SettingsController extends AsyncNotifier<SettingsState> {
       await putBackOrLog(journal);
       throw error;
     }
-    let published = settings;
+    let published = settings.copyWith({
+      models: new Map([...current.models, ...settings.models]),
+      compatibleBaseUrl: (restoresCompatibleBaseUrl ? settings : current).compatibleBaseUrl,
+    });
     for (const provider of keyedProviders) {
       const { field } = apiKeyFields[provider];
       if (!restoredKeys.includes(provider))

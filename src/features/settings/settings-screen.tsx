@@ -4,6 +4,7 @@ import { useAtom, useAtomValue, useStore } from 'jotai/react';
 import { useCallback, useState } from 'react';
 import { buildLabel } from '../../core/build-label';
 import { platformOf } from '../../core/state/platform-provider';
+import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/l10n-context';
 import { apiKeyFocusRequestedProvider } from '../../shared/providers/api-key-focus-provider';
 import { TabPage } from '../../shared/tab-page';
@@ -18,8 +19,26 @@ import { useSettingsFields } from './components/use-settings-fields';
 import { _WarningBanner } from './components/warning-banner';
 import { _LocaleDropdown } from './locale-dropdown';
 import { settingsProvider } from './settings-controller';
+import type { MissingSetting } from './settings-state';
 import './components/settings-screen.css';
 import { errorText } from '../../shared/error-text';
+
+const missingSettingWarnings: Readonly<
+  Record<
+    MissingSetting,
+    {
+      readonly message: (l10n: AppLocalizations) => string;
+      readonly action: (l10n: AppLocalizations) => string;
+    }
+  >
+> = {
+  apiKey: { message: (l10n) => l10n.warningNoApiKey, action: (l10n) => l10n.warningNoApiKeyAction },
+  serverAddress: {
+    message: (l10n) => l10n.warningNoServerAddress,
+    action: (l10n) => l10n.warningNoServerAddressAction,
+  },
+  model: { message: (l10n) => l10n.warningNoModel, action: (l10n) => l10n.warningNoModelAction },
+};
 
 export function SettingsScreen() {
   const l10n = useL10n();
@@ -48,12 +67,13 @@ export function SettingsScreen() {
   let body;
   if (state.status === 'data') {
     const settings = state.value;
+    const missing = settings.missingSetting;
     body = (
       <div className="settings-list">
-        {!settings.hasApiKeyForActiveProvider && (
+        {missing !== null && (
           <_WarningBanner
-            message={l10n.warningNoApiKey}
-            action={l10n.warningNoApiKeyAction}
+            message={missingSettingWarnings[missing].message(l10n)}
+            action={missingSettingWarnings[missing].action(l10n)}
             onAction={() => {
               requestKeyFocus(true);
             }}

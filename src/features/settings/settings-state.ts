@@ -1,12 +1,18 @@
 // The user's choices that shape every AI call, as one immutable record.
-import { resolveModel } from '../../core/ai-models';
+import { compatibleProvider, resolveModel } from '../../core/ai-models';
+import { serverAddressProblem } from '../../core/services/server-address';
 
-export type ProviderId = 'claude' | 'openai' | 'mistral';
+export type ProviderId = 'claude' | 'openai' | 'mistral' | 'compatible';
+
+/** What the active provider lacks before it can be called, each with its way out in the settings. */
+export type MissingSetting = 'apiKey' | 'serverAddress' | 'model';
 
 export interface SettingsFields {
   readonly apiKeyMistral: string;
   readonly apiKeyClaude: string;
   readonly apiKeyOpenAI: string;
+  /** Optional: a local server usually needs none. */
+  readonly apiKeyCompatible: string;
   readonly activeProvider: string;
   readonly targetLanguage: string;
   readonly altLanguage: string;
@@ -15,6 +21,8 @@ export interface SettingsFields {
   readonly explanationsMode: boolean;
   /** Model chosen per provider; only providers with a non-empty stored choice appear. */
   readonly models: ReadonlyMap<string, string>;
+  /** The compatible server's address as typed; empty when none was set. */
+  readonly compatibleBaseUrl: string;
 }
 
 /**
@@ -25,6 +33,7 @@ export const apiKeyFields = {
   mistral: { key: 'api_key_mistral', field: 'apiKeyMistral' },
   claude: { key: 'api_key_claude', field: 'apiKeyClaude' },
   openai: { key: 'api_key_openai', field: 'apiKeyOpenAI' },
+  compatible: { key: 'api_key_compatible', field: 'apiKeyCompatible' },
 } as const satisfies Record<ProviderId, { key: string; field: keyof SettingsFields }>;
 
 export type KeyedProvider = keyof typeof apiKeyFields;
@@ -44,6 +53,7 @@ export class SettingsState implements SettingsFields {
   readonly apiKeyMistral: string;
   readonly apiKeyClaude: string;
   readonly apiKeyOpenAI: string;
+  readonly apiKeyCompatible: string;
   readonly activeProvider: string;
   readonly targetLanguage: string;
   readonly altLanguage: string;
@@ -51,11 +61,13 @@ export class SettingsState implements SettingsFields {
   readonly correctionMode: boolean;
   readonly explanationsMode: boolean;
   readonly models: ReadonlyMap<string, string>;
+  readonly compatibleBaseUrl: string;
 
   constructor(fields: SettingsFields) {
     this.apiKeyMistral = fields.apiKeyMistral;
     this.apiKeyClaude = fields.apiKeyClaude;
     this.apiKeyOpenAI = fields.apiKeyOpenAI;
+    this.apiKeyCompatible = fields.apiKeyCompatible;
     this.activeProvider = fields.activeProvider;
     this.targetLanguage = fields.targetLanguage;
     this.altLanguage = fields.altLanguage;
@@ -63,6 +75,7 @@ export class SettingsState implements SettingsFields {
     this.correctionMode = fields.correctionMode;
     this.explanationsMode = fields.explanationsMode;
     this.models = fields.models;
+    this.compatibleBaseUrl = fields.compatibleBaseUrl;
   }
 
   /** The values of a first start, with nothing stored. */
@@ -70,6 +83,7 @@ export class SettingsState implements SettingsFields {
     apiKeyMistral: '',
     apiKeyClaude: '',
     apiKeyOpenAI: '',
+    apiKeyCompatible: '',
     activeProvider: 'mistral',
     targetLanguage: 'Swahili',
     altLanguage: 'English',
@@ -77,6 +91,7 @@ export class SettingsState implements SettingsFields {
     correctionMode: false,
     explanationsMode: false,
     models: new Map(),
+    compatibleBaseUrl: '',
   });
 
   copyWith(changes: Partial<SettingsFields>): SettingsState {
@@ -91,6 +106,8 @@ export class SettingsState implements SettingsFields {
         return this.apiKeyClaude;
       case 'openai':
         return this.apiKeyOpenAI;
+      case compatibleProvider:
+        return this.apiKeyCompatible;
       default:
         return '';
     }
@@ -98,6 +115,31 @@ export class SettingsState implements SettingsFields {
 
   get hasApiKeyForActiveProvider(): boolean {
     return this.activeApiKey !== '';
+  }
+
+  /**
+   * What keeps the active provider from being called, or null when nothing does. A compatible server
+   * needs no key, but a usable address and a model (it has no default one).
+   */
+  get missingSetting(): MissingSetting | null {
+    if (this.activeProvider !== compatibleProvider)
+      return this.hasApiKeyForActiveProvider ? null : 'apiKey';
+    if (serverAddressProblem(this.compatibleBaseUrl) !== null) return 'serverAddress';
+    return this.activeModel.trim() === '' ? 'model' : null;
+  }
+
+  /** The compatible server's model as typed; empty when none was set. */
+  get compatibleModel(): string {
+    return this.modelFor(compatibleProvider);
+  }
+
+  /** Whether the user ever set up the compatible server on this device. */
+  get usesCompatibleServer(): boolean {
+    return (
+      this.compatibleBaseUrl !== '' ||
+      this.apiKeyCompatible !== '' ||
+      this.models.has(compatibleProvider)
+    );
   }
 
   modelFor(provider: string): string {
@@ -113,6 +155,7 @@ export class SettingsState implements SettingsFields {
       apiKeyMistral: this.apiKeyMistral,
       apiKeyClaude: this.apiKeyClaude,
       apiKeyOpenAI: this.apiKeyOpenAI,
+      apiKeyCompatible: this.apiKeyCompatible,
       activeProvider: this.activeProvider,
       targetLanguage: this.targetLanguage,
       altLanguage: this.altLanguage,
@@ -120,6 +163,7 @@ export class SettingsState implements SettingsFields {
       correctionMode: this.correctionMode,
       explanationsMode: this.explanationsMode,
       models: this.models,
+      compatibleBaseUrl: this.compatibleBaseUrl,
     };
   }
 }

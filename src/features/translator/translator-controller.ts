@@ -4,6 +4,10 @@ import { translationDaoProvider } from '../../core/database/dao-provider';
 import { resultLanguageFor } from '../../core/languages';
 import { AiApiException, AiResult } from '../../core/services/ai-service';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
+import {
+  OriginNotAllowedException,
+  ServerUnreachableException,
+} from '../../core/services/compatible-service';
 import { NetworkException } from '../../core/services/network-error';
 import { clipboardImageServiceProvider } from '../../core/services/clipboard/clipboard-image-service-factory';
 import {
@@ -28,6 +32,7 @@ import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation
 import { errorDetailOf } from './error-detail';
 import { withinInputLimit } from './input-limit';
 import {
+  missingSettingErrors,
   OcrFailure,
   TranslatorError,
   TranslatorState,
@@ -103,8 +108,9 @@ export class TranslatorController extends Notifier<TranslatorState> {
     if (input === '') return;
     const settings = AsyncValue.valueOf(settingsProvider.read(this.container));
     if (settings === undefined) return;
-    if (!settings.hasApiKeyForActiveProvider) {
-      this.publish({ error: TranslatorError.noApiKey });
+    const missing = settings.missingSetting;
+    if (missing !== null) {
+      this.publish({ error: missingSettingErrors[missing] });
       return;
     }
     this.publish({ isLoading: true, clearOutput: true, clearError: true });
@@ -457,6 +463,15 @@ export class TranslatorController extends Notifier<TranslatorState> {
         error: TranslatorError.apiError,
         errorDetail: this._statusDetail(error.statusCode),
         errorStatus: error.statusCode,
+      };
+    }
+    if (error instanceof OriginNotAllowedException || error instanceof ServerUnreachableException) {
+      console.log(`[TranslatorController] ${error.name}`);
+      return {
+        error:
+          error instanceof OriginNotAllowedException
+            ? TranslatorError.originNotAllowed
+            : TranslatorError.serverUnreachable,
       };
     }
     if (error instanceof NetworkException) {

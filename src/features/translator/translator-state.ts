@@ -1,11 +1,26 @@
 // The translator tab's whole state as one immutable record.
+import type { MissingSetting } from '../settings/settings-state';
 
 export const TranslatorError = {
   noApiKey: 'noApiKey',
   apiError: 'apiError',
   networkError: 'networkError',
+  /** The compatible server: no usable address, or no model, set. */
+  noServerAddress: 'noServerAddress',
+  noModel: 'noModel',
+  /** The compatible server did not answer. */
+  serverUnreachable: 'serverUnreachable',
+  /** The compatible server answered, but does not allow this app's origin. */
+  originNotAllowed: 'originNotAllowed',
 } as const;
 export type TranslatorError = (typeof TranslatorError)[keyof typeof TranslatorError];
+
+/** The error shown when the active provider lacks a setting. */
+export const missingSettingErrors: Readonly<Record<MissingSetting, TranslatorError>> = {
+  apiKey: TranslatorError.noApiKey,
+  serverAddress: TranslatorError.noServerAddress,
+  model: TranslatorError.noModel,
+};
 
 /** Why reading text from an image failed; held until the screen has shown it once. */
 export const OcrFailure = {
@@ -171,8 +186,12 @@ export class TranslatorState implements TranslatorFields {
     const status = this.errorStatus;
     switch (this.error) {
       case TranslatorError.noApiKey:
+      case TranslatorError.noServerAddress:
+      case TranslatorError.noModel:
         return 'settings';
       case TranslatorError.networkError:
+      case TranslatorError.serverUnreachable:
+      case TranslatorError.originNotAllowed:
         return 'retry';
       case TranslatorError.apiError:
         if (status === 401 || status === 403) return 'settings';

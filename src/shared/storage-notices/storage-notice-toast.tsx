@@ -11,6 +11,7 @@ const providerNames = {
   claude: (l10n: AppLocalizations) => l10n.providerClaude,
   openai: () => 'OpenAI',
   mistral: (l10n: AppLocalizations) => l10n.providerMistral,
+  compatible: (l10n: AppLocalizations) => l10n.providerCompatible,
 } as const satisfies Record<string, (l10n: AppLocalizations) => string>;
 
 function messageOf(l10n: AppLocalizations, notice: StorageNotice): string {

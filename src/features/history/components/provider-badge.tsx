@@ -5,6 +5,9 @@ function providerLetter(provider: string): string {
       return 'C';
     case 'openai':
       return 'G';
+    case 'compatible':
+      // The learner's own server.
+      return 'S';
     default:
       return 'M';
   }

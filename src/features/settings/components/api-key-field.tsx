@@ -2,22 +2,10 @@
 import { IonButton } from '../../../shared/ionic/basic';
 import { Icon } from '../../../shared/icon';
 import { IonInput } from '../../../shared/ionic/settings';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
-
-/** Focuses the field once Ionic has drawn its native input, which may take a few frames. */
-function focusWhenDrawn(field: HTMLIonInputElement, frames = 60): void {
-  const native = field.querySelector('input');
-  if (native) {
-    field.scrollIntoView({ block: 'center' });
-    native.focus();
-  } else if (frames > 0) {
-    requestAnimationFrame(() => {
-      focusWhenDrawn(field, frames - 1);
-    });
-  }
-}
+import { useFocusRequest } from './focus-request';
 
 function ApiKeyField({
   label,
@@ -39,12 +27,7 @@ function ApiKeyField({
 }) {
   const l10n = useL10n();
   const input = useRef<HTMLIonInputElement>(null);
-  useEffect(() => {
-    const field = input.current;
-    if (!focusRequested || !field) return;
-    onFocused();
-    focusWhenDrawn(field);
-  }, [focusRequested, onFocused]);
+  useFocusRequest(input, focusRequested, onFocused);
   return (
     <IonInput
       ref={input}

@@ -1,4 +1,5 @@
-// The AI provider: the three radio rows, then the active provider's key field and its key page.
+// The AI provider: a radio row each, then the active provider's key field and its key page, or the
+// compatible server's own settings.
 import { IonItem } from '../../../shared/ionic/lists';
 import { IonRadio, IonRadioGroup } from '../../../shared/ionic/settings';
 import { useStore } from 'jotai/react';
@@ -8,20 +9,23 @@ import { useL10n } from '../../../l10n/l10n-context';
 import { settingsProvider } from '../settings-controller';
 import { _ApiKeyField } from './api-key-field';
 import { _GetApiKeyButton } from './get-api-key-button';
+import { CompatibleServerFields } from './compatible-server-fields';
 import { _SectionHeader } from './section-header';
 import type { FieldTexts, TextField } from './sync-controllers';
 
-export type KeyedProvider = 'mistral' | 'claude' | 'openai';
+export type KeyedProvider = 'mistral' | 'claude' | 'openai' | 'compatible';
+
+type HostedProvider = Exclude<KeyedProvider, 'compatible'>;
 
 const keyFields: Readonly<
-  Record<KeyedProvider, { field: TextField; label: (l10n: AppLocalizations) => string }>
+  Record<HostedProvider, { field: TextField; label: (l10n: AppLocalizations) => string }>
 > = {
   mistral: { field: 'apiKeyMistral', label: (l10n) => l10n.apiKeyMistral },
   claude: { field: 'apiKeyClaude', label: (l10n) => l10n.apiKeyClaude },
   openai: { field: 'apiKeyOpenAI', label: (l10n) => l10n.apiKeyOpenAI },
 };
 
-function isKeyedProvider(provider: string): provider is KeyedProvider {
+function isHostedProvider(provider: string): provider is HostedProvider {
   return Object.hasOwn(keyFields, provider);
 }
 
@@ -49,8 +53,9 @@ export function ProviderSection({
     ['mistral', l10n.providerMistral],
     ['claude', l10n.providerClaude],
     ['openai', l10n.providerOpenAI],
+    ['compatible', l10n.providerCompatible],
   ];
-  const active = isKeyedProvider(activeProvider) ? activeProvider : undefined;
+  const active = isHostedProvider(activeProvider) ? activeProvider : undefined;
   return (
     <section>
       <_SectionHeader title={l10n.providerLabel} />
@@ -91,6 +96,18 @@ export function ProviderSection({
           )}
           <_GetApiKeyButton address={apiKeyPageUrls[active]} label={l10n.getApiKeyButton} />
         </div>
+      )}
+      {activeProvider === 'compatible' && (
+        <CompatibleServerFields
+          texts={texts}
+          onChange={onChange}
+          keyShown={shown.has('compatible')}
+          onToggleKeyShown={() => {
+            onToggleShown('compatible');
+          }}
+          focusRequested={focusRequested}
+          onFocused={onKeyFocused}
+        />
       )}
     </section>
   );

@@ -12,11 +12,19 @@ const texts: FieldTexts = {
 
 describe('_syncControllers', () => {
   it('fills every field from the first settings', () => {
-    const settings = synced.copyWith({ apiKeyMistral: 'm', targetLanguage: 'Polish' });
+    const settings = synced.copyWith({
+      apiKeyMistral: 'm',
+      targetLanguage: 'Polish',
+      compatibleBaseUrl: 'http://localhost:11434',
+      models: new Map([['compatible', 'qwen3:8b']]),
+    });
     expect(_syncControllers(emptyTexts, null, settings, new Map())).toStrictEqual({
       apiKeyMistral: 'm',
       apiKeyClaude: 'old-key',
       apiKeyOpenAI: '',
+      apiKeyCompatible: '',
+      compatibleBaseUrl: 'http://localhost:11434',
+      compatibleModel: 'qwen3:8b',
       targetLanguage: 'Polish',
       altLanguage: 'English',
     });

@@ -6,6 +6,9 @@ export const textFields = [
   'apiKeyMistral',
   'apiKeyClaude',
   'apiKeyOpenAI',
+  'apiKeyCompatible',
+  'compatibleBaseUrl',
+  'compatibleModel',
   'targetLanguage',
   'altLanguage',
 ] as const;
@@ -17,6 +20,9 @@ export const emptyTexts: FieldTexts = {
   apiKeyMistral: '',
   apiKeyClaude: '',
   apiKeyOpenAI: '',
+  apiKeyCompatible: '',
+  compatibleBaseUrl: '',
+  compatibleModel: '',
   targetLanguage: '',
   altLanguage: '',
 };

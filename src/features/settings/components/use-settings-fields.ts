@@ -2,6 +2,7 @@
 // and the writes of what the user types.
 import { useStore } from 'jotai/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { serverAddressProblem } from '../../../core/services/server-address';
 import type { SettingsState } from '../settings-state';
 import { settingsProvider, type SettingsController } from '../settings-controller';
 import {
@@ -13,14 +14,20 @@ import {
   type TextField,
 } from './sync-controllers';
 
-const writers: Readonly<Record<TextField, (c: SettingsController, text: string) => Promise<void>>> =
-  {
-    apiKeyMistral: (c, text) => c.setApiKey('mistral', text),
-    apiKeyClaude: (c, text) => c.setApiKey('claude', text),
-    apiKeyOpenAI: (c, text) => c.setApiKey('openai', text),
-    targetLanguage: (c, text) => c.setTargetLanguage(text),
-    altLanguage: (c, text) => c.setAltLanguage(text),
-  };
+/** Each field's write; null for a text that is refused at entry and not stored. */
+const writers: Readonly<
+  Record<TextField, (c: SettingsController, text: string) => Promise<void> | null>
+> = {
+  apiKeyMistral: (c, text) => c.setApiKey('mistral', text),
+  apiKeyClaude: (c, text) => c.setApiKey('claude', text),
+  apiKeyOpenAI: (c, text) => c.setApiKey('openai', text),
+  apiKeyCompatible: (c, text) => c.setApiKey('compatible', text),
+  compatibleBaseUrl: (c, text) =>
+    text.trim() === '' || serverAddressProblem(text) === null ? c.setCompatibleBaseUrl(text) : null,
+  compatibleModel: (c, text) => c.setModel('compatible', text),
+  targetLanguage: (c, text) => c.setTargetLanguage(text),
+  altLanguage: (c, text) => c.setAltLanguage(text),
+};
 
 function loadedSettings(state: ReturnType<typeof settingsProvider.read>): SettingsState | null {
   return state.status === 'data' ? state.value : null;
@@ -61,13 +68,15 @@ export function useSettingsFields(): {
     (field: TextField, text: string) => {
       textsRef.current = { ...textsRef.current, [field]: text };
       setTexts(textsRef.current);
-      const sentValues = sent.current.get(field) ?? [];
-      sentValues.push(storedFormOf(field, text));
-      sent.current.set(field, sentValues);
       // Sent at once, so a translation started now waits for it; the stores keep the order of the
       // writes, so each field ends with the last text typed. A failed write is not shown; it is
       // reported like an uncaught error.
-      writers[field](settingsProvider.notifier(container), text).catch(reportError);
+      const write = writers[field](settingsProvider.notifier(container), text);
+      if (write === null) return;
+      const sentValues = sent.current.get(field) ?? [];
+      sentValues.push(storedFormOf(field, text));
+      sent.current.set(field, sentValues);
+      write.catch(reportError);
     },
     [container],
   );

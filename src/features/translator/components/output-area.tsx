@@ -23,6 +23,14 @@ function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
       return l10n.errorApiError;
     case TranslatorError.networkError:
       return l10n.errorNetwork;
+    case TranslatorError.noServerAddress:
+      return l10n.errorNoServerAddress;
+    case TranslatorError.noModel:
+      return l10n.errorNoModel;
+    case TranslatorError.serverUnreachable:
+      return l10n.errorServerUnreachable;
+    case TranslatorError.originNotAllowed:
+      return l10n.errorOriginNotAllowed(location.origin);
   }
 }
 
