@@ -2,6 +2,7 @@
 // Tests keep apart by the path they put before "/v1": each prefix has its own replies and requests.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { streamEvents } from '../fake-provider/provider-stream';
 import { answerBody, errorBody } from '../fake-provider/provider-wire';
 
 export type CompatibleReply =
@@ -83,6 +84,14 @@ export async function startFakeCompatibleServer(
     response.writeHead(status, { ...cors, 'content-type': 'application/json' });
     response.end(JSON.stringify(body));
   };
+  /** Every chunk at once: how a stream is read is the chat-completions reader's own test. */
+  const sendStream = (response: ServerResponse, model: string, text: string): void => {
+    response.writeHead(200, { ...cors, 'content-type': 'text/event-stream; charset=utf-8' });
+    for (const event of streamEvents('openai', model, text)) {
+      if (event.kind === 'write') response.write(event.wire);
+    }
+    response.end();
+  };
   const script: FakeCompatibleServer['script'] = (prefix, replies) => {
     queues.set(prefix, [...(queues.get(prefix) ?? []), ...replies]);
   };
@@ -137,7 +146,11 @@ export async function startFakeCompatibleServer(
         send(response, 500, errorBody('openai', 500, 'No reply was scripted'));
       else if (reply.kind === 'error')
         send(response, reply.status, errorBody('openai', reply.status, 'fake error'));
-      else send(response, 200, answerBody('openai', (body as { model: string }).model, reply.text));
+      else {
+        const { model, stream } = body as { model: string; stream?: boolean };
+        if (stream === true) sendStream(response, model, reply.text);
+        else send(response, 200, answerBody('openai', model, reply.text));
+      }
     } else {
       send(response, 404, errorBody('openai', 404, `Not found: ${method} ${url.pathname}`));
     }

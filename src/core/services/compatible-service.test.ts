@@ -42,6 +42,20 @@ describe('CompatibleService', () => {
     expect(request?.headers['authorization']).toBe('Bearer sk-or-v1-abc');
   });
 
+  it('streams the answer like the other chat-completions providers', async () => {
+    server.script('/stream', [{ kind: 'text', text: 'LANG: de\nGuten Morgen, wie geht es dir?' }]);
+    const client = new CompatibleService(fetch, `${server.url}/stream`);
+    const pieces: string[] = [];
+    await expect(
+      client.completeStreamed('', 'qwen3:8b', 'sys', 'usr', (piece) => pieces.push(piece)),
+    ).resolves.toBe('LANG: de\nGuten Morgen, wie geht es dir?');
+    expect(pieces.length).toBeGreaterThan(1);
+    const [request] = server.requests('/stream');
+    expect(request?.rawBody).toBe(
+      '{"model":"qwen3:8b","max_tokens":4096,"messages":[{"role":"system","content":"sys"},{"role":"user","content":"usr"}],"stream":true}',
+    );
+  });
+
   it('reports an error answer with its status', async () => {
     server.script('/error', [{ kind: 'error', status: 404 }]);
     const client = new CompatibleService(fetch, `${server.url}/error`);
@@ -53,9 +67,13 @@ describe('CompatibleService', () => {
 
   it('says the server is unreachable when nothing answers there', async () => {
     const client = new CompatibleService(fetch, `http://127.0.0.1:${await closedPort()}`);
-    const failure = client.complete('', 'm', 's', 'u');
-    await expect(failure).rejects.toBeInstanceOf(ServerUnreachableException);
-    await expect(failure).rejects.not.toBeInstanceOf(OriginNotAllowedException);
+    for (const failure of [
+      client.complete('', 'm', 's', 'u'),
+      client.completeStreamed('', 'm', 's', 'u', () => undefined),
+    ]) {
+      await expect(failure).rejects.toBeInstanceOf(ServerUnreachableException);
+      await expect(failure).rejects.not.toBeInstanceOf(OriginNotAllowedException);
+    }
   });
 });
 

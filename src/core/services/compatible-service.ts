@@ -1,3 +1,4 @@
+import type { TextSink } from './ai-service';
 import { MistralService } from './mistral-service';
 import { NetworkException } from './network-error';
 import { serverEndpoint } from './server-address';
@@ -29,15 +30,34 @@ export class CompatibleService extends MistralService {
     super(http, serverAddress);
   }
 
-  override async complete(
+  override complete(
     apiKey: string,
     model: string,
     systemPrompt: string,
     userMessage: string,
     signal?: AbortSignal,
   ): Promise<string> {
+    return this.explainingFailures(
+      super.complete(apiKey, model, systemPrompt, userMessage, signal),
+    );
+  }
+
+  override completeStreamed(
+    apiKey: string,
+    model: string,
+    systemPrompt: string,
+    userMessage: string,
+    onText: TextSink,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    return this.explainingFailures(
+      super.completeStreamed(apiKey, model, systemPrompt, userMessage, onText, signal),
+    );
+  }
+
+  private async explainingFailures(call: Promise<string>): Promise<string> {
     try {
-      return await super.complete(apiKey, model, systemPrompt, userMessage, signal);
+      return await call;
     } catch (error) {
       throw error instanceof NetworkException ? await this.explained(error) : error;
     }
