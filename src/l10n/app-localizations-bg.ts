@@ -161,6 +161,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly historyEmpty = 'Все още няма преводи';
   readonly historyEntryDeleted = 'Преводът е изтрит';
   readonly historyMenuButton = 'Още опции';
+  readonly historyNotSaved = 'Този превод не можа да бъде запазен в историята.';
   readonly historyReloadConfirm = 'Зареди';
   readonly historyReloadMessage = 'Да се зареди ли този текст обратно в преводача?';
   readonly historyReloadTitle = 'Зареждане на превод';
@@ -170,6 +171,15 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly imageButton = 'Въвеждане от изображение';
   inputCounter(count: number, limit: number): string {
     return 'Знаци: ' + String(count) + ' / ' + String(limit);
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' знак не се побра и беше пропуснат',
+        other: ' знака не се побраха и бяха пропуснати',
+      })
+    );
   }
   readonly inputHint = 'Въведи текст за превод…';
   readonly learnAiUnavailable = 'Проверката в момента не е достъпна. Как се справи?';

@@ -163,6 +163,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly historyEmpty = 'Ingen oversættelser endnu';
   readonly historyEntryDeleted = 'Oversættelsen er slettet';
   readonly historyMenuButton = 'Flere muligheder';
+  readonly historyNotSaved = 'Denne oversættelse kunne ikke gemmes i historikken.';
   readonly historyReloadConfirm = 'Indlæs';
   readonly historyReloadMessage = 'Vil du indlæse denne tekst i oversætteren igen?';
   readonly historyReloadTitle = 'Indlæs oversættelse';
@@ -172,6 +173,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly imageButton = 'Tekst fra billede';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' tegn';
+  }
+  inputCut(count: number): string {
+    return String(count) + ' tegn var der ikke plads til og blev udeladt';
   }
   readonly inputHint = 'Skriv den tekst, der skal oversættes…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgængelig lige nu. Hvordan klarede du dig?';

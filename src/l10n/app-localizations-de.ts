@@ -183,6 +183,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyEmpty = 'Noch keine Übersetzungen';
   readonly historyEntryDeleted = 'Übersetzung gelöscht';
   readonly historyMenuButton = 'Weitere Optionen';
+  readonly historyNotSaved = 'Diese Übersetzung konnte nicht im Verlauf gespeichert werden.';
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Diesen Text wieder in den Übersetzer laden?';
   readonly historyReloadTitle = 'Übersetzung laden';
@@ -192,6 +193,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly imageButton = 'Bildeingabe';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' Zeichen';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' Zeichen passte nicht mehr hinein und wurde weggelassen',
+        other: ' Zeichen passten nicht mehr hinein und wurden weggelassen',
+      })
+    );
   }
   readonly inputHint = 'Text zum Übersetzen eingeben\u00a0…';
   readonly learnAiUnavailable = 'Die Prüfung ist gerade nicht verfügbar. Wie ist es gelaufen?';

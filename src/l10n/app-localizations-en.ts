@@ -172,6 +172,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyEmpty = 'No translations yet';
   readonly historyEntryDeleted = 'Translation deleted';
   readonly historyMenuButton = 'More options';
+  readonly historyNotSaved = 'This translation could not be saved in the history.';
   readonly historyReloadConfirm = 'Load';
   readonly historyReloadMessage = 'Load this text back into the translator?';
   readonly historyReloadTitle = 'Load translation';
@@ -181,6 +182,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imageButton = 'Image input';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' characters';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' character did not fit and was left out',
+        other: ' characters did not fit and were left out',
+      })
+    );
   }
   readonly inputHint = 'Enter text to translate…';
   readonly learnAiUnavailable = 'The check is not available right now. How did you do?';

@@ -180,6 +180,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly historyEmpty = 'Aún no hay traducciones';
   readonly historyEntryDeleted = 'Traducción eliminada';
   readonly historyMenuButton = 'Más opciones';
+  readonly historyNotSaved = 'No se pudo guardar esta traducción en el historial.';
   readonly historyReloadConfirm = 'Cargar';
   readonly historyReloadMessage = '¿Volver a cargar este texto en el traductor?';
   readonly historyReloadTitle = 'Cargar traducción';
@@ -189,6 +190,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly imageButton = 'Entrada por imagen';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' caracteres';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' carácter no cabía y se ha omitido',
+        other: ' caracteres no cabían y se han omitido',
+      })
+    );
   }
   readonly inputHint = 'Escribe un texto para traducir…';
   readonly learnAiUnavailable = 'La comprobación no está disponible ahora mismo. ¿Cómo te fue?';

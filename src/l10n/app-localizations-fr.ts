@@ -183,6 +183,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historyEmpty = 'Aucune traduction pour l’instant';
   readonly historyEntryDeleted = 'Traduction supprimée';
   readonly historyMenuButton = 'Plus d’options';
+  readonly historyNotSaved = 'Cette traduction n’a pas pu être enregistrée dans l’historique.';
   readonly historyReloadConfirm = 'Charger';
   readonly historyReloadMessage = 'Recharger ce texte dans le traducteur\u202f?';
   readonly historyReloadTitle = 'Charger la traduction';
@@ -192,6 +193,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly imageButton = 'Saisie par image';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' caractères';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' caractère ne tenait pas et a été laissé de côté',
+        other: ' caractères ne tenaient pas et ont été laissés de côté',
+      })
+    );
   }
   readonly inputHint = 'Saisissez le texte à traduire…';
   readonly learnAiUnavailable =

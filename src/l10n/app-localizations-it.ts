@@ -179,6 +179,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly historyEmpty = 'Ancora nessuna traduzione';
   readonly historyEntryDeleted = 'Traduzione eliminata';
   readonly historyMenuButton = 'Altre opzioni';
+  readonly historyNotSaved = 'Non è stato possibile salvare questa traduzione nella cronologia.';
   readonly historyReloadConfirm = 'Carica';
   readonly historyReloadMessage = 'Vuoi ricaricare questo testo nel traduttore?';
   readonly historyReloadTitle = 'Carica traduzione';
@@ -188,6 +189,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly imageButton = 'Inserimento da immagine';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' caratteri';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' carattere non entrava ed è stato escluso',
+        other: ' caratteri non entravano e sono stati esclusi',
+      })
+    );
   }
   readonly inputHint = 'Inserisci il testo da tradurre…';
   readonly learnAiUnavailable = 'La verifica non è disponibile al momento. Com’è andata?';

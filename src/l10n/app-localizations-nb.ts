@@ -159,6 +159,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly historyEmpty = 'Ingen oversettelser ennå';
   readonly historyEntryDeleted = 'Oversettelsen er slettet';
   readonly historyMenuButton = 'Flere alternativer';
+  readonly historyNotSaved = 'Denne oversettelsen kunne ikke lagres i historikken.';
   readonly historyReloadConfirm = 'Last inn';
   readonly historyReloadMessage = 'Vil du laste denne teksten inn i oversetteren igjen?';
   readonly historyReloadTitle = 'Last inn oversettelse';
@@ -168,6 +169,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly imageButton = 'Tekst fra bilde';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' tegn';
+  }
+  inputCut(count: number): string {
+    return String(count) + ' tegn fikk ikke plass og ble utelatt';
   }
   readonly inputHint = 'Skriv inn tekst som skal oversettes\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgjengelig akkurat nå. Hvordan gikk det?';

@@ -177,6 +177,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly historyEmpty = 'Nog geen vertalingen';
   readonly historyEntryDeleted = 'Vertaling verwijderd';
   readonly historyMenuButton = 'Meer opties';
+  readonly historyNotSaved = 'Deze vertaling kon niet in de geschiedenis worden opgeslagen.';
   readonly historyReloadConfirm = 'Laden';
   readonly historyReloadMessage = 'Deze tekst weer in de vertaler laden?';
   readonly historyReloadTitle = 'Vertaling laden';
@@ -186,6 +187,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly imageButton = 'Invoer via afbeelding';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' tekens';
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' teken paste niet meer en is weggelaten',
+        other: ' tekens pasten niet meer en zijn weggelaten',
+      })
+    );
   }
   readonly inputHint = 'Voer tekst in om te vertalen…';
   readonly learnAiUnavailable = 'De controle is nu niet beschikbaar. Hoe ging het?';

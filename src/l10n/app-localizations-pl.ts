@@ -164,6 +164,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyEmpty = 'Nie ma jeszcze tłumaczeń';
   readonly historyEntryDeleted = 'Tłumaczenie usunięte';
   readonly historyMenuButton = 'Więcej opcji';
+  readonly historyNotSaved = 'Nie udało się zapisać tego tłumaczenia w historii.';
   readonly historyReloadConfirm = 'Wczytaj';
   readonly historyReloadMessage = 'Wczytać ten tekst z\u00a0powrotem do tłumacza?';
   readonly historyReloadTitle = 'Wczytaj tłumaczenie';
@@ -173,6 +174,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly imageButton = 'Tekst z\u00a0obrazu';
   inputCounter(count: number, limit: number): string {
     return 'Znaki: ' + String(count) + ' / ' + String(limit);
+  }
+  inputCut(count: number): string {
+    return (
+      String(count) +
+      plural(count, {
+        one: ' znak się nie zmieścił i został pominięty',
+        few: ' znaki się nie zmieściły i zostały pominięte',
+        other: ' znaków się nie zmieściło i zostało pominiętych',
+      })
+    );
   }
   readonly inputHint = 'Wpisz tekst do przetłumaczenia…';
   readonly learnAiUnavailable = 'Sprawdzanie jest teraz niedostępne. Jak ci poszło?';

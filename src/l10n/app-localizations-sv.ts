@@ -158,6 +158,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly historyEmpty = 'Inga översättningar än';
   readonly historyEntryDeleted = 'Översättningen har tagits bort';
   readonly historyMenuButton = 'Fler alternativ';
+  readonly historyNotSaved = 'Den här översättningen kunde inte sparas i historiken.';
   readonly historyReloadConfirm = 'Läs in';
   readonly historyReloadMessage = 'Vill du läsa in texten i översättaren igen?';
   readonly historyReloadTitle = 'Läs in översättning';
@@ -167,6 +168,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly imageButton = 'Text från bild';
   inputCounter(count: number, limit: number): string {
     return String(count) + ' / ' + String(limit) + ' tecken';
+  }
+  inputCut(count: number): string {
+    return String(count) + ' tecken fick inte plats och utelämnades';
   }
   readonly inputHint = 'Skriv text att översätta\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen är inte tillgänglig just nu. Hur gick det?';

@@ -169,6 +169,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly historyEmpty = 'Bado hakuna tafsiri';
   readonly historyEntryDeleted = 'Tafsiri imefutwa';
   readonly historyMenuButton = 'Chaguo zaidi';
+  readonly historyNotSaved = 'Tafsiri hii haikuweza kuhifadhiwa kwenye historia.';
   readonly historyReloadConfirm = 'Pakia';
   readonly historyReloadMessage = 'Ungependa kurudisha maandishi haya kwenye ukurasa wa tafsiri?';
   readonly historyReloadTitle = 'Pakia tafsiri';
@@ -178,6 +179,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly imageButton = 'Maandishi kutoka kwenye picha';
   inputCounter(count: number, limit: number): string {
     return 'Herufi: ' + String(count) + ' / ' + String(limit);
+  }
+  inputCut(count: number): string {
+    return plural(count, {
+      one: 'Herufi ' + String(count) + ' haikutosha na imeachwa',
+      other: 'Herufi ' + String(count) + ' hazikutosha na zimeachwa',
+    });
   }
   readonly inputHint = 'Andika maandishi ya kutafsiri…';
   readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Jibu lako lilikuwaje?';

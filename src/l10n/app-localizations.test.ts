@@ -62,6 +62,7 @@ const messages: {
   errorOriginNotAllowed: [['origin'], (l, a) => l.errorOriginNotAllowed(a.origin)],
   explanationsInfo: [['language'], (l, a) => l.explanationsInfo(a.language)],
   inputCounter: [['count', 'limit'], (l, a) => l.inputCounter(a.count, a.limit)],
+  inputCut: [['count'], (l, a) => l.inputCut(a.count)],
   learnButton: [['count'], (l, a) => l.learnButton(a.count)],
   learnGraded: [['grade', 'card'], (l, a) => l.learnGraded(a.grade, a.card)],
   learnProgress: [['position', 'total'], (l, a) => l.learnProgress(a.position, a.total)],
@@ -146,6 +147,10 @@ describe('counted texts', () => {
     ['sw', 'Tafsiri 1 imerejeshwa, 1 ilikuwepo tayari', (l) => l.backupImported(1, 1)],
     ['sw', 'Historia imebadilishwa — tafsiri 7 zimerejeshwa', (l) => l.backupImportedReplaced(7)],
     ['bg', 'Верни: 1 · Почти: 0 · Грешни: 2', (l) => l.learnSummary(1, 0, 2)],
+    ['en', '1 character did not fit and was left out', (l) => l.inputCut(1)],
+    ['pl', '3 znaki się nie zmieściły i zostały pominięte', (l) => l.inputCut(3)],
+    ['pl', '5 znaków się nie zmieściło i zostało pominiętych', (l) => l.inputCut(5)],
+    ['sw', 'Herufi 1 haikutosha na imeachwa', (l) => l.inputCut(1)],
   ])('%s: %s', async (code, expected, call) => {
     expect(call(await load(code))).toBe(expected);
   });

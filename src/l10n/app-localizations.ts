@@ -111,6 +111,8 @@ export interface AppLocalizations {
   readonly historyEmpty: string;
   readonly historyEntryDeleted: string;
   readonly historyMenuButton: string;
+  /** A translation shown but not stored (storage full). */
+  readonly historyNotSaved: string;
   readonly historyReloadConfirm: string;
   readonly historyReloadMessage: string;
   readonly historyReloadTitle: string;
@@ -119,6 +121,8 @@ export interface AppLocalizations {
   readonly historyTitle: string;
   readonly imageButton: string;
   inputCounter(count: number, limit: number): string;
+  /** A paste, a recognised or dictated text or a loaded entry lost `count` characters to the input limit. */
+  inputCut(count: number): string;
   readonly inputHint: string;
   readonly learnAiUnavailable: string;
   readonly learnAnswerHint: string;

@@ -387,7 +387,7 @@ describe('translate failures', () => {
     expect(state()).toMatchObject({ error: null, outputText: 'Habari' });
   });
 
-  it('keeps the result on screen and shows no error when storing fails', async () => {
+  it('keeps the result on screen, shows no error and tells once that it is not in the history when storing fails', async () => {
     const log = vi.spyOn(console, 'log');
     const { sqlite, container, state, translate } = await setup();
     await historyProvider.future(container);
@@ -404,6 +404,7 @@ describe('translate failures', () => {
       expect.stringMatching(/^\[TranslatorController\] db save failed: /),
     );
     expect(historyProvider.read(container)).toBe(history);
+    expect(state().notice).toEqual({ kind: 'notStored' });
   });
 });
 

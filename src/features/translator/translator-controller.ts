@@ -30,7 +30,7 @@ import { settingsProvider } from '../settings/settings-controller';
 import type { SettingsState } from '../settings/settings-state';
 import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation';
 import { errorDetailOf } from './error-detail';
-import { withinInputLimit } from './input-limit';
+import { inputFrom } from './input-limit';
 import {
   missingSettingErrors,
   OcrFailure,
@@ -146,6 +146,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       await this.store(settings, input, result);
     } catch (error) {
       console.log(`[TranslatorController] db save failed: ${String(error)}`);
+      this.publish({ notice: { kind: 'notStored' } });
     }
   }
 
@@ -158,9 +159,21 @@ export class TranslatorController extends Notifier<TranslatorState> {
     this.publish({ isLoading: false });
   }
 
-  /** Takes the text up to the input limit; a longer one (pasted, recognised, dictated) is cut there. */
+  /**
+   * Takes the text up to the input limit; a longer one (pasted, recognised, dictated) is cut there, and
+   * the user told how much was left out.
+   */
   setInputText(text: string): void {
-    this.publish({ inputText: withinInputLimit(text), clearError: true });
+    this.publish({ ...inputFrom(text), clearError: true });
+  }
+
+  /** The field itself cut a paste at the limit: the user is told as for every other cut input. */
+  noteInputCut(leftOut: number): void {
+    this.publish({ notice: { kind: 'inputCut', leftOut } });
+  }
+
+  clearNotice(): void {
+    this.publish({ clearNotice: true });
   }
 
   /**
@@ -168,7 +181,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
    * since it belongs to another text. Nothing is sent. A draft restored at start must not replace it.
    */
   receiveSharedText(text: string): void {
-    this.publish({ inputText: withinInputLimit(text), clearOutput: true, clearError: true });
+    this.publish({ ...inputFrom(text), clearOutput: true, clearError: true });
   }
 
   clearInput(): void {
@@ -194,7 +207,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
       sourceLang?: string | null;
     } = {},
   ): void {
-    this.publish({ inputText: withinInputLimit(sourceText), clearOutput: true, clearError: true });
+    this.publish({ ...inputFrom(sourceText), clearOutput: true, clearError: true });
     this.publish({
       outputText: resultText,
       outputSourceText: sourceText,
@@ -272,7 +285,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
         .recogniseText(path, primary, alternative, showDownload);
       diagLog(`OK: ${text.length} chars`);
       this.publish({
-        inputText: withinInputLimit(text),
+        ...inputFrom(text),
         isOcrProcessing: false,
         clearOutput: true,
         clearError: true,
@@ -418,7 +431,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
     }
     this._closeDictation();
     const text = this._dictation.text;
-    if (text !== '') this.publish({ inputText: withinInputLimit(text), clearOutput: true });
+    if (text !== '') this.publish({ ...inputFrom(text), clearOutput: true });
   }
 
   /** Closes the dictation and discards its text. */

@@ -177,13 +177,14 @@ describe('dictation', () => {
     expect(state()).toMatchObject({ inputText: 'Hallo', dictationPreview: '', isDictating: false });
   });
 
-  it('holds a long dictation to the input limit', async () => {
+  it('holds a long dictation to the input limit and says how much was left out', async () => {
     const { controller, state, script, listen } = await setup();
     await listen();
     script.hear('a'.repeat(maxInputLength + 5), true);
     script.endOfSpeech();
     await controller.finishDictation();
     expect(state().inputText).toBe('a'.repeat(maxInputLength));
+    expect(state().notice).toEqual({ kind: 'inputCut', leftOut: 5 });
   });
 
   it('leaves input and result alone when the dictation is empty', async () => {

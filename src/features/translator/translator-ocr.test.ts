@@ -12,6 +12,7 @@ import {
   PlatformException,
 } from '../../platform/tesseract/tesseract-channel';
 import { settingsProvider } from '../settings/settings-controller';
+import { maxInputLength } from './input-limit';
 import { tessdataDownloadProvider } from './tessdata-download-provider';
 import { translatorProvider } from './translator-controller';
 import { OcrFailure } from './translator-state';
@@ -123,6 +124,19 @@ describe('pickImageAndRecognize', () => {
     expect(channel.calls.map((call) => call.languages)).toEqual(['deu+eng']);
     expect(await files.fileSize('/tmp/picked-1/image.png')).toBeUndefined();
     expect(logged()).toEqual(['settings: primary="Deutsch" alt="English"', 'OK: 22 chars']);
+  });
+
+  it('holds a long recognised text to the input limit and says how much was left out, once', async () => {
+    const { controller, state } = await setup({
+      replies: [{ text: 'Zug '.repeat(maxInputLength), confidence: 90 }],
+    });
+    await controller.pickImageAndRecognize('camera');
+    expect(state().inputText).toHaveLength(maxInputLength);
+    // The engine's text comes trimmed: its final blank is gone.
+    expect(state().notice).toEqual({ kind: 'inputCut', leftOut: 3 * maxInputLength - 1 });
+    controller.clearNotice();
+    controller.setInputText('Zug');
+    expect(state().notice).toBeNull();
   });
 
   it('a cancelled picker leaves no error and nothing running', async () => {

@@ -21,6 +21,7 @@ import { firstScreenShown } from '../../shared/after-first-screen';
 import { icons } from '../../shared/icons';
 import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
+import { maxShownLength } from './components/output-area';
 import { inputCounterFrom, maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
 import { TranslatorScreen } from './translator-screen';
@@ -119,6 +120,11 @@ async function renderScreen({
 }
 
 const output = () => document.querySelector('.output-area');
+const snackBarText = () =>
+  document
+    .querySelector('ion-toast:not(.overlay-hidden)')
+    ?.shadowRoot?.querySelector('.toast-message')
+    ?.textContent.trim();
 
 describe('TranslatorScreen before the settings load', () => {
   it('shows only the title, a Translate button and "…" for both languages', async () => {
@@ -483,6 +489,9 @@ describe('InputArea', () => {
     expect(element.value).toBe(source.value.slice(0, maxInputLength));
     expect(translatorProvider.read(container).inputText).toHaveLength(maxInputLength);
     await expect
+      .poll(snackBarText)
+      .toBe(`${source.value.length - maxInputLength} characters did not fit and were left out`);
+    await expect
       .element(screen.getByText(`${maxInputLength} / ${maxInputLength} characters`))
       .toBeVisible();
 
@@ -494,6 +503,9 @@ describe('InputArea', () => {
     await userEvent.paste();
     expect(element.value).toHaveLength(maxInputLength);
     expect(element.value.startsWith('Habari Habari ')).toBe(true);
+    await expect
+      .poll(snackBarText)
+      .toBe(`${source.value.length - 7} characters did not fit and were left out`);
   });
 
   it('cuts a text set from outside at the limit', async () => {
@@ -503,6 +515,35 @@ describe('InputArea', () => {
     expect(text.length).toBeLessThanOrEqual(maxInputLength);
     expect(text.endsWith('a')).toBe(true);
     await expect.element(field).toHaveValue(text);
+  });
+
+  it('tells how much of an entry it loads was left out, and shows only the start of a huge result', async () => {
+    const { container, screen, field } = await renderScreen();
+    const source = 'Guten Morgen. '.repeat(150_000);
+    const result = 'Habari za asubuhi. '.repeat(150_000);
+    translatorProvider.notifier(container).loadHistoryEntry(source, result, {
+      mode: 'correct',
+      notes: 'Note. '.repeat(100_000),
+    });
+    await expect.element(field).toHaveValue(source.slice(0, maxInputLength));
+    await expect
+      .poll(snackBarText)
+      .toBe(`${source.length - maxInputLength} characters did not fit and were left out`);
+    const shown = document.querySelector('.output-area__text')?.textContent ?? '';
+    expect(shown).toBe(`${result.slice(0, maxShownLength)}…`);
+    const notes = () => document.querySelector('.output-section--notes .output-section__text');
+    await expect.poll(() => notes()?.textContent.length).toBe(maxShownLength + 1);
+
+    let copied = '';
+    Object.defineProperty(navigator.clipboard, 'writeText', {
+      configurable: true,
+      value: (text: string) => {
+        copied = text;
+        return Promise.resolve();
+      },
+    });
+    await screen.getByRole('button', { name: 'Copy' }).click();
+    await expect.poll(() => copied.length).toBe(result.length);
   });
 
   it('clears the input and the result with the clear button', async () => {

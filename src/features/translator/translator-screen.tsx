@@ -13,7 +13,11 @@ import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chip
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
 import { TessdataDownloadProgress } from './components/tessdata-download-progress';
-import { useOcrFailureSnackBar } from './components/use-ocr-failure-snack-bar';
+import {
+  noticeMessage,
+  ocrFailureMessage,
+  useStateSnackBar,
+} from './components/use-state-snack-bar';
 import type { TranslationInfo } from './components/translation-info-dialog';
 import { tessdataDownloadProvider } from './tessdata-download-provider';
 import { translatorProvider, type TranslatorController } from './translator-controller';
@@ -121,6 +125,12 @@ export function TranslatorScreen() {
       clearOcrError: () => {
         controller.clearOcrError();
       },
+      clearNotice: () => {
+        controller.clearNotice();
+      },
+      noteInputCut: (leftOut: number) => {
+        controller.noteInputCut(leftOut);
+      },
       dictate: () => {
         controller.openDictation();
       },
@@ -133,7 +143,11 @@ export function TranslatorScreen() {
     }),
     [controller, setDialog, setImageSourcesOpen, requestKeyFocus, selectTab],
   );
-  useOcrFailureSnackBar(state.ocrError, state.ocrErrorDetail, actions.clearOcrError);
+  useStateSnackBar(
+    state.ocrError && ocrFailureMessage(l10n, state.ocrError, state.ocrErrorDetail),
+    actions.clearOcrError,
+  );
+  useStateSnackBar(state.notice && noticeMessage(l10n, state.notice), actions.clearNotice);
   const toSettings = dialog?.toSettings ?? false;
   const dialogDismissed = useCallback(() => {
     if (toSettings) selectTab(Tab.settings);
@@ -166,6 +180,7 @@ export function TranslatorScreen() {
         onChanged={actions.setInputText}
         onCleared={actions.clearInput}
         onPasteImage={actions.pasteImage}
+        onPasteCut={actions.noteInputCut}
         onTranslate={actions.translate}
       />
       {actionBarShown ? (

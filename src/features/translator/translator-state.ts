@@ -31,6 +31,16 @@ export const OcrFailure = {
 } as const;
 export type OcrFailure = (typeof OcrFailure)[keyof typeof OcrFailure];
 
+/** A message for the screen to show once, held until it has been shown. */
+export type TranslatorNotice =
+  | {
+      readonly kind: 'inputCut';
+      /** Characters (UTF-16 units, as the field's counter counts) left out at the input limit. */
+      readonly leftOut: number;
+    }
+  /** The shown result could not be stored, so it is not in the history. */
+  | { readonly kind: 'notStored' };
+
 /** What the user can do about the shown error: fix the key in the settings, or try again. */
 export type ErrorRemedy = 'settings' | 'retry';
 
@@ -63,6 +73,7 @@ export interface TranslatorFields {
   readonly isOcrProcessing: boolean;
   readonly ocrError: OcrFailure | null;
   readonly ocrErrorDetail: string | null;
+  readonly notice: TranslatorNotice | null;
 }
 
 /** Each field left out or null keeps its value; the flags are the only way to empty a nullable field. */
@@ -72,6 +83,7 @@ export type TranslatorChanges = {
   readonly clearOutput?: boolean;
   readonly clearError?: boolean;
   readonly clearOcrError?: boolean;
+  readonly clearNotice?: boolean;
 };
 
 export const initialTranslatorFields: TranslatorFields = {
@@ -97,6 +109,7 @@ export const initialTranslatorFields: TranslatorFields = {
   isOcrProcessing: false,
   ocrError: null,
   ocrErrorDetail: null,
+  notice: null,
 };
 
 export class TranslatorState implements TranslatorFields {
@@ -122,6 +135,7 @@ export class TranslatorState implements TranslatorFields {
   readonly isOcrProcessing!: boolean;
   readonly ocrError!: OcrFailure | null;
   readonly ocrErrorDetail!: string | null;
+  readonly notice!: TranslatorNotice | null;
 
   constructor(fields: TranslatorFields = initialTranslatorFields) {
     Object.assign(this, fields);
@@ -129,7 +143,13 @@ export class TranslatorState implements TranslatorFields {
   }
 
   copyWith(changes: TranslatorChanges = {}): TranslatorState {
-    const { clearOutput = false, clearError = false, clearOcrError = false, ...given } = changes;
+    const {
+      clearOutput = false,
+      clearError = false,
+      clearOcrError = false,
+      clearNotice = false,
+      ...given
+    } = changes;
     const kept = Object.fromEntries(
       Object.entries(given).filter(([, value]) => value != null),
     ) as Partial<TranslatorFields>;
@@ -148,6 +168,7 @@ export class TranslatorState implements TranslatorFields {
     }
     if (clearError) next = { ...next, error: null, errorDetail: null, errorStatus: null };
     if (clearOcrError) next = { ...next, ocrError: null, ocrErrorDetail: null };
+    if (clearNotice) next = { ...next, notice: null };
     return new TranslatorState(next);
   }
 
@@ -175,6 +196,7 @@ export class TranslatorState implements TranslatorFields {
       isOcrProcessing: this.isOcrProcessing,
       ocrError: this.ocrError,
       ocrErrorDetail: this.ocrErrorDetail,
+      notice: this.notice,
     };
   }
 

@@ -20,6 +20,7 @@ export const InputArea = memo(function InputArea({
   onChanged,
   onCleared,
   onPasteImage,
+  onPasteCut,
   onTranslate,
 }: {
   readonly inputText: string;
@@ -28,6 +29,8 @@ export const InputArea = memo(function InputArea({
   readonly onCleared: () => void;
   /** Offers what a paste carried; true when it held an image that is now being read. */
   readonly onPasteImage: (files: readonly File[]) => Promise<boolean>;
+  /** A paste lost `leftOut` characters to the limit. */
+  readonly onPasteCut: (leftOut: number) => void;
   readonly onTranslate: () => void;
 }) {
   const l10n = useL10n();
@@ -43,7 +46,7 @@ export const InputArea = memo(function InputArea({
   }, [inputText]);
 
   // A pasted image is read into the input; pasted text replaces the selection and the caret lands after
-  // it; what does not fit the limit is left out.
+  // it; what does not fit the limit is left out, and the user told so.
   const paste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
     event.preventDefault();
     // The event's data can be read only while it is being handled.
@@ -55,6 +58,7 @@ export const InputArea = memo(function InputArea({
       const { selectionStart, selectionEnd } = element;
       const room = maxInputLength - (element.value.length - (selectionEnd - selectionStart));
       const text = leadingUnits(pasted, room);
+      if (text.length < pasted.length) onPasteCut(pasted.length - text.length);
       if (text === '') return;
       element.setRangeText(text, selectionStart, selectionEnd, 'end');
       onChanged(element.value);

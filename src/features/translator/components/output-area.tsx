@@ -11,9 +11,19 @@ import { icons } from '../../../shared/icons';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import { useMessenger } from '../../../shared/messenger';
 import { bilingualTerm, loadBilingualTermTexts } from '../../../shared/language-terms';
+import { previewOf } from '../../../shared/text-prefix';
 import { TranslatorError, type TranslatorState } from '../translator-state';
 
 const copiedSnackBarMs = 1000;
+
+/**
+ * How much of a result, its notes or its explanations the screen lays out. An entry from a backup can be
+ * megabytes long, and laying out all of it held every tab switch for seconds; copying and listening
+ * take the whole text, and the history keeps it.
+ */
+export const maxShownLength = 20_000;
+
+const shown = (text: string) => previewOf(text, maxShownLength);
 
 function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
   switch (error) {
@@ -89,7 +99,7 @@ function Section({
         <Icon icon={icon} />
         {title}
       </h3>
-      <p className="output-section__text md-body-medium">{text}</p>
+      <p className="output-section__text md-body-medium">{shown(text)}</p>
     </section>
   );
 }
@@ -166,7 +176,7 @@ export function OutputArea({
         {direction !== null && (
           <p className="output-area__direction md-label-medium">{direction}</p>
         )}
-        <p className="output-area__text md-body-large">{outputText}</p>
+        <p className="output-area__text md-body-large">{shown(outputText)}</p>
         {state.isCorrectionResult && state.correctionNotes !== null && termTexts !== 'loading' && (
           <Section
             className="output-section--notes"
