@@ -57,36 +57,38 @@ export function HistoryListItem({
         >
           {formatEntryDate(entry.createdAt)}
         </time>
-        <ListenButton
-          readingKey={`history-${String(entry.id)}`}
-          text={entry.resultText}
-          language={entry.resultLang}
-          className="history-card__listen"
-        />
-        <IonButton
-          className={
-            entry.isFavourite ? 'history-card__star history-card__star--on' : 'history-card__star'
-          }
-          fill="clear"
-          size="small"
-          shape="round"
-          title={starTooltip}
-          aria-label={starTooltip}
-          onClick={only(onStar)}
-        >
-          <Icon slot="icon-only" icon={entry.isFavourite ? icons.starFilled : icons.star} />
-        </IonButton>
-        <IonButton
-          className="history-card__delete"
-          fill="clear"
-          size="small"
-          shape="round"
-          title={l10n.delete}
-          aria-label={l10n.delete}
-          onClick={only(onDelete)}
-        >
-          <Icon slot="icon-only" icon={icons.delete} />
-        </IonButton>
+        <div className="history-card__actions">
+          <ListenButton
+            readingKey={`history-${String(entry.id)}`}
+            text={entry.resultText}
+            language={entry.resultLang}
+            className="history-card__listen"
+          />
+          <IonButton
+            className={
+              entry.isFavourite ? 'history-card__star history-card__star--on' : 'history-card__star'
+            }
+            fill="clear"
+            size="small"
+            shape="round"
+            title={starTooltip}
+            aria-label={starTooltip}
+            onClick={only(onStar)}
+          >
+            <Icon slot="icon-only" icon={entry.isFavourite ? icons.starFilled : icons.star} />
+          </IonButton>
+          <IonButton
+            className="history-card__delete"
+            fill="clear"
+            size="small"
+            shape="round"
+            title={l10n.delete}
+            aria-label={l10n.delete}
+            onClick={only(onDelete)}
+          >
+            <Icon slot="icon-only" icon={icons.delete} />
+          </IonButton>
+        </div>
       </div>
     </div>
   );

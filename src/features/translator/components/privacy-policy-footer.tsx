@@ -13,7 +13,7 @@ export const PrivacyPolicyFooter = memo(function PrivacyPolicyFooter() {
     <div className="translator-footer">
       <button
         type="button"
-        className="translator-footer__link md-label-small"
+        className="translator-footer__link touch-target md-label-small"
         onClick={() => {
           void openExternalUrl(privacyPolicyUrl, platformOf(container).urls);
         }}

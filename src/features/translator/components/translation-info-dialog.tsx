@@ -36,7 +36,7 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
   useBackButtonClose(open, onClose);
 
   const link = (language: string) => (
-    <button type="button" className="translation-info__link" onClick={onShowSettings}>
+    <button type="button" className="translation-info__link touch-target" onClick={onShowSettings}>
       {language}
     </button>
   );
@@ -59,7 +59,7 @@ export const TranslationInfoDialog = memo(function TranslationInfoDialog({
             style={{ fontSize: '28px' }}
           />
           <h2 className="translation-info__title md-headline-small">{l10n.translationInfoTitle}</h2>
-          <p className="md-body-medium">
+          <p className="translation-info__sentence md-body-medium">
             {l10n.translationInfoPart1}
             {link(info.learningLanguage)}
             {l10n.translationInfoPart2}
