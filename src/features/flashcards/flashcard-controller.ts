@@ -16,7 +16,7 @@ import {
   type Container,
   type PrimitiveAtom,
 } from '../../core/state/container';
-import { historyProvider } from '../history/history-controller';
+import { historyProvider, historyRevisionAtom } from '../history/history-controller';
 import { whenIdle } from '../../shared/when-idle';
 import { settingsProvider } from '../settings/settings-controller';
 import { SettingsState } from '../settings/settings-state';
@@ -112,18 +112,15 @@ export async function prepareLearning(container: Container): Promise<LearnOffer[
   return offersFor(cards, await reviews.getAll(), container.get(learnClockProvider)());
 }
 
-/** The history list as last loaded; the same list while it reloads. */
-const _historyValue = atom((get) => AsyncValue.valueOf(get(historyProvider.stateAtom)));
-
 class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
   constructor(...args: ConstructorParameters<typeof AsyncNotifier<LearnOverview | null>>) {
     super(...args);
     // Any change to the history (a translation saved, a star toggled, an entry deleted) may change the
     // cards; the first load of the list is the one this overview's own first build already waits for.
-    let seen = this.container.get(_historyValue);
-    this.container.sub(_historyValue, () => {
-      const current = this.container.get(_historyValue);
-      if (seen !== undefined && current !== seen) learnOverviewProvider.invalidate(this.container);
+    let seen = this.container.get(historyRevisionAtom);
+    this.container.sub(historyRevisionAtom, () => {
+      const current = this.container.get(historyRevisionAtom);
+      if (seen > 0 && current !== seen) learnOverviewProvider.invalidate(this.container);
       seen = current;
     });
   }

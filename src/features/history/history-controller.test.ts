@@ -5,7 +5,8 @@ import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
-import { historyFirstScreenAtom, historyProvider } from './history-controller';
+import { historyProvider, historyRevisionAtom } from './history-controller';
+import { historySearchProvider } from './history-search';
 
 function entry(sourceText: string, minute: number, isFavourite = false): TranslationEntry {
   return new TranslationEntry({
@@ -69,33 +70,62 @@ describe('history list', () => {
     expect(texts(await historyProvider.future(container))).toEqual(['newer', 'older']);
   });
 
-  it('shows the newest entries of a long history while its first read runs, and lists the whole of it', async () => {
+  it('reads a long history a page at a time, newest first, and keeps what it read through a refresh', async () => {
     const sqlite = createNodeSqliteDriver();
     const container = memoryContainer(memoryPlatform({ sqlite }));
     const dao = await translationDaoProvider.read(container);
-    for (let minute = 0; minute < 45; minute++)
-      await dao.insert(entry(`e${String(minute)}`, minute));
-    const newestFirst = Array.from({ length: 45 }, (_, i) => `e${String(44 - i)}`);
-    const seen: { firstScreen: string[] | undefined; history: string }[] = [];
-    container.sub(historyFirstScreenAtom, () => {
-      seen.push({
-        firstScreen: texts(container.get(historyFirstScreenAtom) ?? undefined),
-        history: JSON.stringify(historyProvider.read(container)),
-      });
-    });
+    await dao.insertMissing(
+      Array.from({ length: 250 }, (_, i) => {
+        const row = entry(`e${String(i)}`, 0).toMap();
+        const createdAt = new Date(Date.UTC(2024, 0, 1) + i * 60_000).toISOString();
+        return TranslationEntry.fromMap({ ...row, created_at: createdAt });
+      }),
+    );
+    const newestFirst = Array.from({ length: 250 }, (_, i) => `e${String(249 - i)}`);
+    const controller = historyProvider.notifier(container);
+    expect(texts(await historyProvider.future(container))).toEqual(newestFirst.slice(0, 100));
+    expect(controller.complete).toBe(false);
+    const states: string[] = [];
+    container.sub(historyProvider.stateAtom, () =>
+      states.push(historyProvider.read(container).status),
+    );
 
-    expect(texts(await historyProvider.future(container))).toEqual(newestFirst);
-    // While it was shown, the provider had nothing to give its readers but the loading state.
-    expect(seen).toEqual([
-      { firstScreen: newestFirst.slice(0, 30), history: '{"status":"loading"}' },
-    ]);
+    await Promise.all([controller.readMore(), controller.readMore()]);
+    expect(texts(shown(container))).toEqual(newestFirst.slice(0, 200));
+    await controller.readMore();
+    expect(texts(shown(container))).toEqual(newestFirst);
+    expect(controller.complete).toBe(true);
+    await controller.readMore();
+    expect(states).toEqual(['data', 'data']);
 
-    // A refresh with the list on screen reads the whole list alone.
     await dao.insert(entry('newest', 59));
     historyProvider.invalidate(container);
     await historyProvider.future(container);
-    expect(texts(shown(container))?.[0]).toBe('newest');
-    expect(seen).toHaveLength(1);
+    expect(texts(shown(container))).toEqual(['newest', ...newestFirst]);
+  });
+
+  it('lists what a search finds behind the shown list, and says whether the history itself is empty', async () => {
+    const { container, controller, states } = await history();
+    const revision = container.get(historyRevisionAtom);
+    container.set(historySearchProvider, 'TW');
+    await expect.poll(() => texts(shown(container))).toEqual(['two']);
+    expect(states.map((s) => (s.status === 'loading' ? s.previous?.kind : s.status))).toEqual([
+      'refresh',
+      'data',
+    ]);
+    expect([controller.searched, controller.historyEmpty]).toEqual(['TW', false]);
+    container.set(historySearchProvider, 'three');
+    controller.toggleFilter();
+    await expect.poll(() => shown(container)).toEqual([]);
+    expect(controller.historyEmpty).toBe(false);
+    // Searching changes nothing stored, so whatever follows the history does not count again for it.
+    expect(container.get(historyRevisionAtom)).toBe(revision + 1);
+
+    const empty = await history([entry('one', 1)]);
+    empty.controller.toggleFilter();
+    empty.container.set(historySearchProvider, 'one');
+    await expect.poll(() => shown(empty.container)).toEqual([]);
+    expect(empty.controller.historyEmpty).toBe(true);
   });
 
   it('reloads behind the loading view when the filter flips, and keeps the filter through invalidations', async () => {

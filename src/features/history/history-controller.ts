@@ -1,41 +1,70 @@
-// The history list: newest first, optionally only favourites, edited in place where a reload is not needed.
+// The history list: newest first, optionally only favourites or only what a search finds, read from the
+// database a page at a time as it scrolls, and edited in place where a reload is not needed.
 import { translationDaoProvider } from '../../core/database/dao-provider';
-import type { TranslationDao } from '../../core/database/translation-dao';
+import type { HistoryFilter, TranslationDao } from '../../core/database/translation-dao';
 import { AsyncValue } from '../../core/state/async-value';
 import { AsyncNotifier, asyncNotifierProvider, atom } from '../../core/state/container';
 import type { TranslationEntry } from '../../shared/models/translation-entry';
+import { historySearchProvider } from './history-search';
 
-/** More rows than the tallest screen shows, so the first screen is whole before the rest is read. */
-const firstScreenRows = 30;
+/** Rows read at a time: more than the tallest screen shows, few enough to read in a few milliseconds. */
+export const historyPageSize = 100;
 
 /**
- * The newest entries, read ahead of the whole list when there is none on screen yet, for the history
- * tab to show while the rest is read. The provider's value is always the whole list.
+ * Counts the changes of the stored history that this controller sees (loads, edits, outside refreshes),
+ * but not a search or a further page: what follows the history, such as the learning overview, watches it.
  */
-export const historyFirstScreenAtom = atom<readonly TranslationEntry[] | null>(null);
+export const historyRevisionAtom = atom(0);
 
 type Edit = (list: readonly TranslationEntry[]) => readonly TranslationEntry[];
 
 export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]> {
   /** Lives with the controller, so it survives reloads and invalidations. */
   favouritesOnly = false;
+  /** Whether the list holds every entry of its filter and search, or more can be read after its last. */
+  complete = false;
+  /** Whether the history under the filter is empty, the search aside: the list then says so. */
+  historyEmpty = false;
+  /** The search that the shown list was found by. */
+  searched = '';
   /** The deletions and stars that landed since the running build began, to apply to its list. */
   private editsSinceBuild: Edit[] = [];
+  /** Set while the next build runs for a new search only, which is no change of the history. */
+  private searchOnly = false;
+  /** The list that a further page may be added to; a build or an edit makes a new one. */
+  private listVersion = 0;
+  private readingMore: Promise<void> | null = null;
+
+  constructor(...args: ConstructorParameters<typeof AsyncNotifier<readonly TranslationEntry[]>>) {
+    super(...args);
+    this.container.sub(historySearchProvider, () => {
+      this.searchOnly = true;
+      void this.runBuild('refresh');
+    });
+  }
 
   async build(): Promise<readonly TranslationEntry[]> {
     this.editsSinceBuild = [];
-    const favouritesOnly = this.favouritesOnly;
-    const nothingShown = AsyncValue.valueOf(this.state) === undefined;
-    if (nothingShown) this.container.set(historyFirstScreenAtom, null);
+    this.listVersion++;
+    const searchOnly = this.searchOnly;
+    this.searchOnly = false;
+    const filter = this.filter();
     const dao = await this.dao();
-    if (nothingShown) {
-      // Reading and decoding a long history takes a while; its first screen takes a few milliseconds.
-      this.container.set(
-        historyFirstScreenAtom,
-        await dao.getPage({ favouritesOnly, search: '' }, firstScreenRows),
-      );
-    }
-    return favouritesOnly ? dao.getFavourites() : dao.getAll();
+    // A refresh reads as many pages as are shown and one entry more (a new one may have come), so a
+    // list scrolled far keeps its place.
+    const shown = searchOnly ? 0 : (AsyncValue.valueOf(this.state)?.length ?? 0);
+    const limit = Math.ceil((shown + 1) / historyPageSize) * historyPageSize;
+    const list = await dao.getPage(filter, limit);
+    const historyEmpty =
+      list.length > 0
+        ? false
+        : filter.search.trim() === '' ||
+          (await dao.isEmpty({ favouritesOnly: filter.favouritesOnly }));
+    this.complete = list.length < limit;
+    this.historyEmpty = historyEmpty;
+    this.searched = filter.search;
+    if (!searchOnly) this.container.set(historyRevisionAtom, (revision) => revision + 1);
+    return list;
   }
 
   /** A refresh that was still reading when an edit landed keeps its list, with the edits applied to it. */
@@ -51,6 +80,26 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
   toggleFilter(): void {
     this.favouritesOnly = !this.favouritesOnly;
     void this.reload();
+  }
+
+  /** Reads the page after the last shown entry and adds it; one read at a time, none once complete. */
+  readMore(): Promise<void> {
+    const state = this.state;
+    if (this.complete || state.status !== 'data') return Promise.resolve();
+    this.readingMore ??= (async () => {
+      const version = this.listVersion;
+      try {
+        const page = await (
+          await this.dao()
+        ).getPage(this.filter(), historyPageSize, state.value.at(-1));
+        if (version !== this.listVersion) return;
+        this.complete = page.length < historyPageSize;
+        this.state = AsyncValue.data([...this.shown(), ...page]);
+      } finally {
+        this.readingMore = null;
+      }
+    })();
+    return this.readingMore;
   }
 
   /** Removes the entry shown under `id` and returns it for undo; an id not shown touches nothing. */
@@ -84,7 +133,16 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
   /** Publishes the shown list with the edit applied, and keeps the edit for a build still running. */
   private apply(edit: Edit): void {
     this.editsSinceBuild.push(edit);
+    this.listVersion++;
     this.state = AsyncValue.data(edit(this.shown()));
+    this.container.set(historyRevisionAtom, (revision) => revision + 1);
+  }
+
+  private filter(): HistoryFilter {
+    return {
+      favouritesOnly: this.favouritesOnly,
+      search: this.container.get(historySearchProvider),
+    };
   }
 
   private dao(): Promise<TranslationDao> {

@@ -54,6 +54,20 @@ const shownTexts = () =>
   [...document.querySelectorAll('.history-list__row')]
     .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
     .map((row) => row.querySelector('.history-card__source')?.textContent);
+/** Scrolls the list to its end until the card of `source` is in it: each end reached reads the next page. */
+async function scrollToCard(source: string) {
+  const list = document.querySelector('.history-list');
+  await expect
+    .poll(
+      () => {
+        list?.scrollTo({ top: list.scrollHeight });
+        return card(source).query();
+      },
+      { timeout: 20_000 },
+    )
+    .not.toBeNull();
+  await expect.element(card(source)).toBeVisible();
+}
 const snackBars = () => document.querySelectorAll('ion-toast:not(.overlay-hidden)');
 const undo = () => page.getByRole('button', { name: 'Undo' });
 
@@ -303,18 +317,14 @@ describe('HistoryScreen', () => {
     expect(document.querySelectorAll('.history-list__row').length).toBeGreaterThan(3);
     expect(most).toBeLessThan(20);
 
-    const list = document.querySelector('.history-list');
-    list?.scrollTo({ top: list.scrollHeight });
-    await expect.element(card('entry 0')).toBeVisible();
+    await scrollToCard('entry 0');
     expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
   });
 
   it('shows the found entries from the top after a search in a scrolled list', async () => {
     await openHistory(Array.from({ length: 200 }, (_, i) => entry(`entry ${String(i)}`, i)));
     await expect.element(card('entry 199')).toBeVisible();
-    const list = document.querySelector('.history-list');
-    list?.scrollTo({ top: list.scrollHeight });
-    await expect.element(card('entry 0')).toBeVisible();
+    await scrollToCard('entry 0');
 
     // "entry 1" is in 111 of the texts, a list longer than the screen.
     await page.getByRole('searchbox', { name: 'Search history' }).fill('entry 1');
@@ -346,29 +356,22 @@ describe('HistoryScreen', () => {
     expect(newestDropped).toBe(false);
   });
 
-  it('shows the newest entries while the whole history is still read, and a star tapped there lands', async () => {
-    // The whole list's read waits until released, as a long history's does.
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+  it('shows the newest entries of a long history without reading the whole of it, and a star tapped there lands', async () => {
     const wholeRead = vi.spyOn(TranslationDao.prototype, 'getAll');
-    wholeRead.mockImplementation(async function (this: TranslationDao) {
-      await released;
-      wholeRead.mockRestore();
-      return this.getAll();
-    });
-    const { container, dao } = await openHistory([entry('one', 1), entry('two', 2)]);
-    await expect.element(card('two')).toBeVisible();
-    expect(shownTexts()).toStrictEqual(['two', 'one']);
-    expect(historyProvider.read(container).status).toBe('loading');
-    expect(document.querySelector('ion-spinner')).toBeNull();
-
+    const { dao } = await openHistory(
+      Array.from({ length: 300 }, (_, i) =>
+        entry(`entry ${String(i)}`, 0, { createdAt: Instant.fromDate(new Date(2025, 0, 1, 0, i)) }),
+      ),
+    );
+    await expect.element(card('entry 299')).toBeVisible();
+    expect(shownTexts().slice(0, 2)).toStrictEqual(['entry 299', 'entry 298']);
     await page.getByRole('button', { name: 'Add to favourites' }).nth(0).click();
-    expect(await dao.getFavourites()).toStrictEqual([]);
-    release();
     await expect
       .element(page.getByRole('button', { name: 'Remove from favourites' }))
       .toBeVisible();
-    expect((await dao.getFavourites()).map((e) => e.sourceText)).toStrictEqual(['two']);
+    expect((await dao.getFavourites()).map((e) => e.sourceText)).toStrictEqual(['entry 299']);
+    expect(wholeRead).not.toHaveBeenCalled();
+    wholeRead.mockRestore();
   });
 
   it('keeps showing the list while it refreshes after a new translation', async () => {

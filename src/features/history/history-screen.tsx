@@ -2,7 +2,7 @@
 import { IonSpinner } from '../../shared/ionic/basic';
 import { IonAlert } from '../../shared/ionic/overlays';
 import { useAtomValue, useSetAtom, useStore } from 'jotai/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { AsyncValue } from '../../core/state/async-value';
 import { useL10n } from '../../l10n/l10n-context';
 import { useBackButtonClose } from '../../shared/back-navigation';
@@ -16,9 +16,8 @@ import { HistoryList } from './components/history-list';
 import { useMounted } from '../../shared/use-mounted';
 import { HistoryMenu } from './components/history-menu';
 import { HistorySearchField } from './components/history-search-field';
-import { historyFirstScreenAtom, historyProvider } from './history-controller';
+import { historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
-import { historySearchProvider, prepareHistorySearch, searchHistory } from './history-search';
 import './components/history-screen.css';
 
 export function HistoryScreen() {
@@ -37,13 +36,6 @@ export function HistoryScreen() {
   });
 
   const history = () => historyProvider.notifier(container);
-  // Before the whole list has been read, the newest entries show at once; an edit of one waits for the list.
-  const firstScreen = useAtomValue(historyFirstScreenAtom);
-  const listed = AsyncValue.valueOf(state);
-  const early = listed === undefined && state.status === 'loading' && firstScreen !== null;
-  const whenListed = async () => {
-    if (early) await historyProvider.future(container);
-  };
 
   // The new snack bar replaces the old one at once, so the older deletion can no longer be undone.
   // It outlives the tab, so the undo stays for its 4 seconds when the user switches tabs.
@@ -63,7 +55,6 @@ export function HistoryScreen() {
 
   const _deleteEntry = async (entry: TranslationEntry) => {
     if (entry.id === null) return;
-    await whenListed();
     const removed = await history().delete(entry.id);
     if (removed && mounted.current) await _showDeleted(removed);
   };
@@ -83,12 +74,9 @@ export function HistoryScreen() {
     selectTab(Tab.translator);
   };
 
-  const entries = early ? firstScreen : listed;
-  const query = useAtomValue(historySearchProvider);
-  const found = useMemo(() => entries && searchHistory(entries, query), [entries, query]);
-  useEffect(() => (entries ? prepareHistorySearch(entries) : undefined), [entries]);
+  const entries = AsyncValue.valueOf(state);
   let body;
-  if (AsyncValue.showsLoading(state) && !early) {
+  if (AsyncValue.showsLoading(state)) {
     body = (
       <div className="history-centred">
         <IonSpinner name="circular" aria-label={l10n.loading} />
@@ -97,18 +85,22 @@ export function HistoryScreen() {
   } else if (state.status === 'error') {
     body = <HistoryLoadFailed error={state.error} onRetry={() => history().reload()} />;
   } else if (!entries || entries.length === 0) {
-    body = <p className="history-centred history-empty md-body-large">{l10n.historyEmpty}</p>;
-  } else if (!found || found.length === 0) {
-    body = <p className="history-centred history-empty md-body-large">{l10n.historySearchEmpty}</p>;
+    body = (
+      <p className="history-centred history-empty md-body-large">
+        {history().historyEmpty ? l10n.historyEmpty : l10n.historySearchEmpty}
+      </p>
+    );
   } else {
     body = (
       <HistoryList
-        entries={found}
-        search={query}
+        entries={entries}
+        search={history().searched}
+        onNearEnd={() => {
+          void history().readMore();
+        }}
         onTap={_confirmReload}
         onStar={async (entry) => {
           if (entry.id === null) return;
-          await whenListed();
           await history().toggleFavourite(entry.id);
         }}
         onDelete={(entry) => {

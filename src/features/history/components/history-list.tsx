@@ -1,5 +1,5 @@
 // The history as a scrolling list that renders only the rows in and near view.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
 import { HistorySwipeRow } from './history-swipe-row';
 import { useVirtualRows } from './use-virtual-rows';
@@ -67,9 +67,13 @@ function ListRow({
   );
 }
 
+/** Rows from the end of the read part of the list at which the next page is read. */
+const readAheadRows = 30;
+
 export function HistoryList({
   entries,
   search = '',
+  onNearEnd,
   onTap,
   onStar,
   onDelete,
@@ -77,6 +81,8 @@ export function HistoryList({
   readonly entries: readonly TranslationEntry[];
   /** The search the entries were found by; a new one scrolls back to the top. */
   readonly search?: string;
+  /** Asks for the entries after the last, as the rows near the end come into view. */
+  readonly onNearEnd?: () => void;
   readonly onTap: (entry: TranslationEntry) => void;
   readonly onStar: (entry: TranslationEntry) => Promise<void>;
   readonly onDelete: (entry: TranslationEntry) => void;
@@ -99,6 +105,10 @@ export function HistoryList({
     overscan: 3,
     measure: rowHeight,
   });
+  const lastIndex = rows.items.at(-1)?.index ?? 0;
+  useEffect(() => {
+    if (lastIndex >= entries.length - readAheadRows) onNearEnd?.();
+  }, [lastIndex, entries.length, onNearEnd]);
   return (
     <div ref={scroller} className="history-list">
       <div className="history-list__rows" style={{ height: rows.totalSize }}>
