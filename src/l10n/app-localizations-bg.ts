@@ -183,6 +183,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   }
   readonly inputHint = 'Въведи текст за превод…';
   readonly learnAiUnavailable = 'Проверката в момента не е достъпна. Как се справи?';
+  readonly learnAnswerByVoice = 'Отговори с глас';
   readonly learnAnswerHint = 'Твоят превод';
   learnButton(count: number): string {
     return 'Учи (' + String(count) + ')';

@@ -179,6 +179,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly inputHint = 'Skriv den tekst, der skal oversættes…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgængelig lige nu. Hvordan klarede du dig?';
+  readonly learnAnswerByVoice = 'Svar med stemmen';
   readonly learnAnswerHint = 'Din oversættelse';
   learnButton(count: number): string {
     return 'Lær (' + String(count) + ')';

@@ -205,6 +205,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly inputHint = 'Text zum Übersetzen eingeben\u00a0…';
   readonly learnAiUnavailable = 'Die Prüfung ist gerade nicht verfügbar. Wie ist es gelaufen?';
+  readonly learnAnswerByVoice = 'Per Sprache antworten';
   readonly learnAnswerHint = 'Deine Übersetzung';
   learnButton(count: number): string {
     return 'Lernen (' + String(count) + ')';

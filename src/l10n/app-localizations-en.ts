@@ -194,6 +194,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly inputHint = 'Enter text to translate…';
   readonly learnAiUnavailable = 'The check is not available right now. How did you do?';
+  readonly learnAnswerByVoice = 'Answer by voice';
   readonly learnAnswerHint = 'Your translation';
   learnButton(count: number): string {
     return 'Learn (' + String(count) + ')';

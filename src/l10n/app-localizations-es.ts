@@ -202,6 +202,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly inputHint = 'Escribe un texto para traducir…';
   readonly learnAiUnavailable = 'La comprobación no está disponible ahora mismo. ¿Cómo te fue?';
+  readonly learnAnswerByVoice = 'Responder por voz';
   readonly learnAnswerHint = 'Tu traducción';
   learnButton(count: number): string {
     return 'Aprender (' + String(count) + ')';

@@ -206,6 +206,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly inputHint = 'Saisissez le texte à traduire…';
   readonly learnAiUnavailable =
     'La vérification n’est pas disponible pour le moment. À vous d’évaluer votre réponse.';
+  readonly learnAnswerByVoice = 'Répondre à voix haute';
   readonly learnAnswerHint = 'Votre traduction';
   learnButton(count: number): string {
     return 'Apprendre (' + String(count) + ')';

@@ -201,6 +201,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly inputHint = 'Inserisci il testo da tradurre…';
   readonly learnAiUnavailable = 'La verifica non è disponibile al momento. Com’è andata?';
+  readonly learnAnswerByVoice = 'Rispondi a voce';
   readonly learnAnswerHint = 'La tua traduzione';
   learnButton(count: number): string {
     return 'Impara (' + String(count) + ')';

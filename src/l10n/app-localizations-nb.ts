@@ -175,6 +175,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   }
   readonly inputHint = 'Skriv inn tekst som skal oversettes\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen er ikke tilgjengelig akkurat nå. Hvordan gikk det?';
+  readonly learnAnswerByVoice = 'Svar med stemmen';
   readonly learnAnswerHint = 'Oversettelsen din';
   learnButton(count: number): string {
     return 'Lær (' + String(count) + ')';

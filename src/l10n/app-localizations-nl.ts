@@ -199,6 +199,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly inputHint = 'Voer tekst in om te vertalen…';
   readonly learnAiUnavailable = 'De controle is nu niet beschikbaar. Hoe ging het?';
+  readonly learnAnswerByVoice = 'Antwoorden met je stem';
   readonly learnAnswerHint = 'Jouw vertaling';
   learnButton(count: number): string {
     return 'Leren (' + String(count) + ')';

@@ -187,6 +187,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly inputHint = 'Wpisz tekst do przetłumaczenia…';
   readonly learnAiUnavailable = 'Sprawdzanie jest teraz niedostępne. Jak ci poszło?';
+  readonly learnAnswerByVoice = 'Odpowiedz głosem';
   readonly learnAnswerHint = 'Twoje tłumaczenie';
   learnButton(count: number): string {
     return 'Ucz się (' + String(count) + ')';

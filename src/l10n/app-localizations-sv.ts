@@ -174,6 +174,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
   readonly inputHint = 'Skriv text att översätta\u00a0…';
   readonly learnAiUnavailable = 'Kontrollen är inte tillgänglig just nu. Hur gick det?';
+  readonly learnAnswerByVoice = 'Svara med rösten';
   readonly learnAnswerHint = 'Din översättning';
   learnButton(count: number): string {
     return 'Öva (' + String(count) + ')';

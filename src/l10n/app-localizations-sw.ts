@@ -188,6 +188,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   readonly inputHint = 'Andika maandishi ya kutafsiri…';
   readonly learnAiUnavailable = 'Ukaguzi haupatikani kwa sasa. Jibu lako lilikuwaje?';
+  readonly learnAnswerByVoice = 'Jibu kwa sauti';
   readonly learnAnswerHint = 'Tafsiri yako';
   learnButton(count: number): string {
     return 'Jifunze (' + String(count) + ')';

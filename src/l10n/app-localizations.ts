@@ -125,6 +125,7 @@ export interface AppLocalizations {
   inputCut(count: number): string;
   readonly inputHint: string;
   readonly learnAiUnavailable: string;
+  readonly learnAnswerByVoice: string;
   readonly learnAnswerHint: string;
   learnButton(count: number): string;
   readonly learnCheck: string;

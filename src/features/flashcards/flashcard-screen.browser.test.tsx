@@ -4,10 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { favourite } from '../../../test/support/favourite';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
+import { installScriptedSpeech } from '../../../test/speech/scripted-speech-recognition';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { DbHelper } from '../../core/database/db-helper';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { L10nProvider } from '../../l10n/l10n-context';
+import type { SpeechRecogniser } from '../../platform/speech/speech-contract';
+import { createWebSpeechRecogniser } from '../../platform/speech/web-speech-recogniser';
 import { FlashcardScreen } from './flashcard-screen';
 import { LanguagePair } from './scheduler';
 import '../../theme';
@@ -17,8 +20,11 @@ setupIonicReact({ mode: 'md' });
 const pair = new LanguagePair('en', 'sw');
 
 /** The session page of the Swahili–English pair over a database holding one favourite and `reviewRows`. */
-async function openSession(reviewRows: readonly string[] = []) {
-  const platform = memoryPlatform();
+async function openSession(
+  reviewRows: readonly string[] = [],
+  speech: SpeechRecogniser = createWebSpeechRecogniser({}),
+) {
+  const platform = memoryPlatform({ speech });
   const container = memoryContainer(platform);
   const entry = favourite({ sourceText: 'Habari ya asubuhi', resultText: 'Good morning' });
   await (await translationDaoProvider.read(container)).insert(entry);
@@ -67,6 +73,55 @@ describe('FlashcardScreen', () => {
     await expect.element(screen.getByText('2/3')).toBeVisible();
     await expect.element(field).toHaveFocus();
     await expect.element(field).toHaveValue('');
+  });
+
+  describe('answering by voice', () => {
+    const voiceButton = (screen: Awaited<ReturnType<typeof openSession>>['screen']) =>
+      screen.getByRole('button', { name: 'Answer by voice' });
+
+    it('dictates into the field in the answer’s language, after what was typed, until tapped again', async () => {
+      const host = {};
+      const script = installScriptedSpeech(host);
+      const { screen } = await openSession([], createWebSpeechRecogniser(host));
+      const field = screen.getByRole('textbox', { name: 'Your translation' });
+      // The first card shows the Swahili text and is answered in English.
+      await expect.element(screen.getByText('Answer in English')).toBeVisible();
+      await field.fill('Good');
+      await voiceButton(screen).click();
+      await expect.poll(() => script.starts.map((start) => start.lang)).toEqual(['en-GB']);
+      script.hear('morn');
+      await expect.element(field).toHaveValue('Good morn');
+      script.hear('morning', true);
+      await expect.element(field).toHaveValue('Good morning');
+      await screen.getByRole('button', { name: 'Stop' }).click();
+      expect(script.stopRequests).toBe(1);
+      await expect.element(voiceButton(screen)).toBeVisible();
+      await expect.element(field).toHaveValue('Good morning');
+      // Nothing is checked until "Check".
+      await expect.element(screen.getByRole('button', { name: 'Check' })).toBeVisible();
+    });
+
+    it('is not shown where the browser has no recognition, and goes when the microphone is refused', async () => {
+      const without = await openSession();
+      await expect.element(without.screen.getByRole('button', { name: 'Check' })).toBeVisible();
+      expect(voiceButton(without.screen).query()).toBeNull();
+      await without.screen.unmount();
+
+      const host = {};
+      const script = installScriptedSpeech(host);
+      const { screen } = await openSession([], createWebSpeechRecogniser(host));
+      await voiceButton(screen).click();
+      await expect.poll(() => script.listening).toBe(true);
+      script.fail('not-allowed');
+      await expect.element(voiceButton(screen)).not.toBeInTheDocument();
+      await expect
+        .element(
+          screen.getByText(
+            'Microphone access was refused. Allow it in the browser’s site settings.',
+          ),
+        )
+        .toBeVisible();
+    });
   });
 
   it('grows the answer field from two lines to five, then scrolls inside it', async () => {

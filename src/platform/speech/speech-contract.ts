@@ -41,6 +41,8 @@ export interface SpeechRecogniser {
   listen(options: {
     readonly onResult: (result: SpeechResult) => void;
     readonly localeId: string | null;
+    /** This session's statuses, beside those reported to `initialize`'s handlers. */
+    readonly onStatus?: (status: SpeechStatus) => void;
   }): Promise<void>;
   /** Ends listening; a final result for what was heard may still arrive. */
   stop(): Promise<void>;

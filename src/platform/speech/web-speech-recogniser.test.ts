@@ -127,6 +127,19 @@ describe('the web speech recogniser', () => {
     },
   );
 
+  it('also tells a session its own statuses, after it was left for a new one too', async () => {
+    const { script, recogniser, statuses, onResult } = await listening();
+    const own: string[] = [];
+    await recogniser.listen({ onResult, localeId: null, onStatus: (status) => own.push(status) });
+    await tick();
+    await recogniser.stop();
+    await recogniser.listen({ onResult, localeId: null });
+    await tick();
+    script.endOfSpeech();
+    expect(own).toEqual(['listening', 'listening', 'notListening', 'done']);
+    expect(statuses.slice(-2)).toEqual(['notListening', 'done']);
+  });
+
   it('rejects a listen whose start throws, and can listen again afterwards', async () => {
     const { script, recogniser, onResult } = await listening();
     script.failNextStart('microphone busy');

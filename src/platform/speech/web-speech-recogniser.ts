@@ -118,7 +118,7 @@ export function createWebSpeechRecogniser(
       return unsubscribe;
     },
 
-    listen({ onResult, localeId }) {
+    listen({ onResult, localeId, onStatus }) {
       const Recognition = api();
       if (Recognition === undefined)
         return Promise.reject(new Error('This browser has no speech recognition'));
@@ -129,6 +129,7 @@ export function createWebSpeechRecogniser(
       recognition.maxAlternatives = 1;
 
       const report = (status: SpeechStatus) => () => {
+        onStatus?.(status);
         if (recognition === current) handlers?.onStatus(status);
       };
       recognition.addEventListener('start', report(SpeechStatus.listening));

@@ -5,11 +5,13 @@ import { IonCard, IonCardContent, IonTextarea } from '../../../shared/ionic/flas
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';
-import { shownLanguageOf } from '../flashcard';
+import { sttLocaleIdFor } from '../../translator/dictation';
+import { answerLanguageOf, shownLanguageOf } from '../flashcard';
 import { LearnPhase, type LearnState } from '../flashcard-controller';
 import type { Grade } from '../scheduler';
 import { UndoGradeButton } from './undo-grade-button';
 import { AnswerResult } from './answer-result';
+import { AnswerVoiceButton } from './answer-voice-button';
 import { YourAnswer } from './labelled';
 
 /**
@@ -46,7 +48,13 @@ function useAnswerField() {
   return { field, actions };
 }
 
-function AnswerForm({ onSubmit }: { readonly onSubmit: (answer: string) => void }) {
+function AnswerForm({
+  answerLocaleId,
+  onSubmit,
+}: {
+  readonly answerLocaleId: string | null;
+  readonly onSubmit: (answer: string) => void;
+}) {
   const l10n = useL10n();
   const [text, setText] = useState('');
   const { field, actions } = useAnswerField();
@@ -66,6 +74,7 @@ function AnswerForm({ onSubmit }: { readonly onSubmit: (answer: string) => void 
         }}
       />
       <div className="flashcard-actions" ref={actions}>
+        <AnswerVoiceButton localeId={answerLocaleId} typed={text} onText={setText} />
         <IonButton
           fill="clear"
           onClick={() => {
@@ -118,7 +127,12 @@ export function CardView({
       <p className="flashcard-answer-language md-label-large">
         {l10n.learnTranslateInto(state.answerLanguage)}
       </p>
-      {state.phase === LearnPhase.asking && <AnswerForm onSubmit={onSubmit} />}
+      {state.phase === LearnPhase.asking && state.card && (
+        <AnswerForm
+          answerLocaleId={sttLocaleIdFor(answerLanguageOf(state.card))}
+          onSubmit={onSubmit}
+        />
+      )}
       {state.phase === LearnPhase.asking && <UndoGradeButton state={state} onUndo={onUndo} />}
       {state.phase === LearnPhase.checking && (
         <>
