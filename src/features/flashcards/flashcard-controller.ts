@@ -91,7 +91,7 @@ export function offersFor(
 
 /**
  * What the learn button does before a pair is chosen: stores the result languages of favourites that lack
- * one (asking the provider when a key is set), then offers the pairs with their due counts.
+ * one (asking the provider when it can be called), then offers the pairs with their due counts.
  */
 export async function prepareLearning(container: Container): Promise<LearnOffer[]> {
   const [settings, entries, reviews] = await Promise.all([

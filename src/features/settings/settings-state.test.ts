@@ -43,5 +43,8 @@ test('the compatible server uses its own key, and its model as typed', () => {
   });
   expect([settings.activeApiKey, settings.activeModel]).toEqual(['ck', 'qwen3:8b']);
   expect(SettingsState.defaults.usesCompatibleServer).toBe(false);
+  // A model typed and then cleared again sets nothing up.
+  const cleared = SettingsState.defaults.copyWith({ models: new Map([['compatible', '']]) });
+  expect(cleared.usesCompatibleServer).toBe(false);
   expect(settings.usesCompatibleServer).toBe(true);
 });

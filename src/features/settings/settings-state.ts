@@ -136,9 +136,7 @@ export class SettingsState implements SettingsFields {
   /** Whether the user ever set up the compatible server on this device. */
   get usesCompatibleServer(): boolean {
     return (
-      this.compatibleBaseUrl !== '' ||
-      this.apiKeyCompatible !== '' ||
-      this.models.has(compatibleProvider)
+      this.compatibleBaseUrl !== '' || this.apiKeyCompatible !== '' || this.compatibleModel !== ''
     );
   }
 
