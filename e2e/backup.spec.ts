@@ -71,7 +71,9 @@ async function saveBackup(page: Page, includeKeys: boolean): Promise<BackupFile>
   await setSwitch(page, 'Include API keys', includeKeys);
   const before = localDate();
   const downloading = page.waitForEvent('download');
-  const report = includeKeys ? 'Backup saved — it contains your API keys' : 'Backup saved';
+  const report = includeKeys
+    ? 'Backup downloaded — it contains your API keys'
+    : 'Backup downloaded';
   await expectReport(page, report, () => page.getByRole('button', { name: 'Save backup' }).click());
   const download = await downloading;
   const name = download.suggestedFilename();
@@ -131,6 +133,9 @@ test.describe('backup', () => {
     page,
   }, testInfo) => {
     const fake = await deviceWithHistory(page, testInfo.testId);
+    await expect(
+      page.getByText('Writes your settings and translation history to a file in your downloads.'),
+    ).toBeVisible();
 
     const withoutKeys = await saveBackup(page, false);
     const withKeys = await saveBackup(page, true);

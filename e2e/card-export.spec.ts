@@ -48,7 +48,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     expect(download.suggestedFilename()).toBe(
       `kelmora-cards-${String(today.getFullYear())}-${two(today.getMonth() + 1)}-${two(today.getDate())}.tsv`,
     );
-    await expect(page.getByText('Cards saved')).toBeVisible();
+    await expect(page.getByText('Cards downloaded')).toBeVisible();
 
     const rows = parseTabSeparated(await readFile(await download.path(), 'utf8'));
     expect(rows).toEqual([

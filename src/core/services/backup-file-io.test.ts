@@ -6,9 +6,10 @@ describe('BackupFileIo', () => {
   it('saves the text as UTF-8 without a byte-order mark, under the suggested name', async () => {
     const dialogs = createMemoryFileDialogs();
     const io = new BackupFileIo(dialogs);
-    expect(await io.save('{"a": "Grüße 👋"}', 'kelmora-backup-2025-03-05.json')).toBe(
-      '/downloads/kelmora-backup-2025-03-05.json',
-    );
+    expect(await io.save('{"a": "Grüße 👋"}', 'kelmora-backup-2025-03-05.json')).toEqual({
+      name: 'kelmora-backup-2025-03-05.json',
+      downloaded: false,
+    });
     const [file] = dialogs.saved;
     expect(file?.name).toBe('kelmora-backup-2025-03-05.json');
     expect([...(file?.bytes ?? [])]).toEqual([...Buffer.from('{"a": "Grüße 👋"}', 'utf8')]);

@@ -1,13 +1,18 @@
 // Backup files through the platform's dialogs: UTF-8 bytes out, text in.
-import type { FileDialogs } from '../../platform/file-dialogs/file-dialogs-contract';
+import type { FileDialogs, SavedFile } from '../../platform/file-dialogs/file-dialogs-contract';
 import { atom } from '../state/container';
 import { platformAtom } from '../state/platform-provider';
 
 export class BackupFileIo {
   constructor(private readonly dialogs: FileDialogs) {}
 
+  /** Saving asks where the file goes; otherwise it is downloaded. */
+  get choosesSaveLocation(): boolean {
+    return this.dialogs.choosesSaveLocation;
+  }
+
   /** Where the file went, or null when the user cancelled. The bytes are UTF-8 without a byte-order mark. */
-  save(text: string, fileName: string): Promise<string | null> {
+  save(text: string, fileName: string): Promise<SavedFile | null> {
     return this.dialogs.save(new TextEncoder().encode(text), fileName);
   }
 

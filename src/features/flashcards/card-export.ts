@@ -35,7 +35,8 @@ export function cardsFileNameFor(date: Date): string {
   return `kelmora-cards-${localDateStamp(date)}.tsv`;
 }
 
-export type CardExportResult = 'saved' | 'cancelled' | 'nothing' | 'failed';
+/** `downloaded`: saved into the browser's downloads, where it has no save dialog. */
+export type CardExportResult = 'saved' | 'downloaded' | 'cancelled' | 'nothing' | 'failed';
 
 /** Saves the cards through the same dialog as a backup. Failures come back as a result, never thrown. */
 export async function exportCards(container: Container, now: Date): Promise<CardExportResult> {
@@ -44,7 +45,8 @@ export async function exportCards(container: Container, now: Date): Promise<Card
     const { text, count } = cardsTsv(favourites);
     if (count === 0) return 'nothing';
     const saved = await container.get(backupFileIoProvider).save(text, cardsFileNameFor(now));
-    return saved === null ? 'cancelled' : 'saved';
+    if (saved === null) return 'cancelled';
+    return saved.downloaded ? 'downloaded' : 'saved';
   } catch (error) {
     console.log(`[CardExport] export failed: ${String(error)}`);
     return 'failed';

@@ -74,6 +74,7 @@ async function exported(d: Device, includeKeys: boolean, includeProgress = true)
   expect(await d.controller.export(includeKeys, includeProgress)).toEqual({
     kind: 'exported',
     withKeys: includeKeys,
+    downloaded: false,
   });
   return savedText(d, d.platform.fileDialogs.saved.length - 1);
 }
@@ -116,6 +117,16 @@ describe('BackupController.export', () => {
     },
   );
 
+  it('says when the file was downloaded, where the browser has no save dialog', async () => {
+    const d = await device();
+    d.platform.fileDialogs.answers.downloads = true;
+    expect(await d.controller.export(true, false)).toEqual({
+      kind: 'exported',
+      withKeys: true,
+      downloaded: true,
+    });
+  });
+
   it('returns cancelled when the save dialog is closed, and failed with the short error text when it breaks', async () => {
     const d = await device();
     d.platform.fileDialogs.answers.cancelSave = true;
@@ -124,6 +135,7 @@ describe('BackupController.export', () => {
 
     const broken = await device({
       fileDialogs: {
+        choosesSaveLocation: true,
         save: () => Promise.reject(new Error(`Disk full ${'x'.repeat(200)}`)),
         open: () => Promise.resolve(null),
       },
@@ -512,7 +524,8 @@ describe('the busy flag', () => {
     let choose: (bytes: Uint8Array | null) => void = () => undefined;
     const d = await device({
       fileDialogs: {
-        save: () => Promise.resolve('saved'),
+        choosesSaveLocation: true,
+        save: () => Promise.resolve({ name: 'saved', downloaded: false }),
         open: () =>
           new Promise((resolve) => {
             choose = resolve;

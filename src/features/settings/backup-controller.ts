@@ -23,6 +23,8 @@ export interface BackupCancelled {
 export interface BackupExported {
   readonly kind: 'exported';
   readonly withKeys: boolean;
+  /** Downloaded, where the browser has no save dialog, rather than saved where the user chose. */
+  readonly downloaded: boolean;
 }
 
 export interface BackupImported {
@@ -90,7 +92,7 @@ export class BackupController extends Notifier<boolean> {
         .save(text, BackupService.fileNameFor(now));
       if (saved === null) return cancelled;
       console.log(`[Backup] exported ${entries.length} entries, keys=${String(includeKeys)}`);
-      return { kind: 'exported', withKeys: includeKeys };
+      return { kind: 'exported', withKeys: includeKeys, downloaded: saved.downloaded };
     } catch (error) {
       console.log(`[Backup] export failed: ${String(error)}`);
       return { kind: 'failed', detail: _short(error) };

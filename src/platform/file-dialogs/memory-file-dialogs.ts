@@ -1,4 +1,4 @@
-import type { FileDialogs, OpenFileOptions } from './file-dialogs-contract';
+import type { FileDialogs, OpenFileOptions, SavedFile } from './file-dialogs-contract';
 
 /** Dialogs answered by the test: saved files are kept, and the next chosen file (or a cancel) is set up front. */
 export function createMemoryFileDialogs() {
@@ -7,19 +7,27 @@ export function createMemoryFileDialogs() {
   const answers = {
     /** The next save dialog is closed without saving. */
     cancelSave: false,
+    /** Like a phone's browser: no save dialog, every file is downloaded. */
+    downloads: false,
     /** What the user picks in the next open dialog; null closes it without a choice. */
     chosenFile: null as Uint8Array | null,
   };
   const dialogs = {
-    save(bytes: Uint8Array, suggestedName: string): Promise<string | null> {
+    saved,
+    opened,
+    answers,
+    get choosesSaveLocation() {
+      return !answers.downloads;
+    },
+    save(bytes: Uint8Array, suggestedName: string): Promise<SavedFile | null> {
       if (answers.cancelSave) return Promise.resolve(null);
       saved.push({ name: suggestedName, bytes });
-      return Promise.resolve(`/downloads/${suggestedName}`);
+      return Promise.resolve({ name: suggestedName, downloaded: answers.downloads });
     },
     open(options: OpenFileOptions): Promise<Uint8Array | null> {
       opened.push(options);
       return Promise.resolve(answers.chosenFile);
     },
-  } satisfies FileDialogs;
-  return { ...dialogs, saved, opened, answers };
+  } satisfies FileDialogs & Record<string, unknown>;
+  return dialogs;
 }

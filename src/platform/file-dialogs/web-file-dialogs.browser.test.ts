@@ -45,8 +45,10 @@ describe('web save dialog', () => {
   it('writes the bytes to the file the picker hands out, offering the suggested name', async () => {
     const picker = pickerAnswering('save');
     givePicker(picker);
-    const saved = await createWebFileDialogs().save(bytes, 'kelmora-backup-2025-03-05.json');
-    expect(saved).toBe('picked-backup.json');
+    const dialogs = createWebFileDialogs();
+    expect(dialogs.choosesSaveLocation).toBe(true);
+    const saved = await dialogs.save(bytes, 'kelmora-backup-2025-03-05.json');
+    expect(saved).toEqual({ name: 'picked-backup.json', downloaded: false });
     expect(picker).toHaveBeenCalledWith({ suggestedName: 'kelmora-backup-2025-03-05.json' });
     const folder = await navigator.storage.getDirectory();
     const file = await (await folder.getFileHandle('picked-backup.json')).getFile();
@@ -65,9 +67,12 @@ describe('web save dialog', () => {
     ]) {
       givePicker(picker);
       const download = catchDownload();
-      expect(await createWebFileDialogs().save(bytes, 'kelmora-backup-2025-03-05.json')).toBe(
-        'kelmora-backup-2025-03-05.json',
-      );
+      const dialogs = createWebFileDialogs();
+      expect(dialogs.choosesSaveLocation).toBe(picker !== undefined);
+      expect(await dialogs.save(bytes, 'kelmora-backup-2025-03-05.json')).toEqual({
+        name: 'kelmora-backup-2025-03-05.json',
+        downloaded: true,
+      });
       expect(await download).toEqual({
         name: 'kelmora-backup-2025-03-05.json',
         text: '{"a": "Grüße"}',

@@ -1,5 +1,5 @@
 // File dialogs of the browser: the save-file picker where there is one, otherwise a download; a file input to open.
-import type { FileDialogs, OpenFileOptions } from './file-dialogs-contract';
+import type { FileDialogs, OpenFileOptions, SavedFile } from './file-dialogs-contract';
 
 /** The part of the File System Access API used here; not every browser has it (Android's does not). */
 export type SaveFilePicker = (options: {
@@ -23,7 +23,7 @@ function typeOf(name: string): string {
   return name.endsWith('.tsv') ? 'text/tab-separated-values' : 'application/json';
 }
 
-function download(bytes: Uint8Array, name: string): string {
+function download(bytes: Uint8Array, name: string): SavedFile {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: typeOf(name) }));
   const link = document.createElement('a');
   link.href = url;
@@ -35,14 +35,14 @@ function download(bytes: Uint8Array, name: string): string {
   window.setTimeout(() => {
     URL.revokeObjectURL(url);
   }, downloadUrlLifetimeMs);
-  return name;
+  return { name, downloaded: true };
 }
 
 async function saveWithPicker(
   picker: SaveFilePicker,
   bytes: Uint8Array,
   suggestedName: string,
-): Promise<string | null> {
+): Promise<SavedFile> {
   const handle = await picker({ suggestedName });
   const writable = await handle.createWritable();
   try {
@@ -52,11 +52,15 @@ async function saveWithPicker(
     await writable.abort().catch(() => undefined);
     throw error;
   }
-  return handle.name;
+  return { name: handle.name, downloaded: false };
 }
 
 export function createWebFileDialogs(): FileDialogs {
   return {
+    get choosesSaveLocation() {
+      return savePicker() !== undefined;
+    },
+
     async save(bytes, suggestedName) {
       const picker = savePicker();
       if (!picker) return download(bytes, suggestedName);

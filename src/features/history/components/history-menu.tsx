@@ -28,6 +28,7 @@ export function HistoryMenu() {
 
   const messages: Readonly<Record<Exclude<CardExportResult, 'cancelled'>, string>> = {
     saved: l10n.exportCardsSaved,
+    downloaded: l10n.exportCardsDownloaded,
     nothing: l10n.exportCardsNothing,
     failed: l10n.exportCardsFailed,
   };

@@ -8,7 +8,7 @@ import { KelmoraApp } from '../../../app';
 import { DbHelper } from '../../../core/database/db-helper';
 import { reviewDaoProvider, translationDaoProvider } from '../../../core/database/dao-provider';
 import { BackupService } from '../../../core/services/backup-service';
-import type { FileDialogs } from '../../../platform/file-dialogs/file-dialogs-contract';
+import type { FileDialogs, SavedFile } from '../../../platform/file-dialogs/file-dialogs-contract';
 import { createMemoryFileDialogs } from '../../../platform/file-dialogs/memory-file-dialogs';
 import { Instant } from '../../../shared/models/instant';
 import { TranslationEntry } from '../../../shared/models/translation-entry';
@@ -114,8 +114,9 @@ describe('_BackupPanel', () => {
   });
 
   it('disables everything while a backup runs and shows progress on the save button', async () => {
-    let finishSave: (path: string | null) => void = () => undefined;
+    let finishSave: (saved: SavedFile | null) => void = () => undefined;
     await openPanel({
+      choosesSaveLocation: true,
       save: () =>
         new Promise((resolve) => {
           finishSave = resolve;
@@ -133,11 +134,27 @@ describe('_BackupPanel', () => {
       .toEqual([true, true, true, true, true]);
     expect(ionHost(saveButton()).querySelector('ion-spinner')).not.toBeNull();
 
-    finishSave('saved');
+    finishSave({ name: 'saved', downloaded: false });
     await expect.poll(() => controls().some((control) => ionHost(control).disabled)).toBe(false);
     expect(ionHost(saveButton()).querySelector('ion-spinner')).toBeNull();
     await expect.poll(snackBarText).toBe('Backup saved');
     expect(snackBar()?.classList.contains('snack-bar--error')).toBe(false);
+  });
+
+  it('says the backup goes to the downloads where the browser has no save dialog', async () => {
+    const dialogs = createMemoryFileDialogs();
+    dialogs.answers.downloads = true;
+    await openPanel(dialogs);
+    await expect
+      .element(
+        page.getByText('Writes your settings and translation history to a file in your downloads.'),
+      )
+      .toBeVisible();
+    expect(
+      page.getByText('Writes your settings and translation history to a file you choose.').query(),
+    ).toBeNull();
+    await saveButton().click();
+    await expect.poll(snackBarText).toBe('Backup downloaded');
   });
 
   it('says when the saved file holds the keys', async () => {
@@ -284,7 +301,7 @@ describe('_BackupPanel', () => {
     expect(snackBar()?.classList.contains('snack-bar--error')).toBe(true);
   });
 
-  it('reports a database failure in the history step as “Backup failed.” with the error, and keeps the history', async () => {
+  it('reports a database failure in the history step as “Restore failed.” with the error, and keeps the history', async () => {
     const dialogs = createMemoryFileDialogs();
     const { platform, container, dao } = await openPanel(dialogs);
     const settings = await settingsProvider.future(container);
@@ -303,7 +320,7 @@ describe('_BackupPanel', () => {
     await toggle('Replace history').click();
     await restoreButton().click();
     await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
-    await expect.poll(snackBarText).toMatch(/^Backup failed\. .*database or disk is full/);
+    await expect.poll(snackBarText).toMatch(/^Restore failed\. .*database or disk is full/);
     expect(snackBar()?.classList.contains('snack-bar--error')).toBe(true);
     expect((await dao.getAll()).map((e) => e.sourceText)).toEqual(['Habari']);
     expect((await settingsProvider.future(container)).altLanguage).toBe('English');

@@ -7,10 +7,11 @@ import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import { useMessenger } from '../../../shared/messenger';
 import { useMounted } from '../../../shared/use-mounted';
+import { backupFileIoProvider } from '../../../core/services/backup-file-io';
 import { backupProvider, type BackupResult } from '../backup-controller';
 import { BackupGroup } from './backup-group';
 import { BackupConfirmDialog, type ConfirmAnswer } from './backup-confirm-dialog';
-import { _report } from './backup-report';
+import { _report, type BackupOperation } from './backup-report';
 import { BackupSwitch } from './backup-switch';
 import './backup-panel.css';
 
@@ -32,9 +33,10 @@ function BackupPanel() {
   );
 
   const backup = () => backupProvider.notifier(container);
+  const backupFileIo = container.get(backupFileIoProvider);
 
-  const report = (result: BackupResult) => {
-    const shown = mounted.current ? _report(l10n, result) : null;
+  const report = (operation: BackupOperation, result: BackupResult) => {
+    const shown = mounted.current ? _report(l10n, operation, result) : null;
     if (!shown) return;
     void messenger.show({
       message: shown.text,
@@ -44,7 +46,7 @@ function BackupPanel() {
   };
 
   const _export = async () => {
-    report(await backup().export(includeKeys, includeProgress));
+    report('export', await backup().export(includeKeys, includeProgress));
   };
 
   const confirm = () =>
@@ -56,7 +58,7 @@ function BackupPanel() {
     const answer = await confirm();
     // The file chooser opens only on "Restore": a dismissed dialog answers null, not true.
     if (answer !== true || !mounted.current) return;
-    report(await backup().import(replaceHistory, restoreKeys));
+    report('import', await backup().import(replaceHistory, restoreKeys));
   };
 
   return (
@@ -66,7 +68,11 @@ function BackupPanel() {
       <BackupGroup
         icon={icons.save}
         title={l10n.backupSaveGroup}
-        explanation={l10n.backupSaveGroupExplain}
+        explanation={
+          backupFileIo.choosesSaveLocation
+            ? l10n.backupSaveGroupExplain
+            : l10n.backupSaveGroupExplainDownload
+        }
       >
         <BackupSwitch
           label={l10n.backupIncludeKeys}

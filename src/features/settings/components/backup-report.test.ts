@@ -8,8 +8,18 @@ const en = new AppLocalizationsEnGb();
 describe('_report', () => {
   it.each<[BackupResult, string | null, boolean]>([
     [{ kind: 'cancelled' }, null, false],
-    [{ kind: 'exported', withKeys: false }, 'Backup saved', false],
-    [{ kind: 'exported', withKeys: true }, 'Backup saved — it contains your API keys', false],
+    [{ kind: 'exported', withKeys: false, downloaded: false }, 'Backup saved', false],
+    [
+      { kind: 'exported', withKeys: true, downloaded: false },
+      'Backup saved — it contains your API keys',
+      false,
+    ],
+    [{ kind: 'exported', withKeys: false, downloaded: true }, 'Backup downloaded', false],
+    [
+      { kind: 'exported', withKeys: true, downloaded: true },
+      'Backup downloaded — it contains your API keys',
+      false,
+    ],
     [
       {
         kind: 'imported',
@@ -80,6 +90,15 @@ describe('_report', () => {
     [{ kind: 'failed' }, 'Backup failed.', true],
     [{ kind: 'failed', detail: 'Error: disk full' }, 'Backup failed. Error: disk full', true],
   ])('%j', (result, text, isError) => {
-    expect(_report(en, result)).toEqual(text === null ? null : { text, isError });
+    const operation = result.kind === 'imported' ? 'import' : 'export';
+    expect(_report(en, operation, result)).toEqual(text === null ? null : { text, isError });
+  });
+
+  it.each<[BackupResult, string]>([
+    [{ kind: 'failed' }, 'Restore failed.'],
+    [{ kind: 'failed', detail: 'Error: disk full' }, 'Restore failed. Error: disk full'],
+    [{ kind: 'failed', error: 'notJson' }, 'The file could not be read.'],
+  ])('a failed restore reads as one: %j', (result, text) => {
+    expect(_report(en, 'import', result)).toEqual({ text, isError: true });
   });
 });

@@ -1,6 +1,9 @@
 // What the user is told after a backup operation.
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import type { BackupFailed, BackupResult } from '../backup-controller';
+import type { BackupExported, BackupFailed, BackupResult } from '../backup-controller';
+
+/** What the user asked for: a failure of either reads differently. */
+export type BackupOperation = 'export' | 'import';
 
 export interface BackupReport {
   readonly text: string;
@@ -8,15 +11,16 @@ export interface BackupReport {
 }
 
 /** The snack bar's text for a result, or null when nothing is to be shown (a cancel). */
-export function _report(l10n: AppLocalizations, result: BackupResult): BackupReport | null {
+export function _report(
+  l10n: AppLocalizations,
+  operation: BackupOperation,
+  result: BackupResult,
+): BackupReport | null {
   switch (result.kind) {
     case 'cancelled':
       return null;
     case 'exported':
-      return {
-        text: result.withKeys ? l10n.backupExportedWithKeys : l10n.backupExported,
-        isError: false,
-      };
+      return { text: exportedText(l10n, result), isError: false };
     case 'imported': {
       const parts = [
         result.replaced
@@ -29,11 +33,20 @@ export function _report(l10n: AppLocalizations, result: BackupResult): BackupRep
       return { text: parts.join(' · '), isError: false };
     }
     case 'failed':
-      return { text: failureText(l10n, result), isError: true };
+      return { text: failureText(l10n, operation, result), isError: true };
   }
 }
 
-function failureText(l10n: AppLocalizations, { error, detail }: BackupFailed): string {
+function exportedText(l10n: AppLocalizations, { withKeys, downloaded }: BackupExported): string {
+  if (downloaded) return withKeys ? l10n.backupDownloadedWithKeys : l10n.backupDownloaded;
+  return withKeys ? l10n.backupExportedWithKeys : l10n.backupExported;
+}
+
+function failureText(
+  l10n: AppLocalizations,
+  operation: BackupOperation,
+  { error, detail }: BackupFailed,
+): string {
   switch (error) {
     case 'notAKelmoraBackup':
       return l10n.backupErrorNotBackup;
@@ -41,7 +54,9 @@ function failureText(l10n: AppLocalizations, { error, detail }: BackupFailed): s
       return l10n.backupErrorUnreadable;
     case 'unsupportedVersion':
       return l10n.backupErrorTooNew;
-    default:
-      return detail === undefined ? l10n.backupErrorFailed : `${l10n.backupErrorFailed} ${detail}`;
+    default: {
+      const failed = operation === 'import' ? l10n.backupRestoreFailed : l10n.backupErrorFailed;
+      return detail === undefined ? failed : `${failed} ${detail}`;
+    }
   }
 }
