@@ -29,10 +29,11 @@ function instantDialogs() {
   let file: Uint8Array | null = null;
   let handedOver = 0;
   const dialogs = {
+    choosesSaveLocation: true,
     save(bytes: Uint8Array) {
       file = bytes;
       handedOver = performance.now();
-      return Promise.resolve('saved');
+      return Promise.resolve({ name: 'saved', downloaded: false });
     },
     open: () => Promise.resolve(file),
   } satisfies FileDialogs;
