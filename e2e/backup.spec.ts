@@ -1,31 +1,30 @@
 // Backups end to end: saving one from the settings as a download, and restoring it through the file chooser.
-import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { BackupService } from '../src/core/services/backup-service';
 import { Instant } from '../src/shared/models/instant';
 import { openApp } from './support/app';
+import {
+  confirmation,
+  downloadBackup,
+  restoreBackup,
+  saveBackupsAsDownloads,
+  setSwitch,
+  type BackupFile,
+} from './support/backup-steps';
 import { fakeProvidersFor, type FakeProvidersClient } from './support/fake-providers-client';
 import { openTab, translateAll } from './support/journeys';
 
 const zone = 'Pacific/Auckland';
 test.use({ timezoneId: zone });
 
-// Android's browser has no save-file picker, so the backup is handed over as a download, as there.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'showSaveFilePicker', { value: undefined, configurable: true });
-  });
+  await saveBackupsAsDownloads(page);
 });
 
 const sentences = [
   ['Good morning.', 'Habari za asubuhi.'],
   ['The house is small.', 'Nyumba ni ndogo.'],
 ] as const;
-
-interface BackupFile {
-  readonly name: string;
-  readonly text: string;
-}
 
 /** A device with a Mistral key and the two translations above, on the Settings tab. */
 async function deviceWithHistory(page: Page, testId: string): Promise<FakeProvidersClient> {
@@ -36,33 +35,6 @@ async function deviceWithHistory(page: Page, testId: string): Promise<FakeProvid
   return fake;
 }
 
-const toggle = (page: Page, name: string) =>
-  page.getByRole('switch', { name: new RegExp(`^${name}`) });
-
-async function setSwitch(page: Page, name: string, on: boolean) {
-  const control = toggle(page, name);
-  if ((await control.getAttribute('aria-checked')) !== String(on)) await control.click();
-  await expect(control).toHaveAttribute('aria-checked', String(on));
-}
-
-/** The confirmation's content (its dialog role sits in the shadow root of the modal that holds it). */
-const confirmation = (page: Page) =>
-  page.locator('ion-modal').filter({ hasText: 'Restore backup?' });
-
-/**
- * Runs `action` and expects its own snack bar to say `text`: snack bars shown before it do not count, so two
- * actions in a row that report the same text are each checked.
- */
-async function expectReport(page: Page, text: string, action: () => Promise<void>) {
-  const earlier = await page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => t.id));
-  await action();
-  const fresh =
-    earlier.length === 0
-      ? 'ion-toast'
-      : `ion-toast:not(${earlier.map((id) => `#${id}`).join(', ')})`;
-  await expect(page.locator(fresh).getByText(text, { exact: true })).toBeVisible();
-}
-
 function localDate(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: zone }).format(new Date());
 }
@@ -70,40 +42,12 @@ function localDate(): string {
 async function saveBackup(page: Page, includeKeys: boolean): Promise<BackupFile> {
   await setSwitch(page, 'Include API keys', includeKeys);
   const before = localDate();
-  const downloading = page.waitForEvent('download');
   const report = includeKeys
     ? 'Backup downloaded — it contains your API keys'
     : 'Backup downloaded';
-  await expectReport(page, report, () => page.getByRole('button', { name: 'Save backup' }).click());
-  const download = await downloading;
-  const name = download.suggestedFilename();
-  expect([before, localDate()].map((day) => `kelmora-backup-${day}.json`)).toContain(name);
-  const bytes = await readFile(await download.path());
-  expect([...bytes.subarray(0, 3)]).not.toEqual([0xef, 0xbb, 0xbf]);
-  return { name, text: bytes.toString('utf8') };
-}
-
-/** Answers the confirmation with "Restore", picks the file in the chooser and expects the report. */
-async function restoreBackup(
-  page: Page,
-  file: BackupFile,
-  report: string,
-  { replaceHistory = false, restoreKeys = true } = {},
-) {
-  await setSwitch(page, 'Restore API keys', restoreKeys);
-  await setSwitch(page, 'Replace history', replaceHistory);
-  await page.getByRole('button', { name: 'Restore backup' }).click();
-  await expectReport(page, report, async () => {
-    const choosing = page.waitForEvent('filechooser');
-    await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
-    const chooser = await choosing;
-    expect(chooser.isMultiple()).toBe(false);
-    await chooser.setFiles({
-      name: file.name,
-      mimeType: 'application/json',
-      buffer: Buffer.from(file.text, 'utf8'),
-    });
-  });
+  const file = await downloadBackup(page, report);
+  expect([before, localDate()].map((day) => `kelmora-backup-${day}.json`)).toContain(file.name);
+  return file;
 }
 
 /** The cards of the History tab, top to bottom: source text, favourite star, correction badge. */
