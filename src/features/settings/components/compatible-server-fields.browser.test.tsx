@@ -39,17 +39,15 @@ describe('the compatible server’s settings', () => {
     await expect.element(page.getByText(noAddress)).toBeVisible();
     const address = field('Server address');
 
-    await userEvent.type(address, 'localhost:11434');
+    await userEvent.fill(address, 'localhost:11434');
     await expect
       .element(page.getByText('Enter the server’s address, beginning with http:// or https://.'))
       .toBeVisible();
-    await userEvent.clear(address);
-    await userEvent.type(address, 'http://192.168.1.20:11434');
+    await userEvent.fill(address, 'http://192.168.1.20:11434');
     await expect.element(page.getByText(/^Plain http:\/\/ reaches only this device/)).toBeVisible();
     expect(prefs.getString('compatible_base_url') ?? '').toBe('');
 
-    await userEvent.clear(address);
-    await userEvent.type(address, 'http://localhost:11434');
+    await userEvent.fill(address, 'http://localhost:11434');
     await expect.poll(() => prefs.getString('compatible_base_url')).toBe('http://localhost:11434');
     await expect.element(page.getByText(/^Plain http/)).not.toBeInTheDocument();
     await expect.element(page.getByText(noModel)).toBeVisible();
@@ -57,7 +55,7 @@ describe('the compatible server’s settings', () => {
 
   it('suggest the models the server lists, and take one picked or typed', async () => {
     const { prefs, settings } = await openSettings();
-    await userEvent.type(field('Server address'), server.url);
+    await userEvent.fill(field('Server address'), server.url);
     const suggestions = page.getByRole('button', { name: /^Models on this server/ });
     await expect.element(suggestions).toBeVisible();
     await suggestions.click({ force: true });
@@ -69,8 +67,7 @@ describe('the compatible server’s settings', () => {
     await expect.element(field('Model')).toHaveValue('qwen3:8b');
     await expect.element(page.getByText(noModel)).not.toBeInTheDocument();
 
-    await userEvent.clear(field('Model'));
-    await userEvent.type(field('Model'), 'my-own:latest');
+    await userEvent.fill(field('Model'), 'my-own:latest');
     await expect.poll(async () => (await settings()).activeModel).toBe('my-own:latest');
     expect((await settings()).missingSetting).toBeNull();
   });
@@ -79,7 +76,7 @@ describe('the compatible server’s settings', () => {
     const { container, platform } = await openSettings();
     await page.getByRole('button', { name: 'Add address' }).click();
     await expect.poll(focusedLabel).toBe('Server address');
-    await userEvent.type(field('Server address'), 'https://openrouter.ai/api');
+    await userEvent.fill(field('Server address'), 'https://openrouter.ai/api');
     await page.getByRole('button', { name: 'Add model' }).click();
     await expect.poll(focusedLabel).toBe('Model');
     expect(container.get(apiKeyFocusRequestedProvider)).toBe(false);
