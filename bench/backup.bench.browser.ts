@@ -9,6 +9,7 @@ import { memoryContainer, memoryPlatform } from '../test/support/memory-platform
 import { KelmoraApp } from '../src/app';
 import { translationDaoProvider } from '../src/core/database/dao-provider';
 import type { FileDialogs } from '../src/platform/file-dialogs/file-dialogs-contract';
+import { startWebBackupWorker } from '../src/platform/backup-worker/web-backup-worker';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
 import { historyEntries } from './entries';
 import { report } from './figures';
@@ -35,7 +36,8 @@ function instantDialogs() {
       handedOver = performance.now();
       return Promise.resolve({ name: 'saved', downloaded: false });
     },
-    open: () => Promise.resolve(file),
+    // The app hands the bytes on to its worker, which takes them: each restore gets a copy.
+    open: () => Promise.resolve(file?.slice() ?? null),
   } satisfies FileDialogs;
   return { dialogs, handedOverAt: () => handedOver, bytes: () => file?.length ?? 0 };
 }
@@ -113,7 +115,9 @@ describe('backup', () => {
   it('saves and restores 10,000 entries within 2 s each, the main thread never busy for 200 ms', async (context) => {
     const sqlite = createWebSqliteDriver({ poolDirectory: folder });
     const { dialogs, handedOverAt, bytes } = instantDialogs();
-    const container = memoryContainer(memoryPlatform({ sqlite, fileDialogs: dialogs }));
+    const container = memoryContainer(
+      memoryPlatform({ sqlite, fileDialogs: dialogs, startBackupWorker: startWebBackupWorker }),
+    );
     await (await translationDaoProvider.read(container)).insertMissing(historyEntries(count));
     const screen = await render(
       createElement(Provider, { store: container }, createElement(KelmoraApp)),

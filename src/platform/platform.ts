@@ -1,4 +1,5 @@
 // Every platform service the app uses, bundled so a container can be built for the browser or for tests.
+import type { StartBackupWorker } from './backup-worker/backup-worker-contract';
 import type { FileDialogs } from './file-dialogs/file-dialogs-contract';
 import type { PendingWork } from '../core/pending-work';
 import type { AppFiles } from './files/files-contract';
@@ -20,6 +21,8 @@ export interface Platform {
   readonly files: AppFiles;
   /** The save and open dialogs for files the user chooses. */
   readonly fileDialogs: FileDialogs;
+  /** Writes and reads backup documents off the page, one worker per operation. */
+  readonly startBackupWorker: StartBackupWorker;
   readonly packageInfo: PackageInfo;
   readonly urls: UrlOpener;
   /** The one speech recogniser of the run. */

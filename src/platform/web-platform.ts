@@ -1,5 +1,6 @@
 // The platform services of the browser build.
 import { PendingWork } from '../core/pending-work';
+import { startWebBackupWorker } from './backup-worker/web-backup-worker';
 import { WebCredentialStore } from './credentials/web-credential-store';
 import { createWebFileDialogs } from './file-dialogs/web-file-dialogs';
 import { createOpfsAppFiles } from './files/opfs-app-files';
@@ -27,6 +28,7 @@ export function webPlatform(): Platform {
     sqlite,
     files,
     fileDialogs: createWebFileDialogs(),
+    startBackupWorker: startWebBackupWorker,
     packageInfo: buildPackageInfo,
     urls: webUrlOpener,
     speech: createWebSpeechRecogniser(),

@@ -1,4 +1,5 @@
 // A platform for tests: the real implementations over in-memory storage, one fresh set per call.
+import { startInProcessBackupWorker } from '../../src/platform/backup-worker/in-process-backup-worker';
 import { MemoryCredentialStore } from '../../src/platform/credentials/memory-credential-store';
 import { createMemoryFileDialogs } from '../../src/platform/file-dialogs/memory-file-dialogs';
 import { MemoryAppFiles } from '../../src/platform/files/memory-app-files';
@@ -40,6 +41,7 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     sqlite,
     files: new MemoryAppFiles(),
     fileDialogs: createMemoryFileDialogs(),
+    startBackupWorker: startInProcessBackupWorker,
     packageInfo: buildPackageInfo,
     urls: createMemoryUrlOpener(),
     // Like a browser without speech recognition, unless a test brings a scripted one.

@@ -2,9 +2,14 @@
 import type { BackupReview, BackupReviews } from '../services/backup-reviews';
 import { cardKey, type CardState } from '../../features/flashcards/scheduler';
 import type { Database, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
-import type { TranslationEntry } from '../../shared/models/translation-entry';
 import { _fromRow, _toRow, reviewColumns } from './review-dao';
-import { identityKey, idsByIdentity, insertMissingIn, replaceAllIn } from './translation-dao';
+import {
+  identityKey,
+  idsByIdentity,
+  insertMissingIn,
+  replaceAllIn,
+  type RowSlices,
+} from './translation-dao';
 
 export interface RestoredBackup {
   /** Entries written. */
@@ -20,20 +25,21 @@ const insertReviewsFromJson =
   `SELECT ${reviewColumns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(?)`;
 
 /**
- * Merges the entries into the history or replaces it, then attaches each card state to its entry. Replacing
- * puts the file's states in place of all others; merging takes a file's state where the device has none for
- * the card, or has one reviewed earlier. A failure leaves history and states as they were.
+ * Merges the rows of `history` (without later repeats, `firstOfEach`) into the history or replaces it with
+ * them, then attaches each card state to its entry. Replacing puts the file's states in place of all others;
+ * merging takes a file's state where the device has none for the card, or has one reviewed earlier. A failure
+ * leaves history and states as they were.
  */
 export function restoreBackup(
   db: Database,
-  entries: readonly TranslationEntry[],
+  history: RowSlices,
   { reviews, malformed }: BackupReviews,
   replaceHistory: boolean,
 ): Promise<RestoredBackup> {
   return db.transaction(async (txn) => {
     const written = replaceHistory
-      ? await replaceAllIn(txn, entries)
-      : await insertMissingIn(txn, entries);
+      ? await replaceAllIn(txn, history)
+      : await insertMissingIn(txn, history);
     if (replaceHistory) await txn.delete('review_card');
     if (reviews.length === 0) return { written, reviewsRestored: 0, reviewsSkipped: malformed };
     const ids = await idsByIdentity(txn);

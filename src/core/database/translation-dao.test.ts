@@ -9,7 +9,7 @@ import {
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { DbHelper } from './db-helper';
 import { translationDaoProvider } from './dao-provider';
-import { TranslationDao } from './translation-dao';
+import { rowSliceLength, TranslationDao } from './translation-dao';
 
 function entry(
   fields: Omit<Partial<TranslationEntryFields>, 'createdAt'> & { createdAt: string },
@@ -334,6 +334,60 @@ describe('TranslationDao.replaceAllWith', () => {
     ];
     await expect(dao.replaceAllWith(duplicateIds)).rejects.toThrow(/UNIQUE constraint failed/);
     expect(await storedRows(db)).toEqual(before);
+  });
+});
+
+describe('TranslationDao over more rows than one slice', () => {
+  const many = (count: number, text = 'row') =>
+    Array.from({ length: count }, (_, i) =>
+      entry({
+        sourceText: `${text} ${String(i)}`,
+        createdAt: new Date(Date.UTC(2024, 0, 1) + i * 1000).toISOString(),
+      }),
+    );
+  const length = rowSliceLength + 500;
+
+  it('merges across slices: stored rows and repeats in a later slice are left out', async () => {
+    const { dao } = await freshDao();
+    const list = many(length);
+    await dao.insert(list[rowSliceLength + 300] as TranslationEntry);
+    const repeat = list[10] as TranslationEntry;
+    expect(await dao.insertMissing([...list, repeat])).toBe(length - 1);
+    expect(await dao.count()).toBe(length);
+  });
+
+  it.each([
+    ['insertMissing', (dao: TranslationDao, list: TranslationEntry[]) => dao.insertMissing(list)],
+    ['replaceAllWith', (dao: TranslationDao, list: TranslationEntry[]) => dao.replaceAllWith(list)],
+  ])('%s leaves the table as it was when a later slice fails', async (_op, write) => {
+    const { db, dao } = await freshDao();
+    await dao.insert(entry({ id: 1, sourceText: 'kept', createdAt: '2024-01-01T00:00:00Z' }));
+    const before = await storedRows(db);
+    const first = entry({ id: 7, sourceText: 'first', createdAt: '2025-01-01T00:00:00Z' });
+    const clash = entry({ id: 7, sourceText: 'clash', createdAt: '2025-01-02T00:00:00Z' });
+    await expect(write(dao, [first, ...many(length, 'new'), clash])).rejects.toThrow(
+      /UNIQUE constraint failed/,
+    );
+    expect(await storedRows(db)).toEqual(before);
+  });
+
+  it('reads every row in pages, in the order of getAll, equal creation times across a page break included', async () => {
+    const { dao } = await freshDao();
+    const times = [
+      '2024-01-03',
+      '2024-01-01',
+      '2024-01-02',
+      '2024-01-02',
+      '2024-01-02',
+      '2024-01-01',
+    ];
+    for (const [i, day] of times.entries())
+      await dao.insert(entry({ sourceText: String(i), createdAt: `${day}T00:00:00Z` }));
+    const pages: number[][] = [];
+    for await (const page of dao.pagesNewestFirst(2)) pages.push(page.map((row) => Number(row.id)));
+    expect(pages.flat()).toEqual((await dao.getAll()).map((e) => e.id));
+    expect(pages.flat()).toEqual([1, 3, 4, 5, 2, 6]);
+    expect(pages.map((page) => page.length)).toEqual([2, 2, 2]);
   });
 });
 

@@ -5,7 +5,8 @@ import { searchWords } from '../../shared/search-fold';
 import { hasSearchIndex, searchIndexTable, searchTextTable } from './search-index';
 
 const table = 'translation_entry';
-const newestFirst = 'created_at DESC';
+// Equal creation times keep the order of the rows' ids, which the index hands the sort when nothing else decides.
+const newestFirst = 'created_at DESC, id ASC';
 
 /** Every column of a row as `toMap` writes it; an entry without an id gets a new one. */
 const columns = [
@@ -23,17 +24,35 @@ const columns = [
   'result_lang',
 ] as const;
 
-// Many rows go in as one JSON array read by a single statement, in array order: SQLite reads the JSON far
-// faster than it runs thousands of bound statements, and a single string crosses to the worker cheaply.
+// Many rows go in as JSON arrays read by one statement each, in array order: SQLite reads the JSON far faster
+// than it runs thousands of bound statements, and a string crosses to the worker cheaply. A long history goes
+// in slices, so that no statement's text or parse grows with the history.
 const insertFromJson =
   `INSERT INTO ${table} (${columns.join(', ')}) ` +
   `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(?)`;
 
-function rowsJson(entries: readonly TranslationEntry[]): string {
+const column = (name: (typeof columns)[number]) => `value ->> ${String(columns.indexOf(name))}`;
+
+/** Rows of a slice already stored (texts and creation time as stored) are left out. */
+const insertMissingFromJson =
+  `${insertFromJson} WHERE NOT EXISTS (SELECT 1 FROM ${table} AS stored ` +
+  `WHERE stored.created_at = ${column('created_at')} AND stored.source_text = ${column('source_text')} ` +
+  `AND stored.result_text = ${column('result_text')})`;
+
+/** The rows after the given one in the list's order, by the creation time's index. */
+const pageAfter =
+  `SELECT * FROM ${table} WHERE created_at <= ?1 AND NOT (created_at = ?1 AND id <= ?2) ` +
+  `ORDER BY ${newestFirst} LIMIT ?3`;
+
+/** Rows in one slice of a bulk write. */
+export const rowSliceLength = 2000;
+
+/** The entries' rows as a JSON array of column values, as the bulk inserts read them. */
+export function rowsJson(entries: readonly TranslationEntry[]): string {
   return JSON.stringify(
     entries.map((entry) => {
       const row = entry.toMap();
-      return columns.map((column) => row[column] ?? null);
+      return columns.map((name) => row[name] ?? null);
     }),
   );
 }
@@ -63,6 +82,25 @@ const indexPhrase = (word: string) => `"${word.replaceAll('"', '""')}"`;
 /** Two entries are the same translation when their texts and creation instant (its stored text) agree. */
 export function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
   return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
+}
+
+/** The entries without the later repeats of one translation. */
+export function firstOfEach(entries: readonly TranslationEntry[]): TranslationEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** The rows of a bulk write, `rowsJson` a slice at a time, in list order. */
+export type RowSlices = AsyncIterable<string> | Iterable<string>;
+
+function* slicesOf(entries: readonly TranslationEntry[]): Iterable<string> {
+  for (let from = 0; from < entries.length; from += rowSliceLength)
+    yield rowsJson(entries.slice(from, from + rowSliceLength));
 }
 
 export class TranslationDao {
@@ -161,47 +199,64 @@ export class TranslationDao {
     return this.db.update(table, { result_lang: code }, 'id = ?', [id]);
   }
 
+  /** How many entries the history holds. */
+  async count(): Promise<number> {
+    const [row] = await this.db.rawQuery(`SELECT count(*) AS n FROM ${table}`);
+    return Number(row?.n ?? 0);
+  }
+
+  /** Every row, newest first, `length` at a time: a long history is read without holding it all. */
+  async *pagesNewestFirst(length: number): AsyncGenerator<Row[]> {
+    let page = await this.db.rawQuery(`SELECT * FROM ${table} ORDER BY ${newestFirst} LIMIT ?`, [
+      length,
+    ]);
+    while (page.length > 0) {
+      yield page;
+      const last = page[page.length - 1] as Row;
+      if (page.length < length) return;
+      page = await this.db.rawQuery(pageAfter, [last.created_at ?? null, last.id ?? null, length]);
+    }
+  }
+
   /** Adds the entries not stored yet, matching on texts and creation instant; equal entries in the list count once. */
-  insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
-    return insertMissingIn(this.db, entries);
+  async insertMissing(entries: readonly TranslationEntry[]): Promise<number> {
+    if (entries.length === 0) return 0;
+    return this.db.transaction((txn) => insertMissingIn(txn, slicesOf(firstOfEach(entries))));
   }
 
   /** Replaces the whole history in one transaction. */
   replaceAllWith(entries: readonly TranslationEntry[]): Promise<number> {
-    return this.db.transaction((txn) => replaceAllIn(txn, entries));
+    return this.db.transaction((txn) => replaceAllIn(txn, slicesOf(entries)));
   }
 }
 
-/** `TranslationDao.insertMissing` over a connection or a transaction. */
-export async function insertMissingIn(
-  db: SqlExecutor,
-  entries: readonly TranslationEntry[],
-): Promise<number> {
-  if (entries.length === 0) return 0;
-  const stored = await db.query(table, {
-    columns: ['source_text', 'result_text', 'created_at'],
-  });
-  const known = new Set(
-    stored.map((row) => identityKey(row.source_text, row.result_text, row.created_at)),
-  );
-  const missing = entries.filter((entry) => {
-    const key = identityKey(entry.sourceText, entry.resultText, entry.createdAt.toIsoString());
-    if (known.has(key)) return false;
-    known.add(key);
-    return true;
-  });
-  if (missing.length > 0) await db.execute(insertFromJson, [rowsJson(missing)]);
-  return missing.length;
+/**
+ * `TranslationDao.insertMissing` for rows that come a slice at a time, inside a transaction the caller holds.
+ * The slices must hold no two rows of one translation (`firstOfEach`).
+ */
+export async function insertMissingIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
+  let inserted = 0;
+  for await (const slice of slices) {
+    await txn.execute(insertMissingFromJson, [slice]);
+    inserted += await changes(txn);
+  }
+  return inserted;
 }
 
-/** `TranslationDao.replaceAllWith` inside a transaction the caller holds. */
-export async function replaceAllIn(
-  txn: SqlExecutor,
-  entries: readonly TranslationEntry[],
-): Promise<number> {
+/** `TranslationDao.replaceAllWith` for rows that come a slice at a time, inside a transaction the caller holds. */
+export async function replaceAllIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
   await txn.delete(table);
-  if (entries.length > 0) await txn.execute(insertFromJson, [rowsJson(entries)]);
-  return entries.length;
+  let written = 0;
+  for await (const slice of slices) {
+    await txn.execute(insertFromJson, [slice]);
+    written += await changes(txn);
+  }
+  return written;
+}
+
+async function changes(txn: SqlExecutor): Promise<number> {
+  const [row] = await txn.rawQuery('SELECT changes() AS n');
+  return Number(row?.n ?? 0);
 }
 
 /** The id of each stored entry by `identityKey`; of equal entries, the oldest row's. */

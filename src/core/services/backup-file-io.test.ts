@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryFileDialogs } from '../../platform/file-dialogs/memory-file-dialogs';
 import { BackupFileIo } from './backup-file-io';
+import { fileText } from './file-text';
 
 describe('BackupFileIo', () => {
   it('saves the text as UTF-8 without a byte-order mark, under the suggested name', async () => {
@@ -25,7 +26,8 @@ describe('BackupFileIo', () => {
   ])('opens one .json file and reads %s', async (_case, bytes, text) => {
     const dialogs = createMemoryFileDialogs();
     dialogs.answers.chosenFile = new Uint8Array(bytes);
-    expect(await new BackupFileIo(dialogs).open()).toBe(text);
+    const opened = await new BackupFileIo(dialogs).open();
+    expect(opened && fileText(opened)).toBe(text);
     expect(dialogs.opened).toEqual([{ extensions: ['json'], mimeTypes: ['application/json'] }]);
   });
 

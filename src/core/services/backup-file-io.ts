@@ -1,4 +1,4 @@
-// Backup files through the platform's dialogs: UTF-8 bytes out, text in.
+// Backup files through the platform's dialogs: UTF-8 bytes out, bytes in (read as text by `fileText`).
 import type { FileDialogs, SavedFile } from '../../platform/file-dialogs/file-dialogs-contract';
 import { atom } from '../state/container';
 import { platformAtom } from '../state/platform-provider';
@@ -13,16 +13,17 @@ export class BackupFileIo {
 
   /** Where the file went, or null when the user cancelled. The bytes are UTF-8 without a byte-order mark. */
   save(text: string, fileName: string): Promise<SavedFile | null> {
-    return this.dialogs.save(new TextEncoder().encode(text), fileName);
+    return this.saveBytes(new TextEncoder().encode(text), fileName);
   }
 
-  /** The chosen file's text, or null when the user cancelled; malformed UTF-8 reads as U+FFFD, a leading BOM is dropped. */
-  async open(): Promise<string | null> {
-    const bytes = await this.dialogs.open({
-      extensions: ['json'],
-      mimeTypes: ['application/json'],
-    });
-    return bytes === null ? null : new TextDecoder().decode(bytes);
+  /** `save` of a text already encoded. */
+  saveBytes(bytes: Uint8Array, fileName: string): Promise<SavedFile | null> {
+    return this.dialogs.save(bytes, fileName);
+  }
+
+  /** The chosen file's bytes, or null when the user cancelled. */
+  open(): Promise<Uint8Array | null> {
+    return this.dialogs.open({ extensions: ['json'], mimeTypes: ['application/json'] });
   }
 }
 

@@ -295,6 +295,16 @@ describe('BackupService.parse refuses', () => {
       '{"settings":{"formatVersion":1},"app":"kelmora-backup","formatVersion":1.0}',
       'unsupportedVersion',
     ],
+    [
+      'a version 1.0 after the history',
+      '{"app":"kelmora-backup","history":[{"formatVersion":1}],"formatVersion":1.0}',
+      'unsupportedVersion',
+    ],
+    [
+      'a version 1 given again after the history as 2',
+      '{"app":"kelmora-backup","formatVersion":1,"history":[],"formatVersion":2}',
+      'unsupportedVersion',
+    ],
   ])('%s', (_case, text, error) => {
     expect(rejection(text)).toBe(error);
   });
@@ -318,6 +328,14 @@ describe('BackupService.parse tolerates', () => {
     [
       '1 with blanks and an escaped key',
       '{ "app" : "kelmora-backup" , "format\\u0056ersion" : 1 }',
+    ],
+    [
+      '1 after the history',
+      '{"app":"kelmora-backup","history":[],"settings":{},"formatVersion":1}',
+    ],
+    [
+      '1 after a first 1.0',
+      '{"app":"kelmora-backup","formatVersion":1.0,"history":[],"formatVersion":1}',
     ],
   ])('version %s', (_case, text) => {
     expect(rejection(text)).toBeUndefined();

@@ -11,7 +11,7 @@ import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { reviewsFromJson, reviewsToJson, type BackupReviews } from './backup-reviews';
 import { isJsonObject, type JsonObject } from './json-object';
-import { rawTopLevelMember } from './json-raw-member';
+import { rawOpeningMember, rawTopLevelMember } from './json-raw-member';
 import { localDateStamp } from '../../shared/local-date';
 
 const formatMarker = 'kelmora-backup';
@@ -53,27 +53,76 @@ export interface BackupContents {
   readonly hasCompatibleBaseUrl: boolean;
 }
 
-export interface BackupDocumentInput {
+/** Everything of the document before its history. */
+export interface BackupDocumentHead {
   /** Version name + "+" + build number; left out when the platform does not report it. */
   readonly appVersion?: string | null;
   readonly createdAt: Instant;
-  readonly entries: readonly TranslationEntry[];
   readonly includeApiKeys: boolean;
   readonly settings: SettingsState;
-  /** The card states by `cardKey` over the entries' ids; left out when the learner keeps progress out. */
-  readonly reviews?: ReadonlyMap<string, CardState>;
+}
+
+/** The card states by `cardKey` over the entries' ids; none when the learner keeps progress out. */
+export type BackupStates = ReadonlyMap<string, CardState> | undefined;
+
+export interface BackupDocumentInput extends BackupDocumentHead {
+  readonly entries: readonly TranslationEntry[];
+  readonly reviews?: BackupStates;
+}
+
+const historyLine = '\n  "history": [';
+const elementIndent = '    ';
+
+/**
+ * Writes the document a piece at a time, so that a long history never has to be one text or one list: the
+ * same characters as `JSON.stringify` of the whole document with a two-blank indent. The states of the
+ * entries added go into "reviews" after the history.
+ */
+export class BackupDocumentWriter {
+  private readonly states: BackupStates;
+  private readonly write: (text: string) => void;
+  private readonly reviews: JsonObject[] = [];
+  private empty = true;
+
+  /** `opening` is `BackupService.openingOf` the document's head. */
+  constructor(opening: string, states: BackupStates, write: (text: string) => void) {
+    this.states = states;
+    this.write = write;
+    write(opening);
+  }
+
+  add(entry: TranslationEntry): void {
+    const element = JSON.stringify(_entryToJson(entry), null, 2).replaceAll(
+      '\n',
+      '\n' + elementIndent,
+    );
+    this.write((this.empty ? '\n' : ',\n') + elementIndent + element);
+    this.empty = false;
+    if (this.states) this.reviews.push(...(reviewsToJson([entry], this.states) ?? []));
+  }
+
+  finish(): void {
+    const after: JsonObject = { history: [] };
+    if (this.reviews.length > 0) after.reviews = this.reviews;
+    const closing = _afterHistory(after);
+    this.write(this.empty ? closing : '\n  ' + closing);
+  }
 }
 
 export const BackupService = {
   /** Two-blank indent, members in a fixed order, non-ASCII as is, no final line feed. */
-  buildJson({
-    appVersion,
-    createdAt,
-    entries,
-    includeApiKeys,
-    settings,
-    reviews,
-  }: BackupDocumentInput): string {
+  buildJson(input: BackupDocumentInput): string {
+    const parts: string[] = [];
+    const writer = new BackupDocumentWriter(BackupService.openingOf(input), input.reviews, (text) =>
+      parts.push(text),
+    );
+    for (const entry of input.entries) writer.add(entry);
+    writer.finish();
+    return parts.join('');
+  },
+
+  /** The document's text before the history's elements, ending with the history's "[". */
+  openingOf({ appVersion, createdAt, includeApiKeys, settings }: BackupDocumentHead): string {
     const document: JsonObject = {
       app: formatMarker,
       formatVersion,
@@ -92,17 +141,16 @@ export const BackupService = {
         providers.map((provider) => [provider, settings[apiKeyFields[provider].field]]),
       );
     }
-    document.history = entries.map(_entryToJson);
-    const progress = reviews && reviewsToJson(entries, reviews);
-    if (progress) document.reviews = progress;
-    return JSON.stringify(document, null, 2);
+    document.history = [];
+    const text = JSON.stringify(document, null, 2);
+    return text.slice(0, _afterHistoryLine(text));
   },
 
   /** Reads a document tolerantly; only a file that is no backup of a known version is refused. */
   parse(text: string): BackupContents {
     const root = _decode(text);
     if (root.app !== formatMarker) throw new BackupFormatException('notAKelmoraBackup');
-    if (!_isSupportedVersion(root.formatVersion, rawTopLevelMember(text, 'formatVersion'))) {
+    if (!_isSupportedVersion(root.formatVersion, _rawVersion(text, root.formatVersion))) {
       throw new BackupFormatException('unsupportedVersion');
     }
     const settings = _asMap(root.settings);
@@ -149,6 +197,18 @@ export const BackupService = {
   },
 };
 
+/** Where the history's elements go in `JSON.stringify(document, null, 2)` of a document with an empty history. */
+function _afterHistoryLine(text: string): number {
+  // A line of the top level's own members starts with exactly two blanks, and strings hold no line feed.
+  return text.indexOf(historyLine) + historyLine.length;
+}
+
+/** The document's text after the history's elements, from the history's "]" on: `document` starts with it. */
+function _afterHistory(document: JsonObject): string {
+  const text = JSON.stringify(document, null, 2);
+  return text.slice(_afterHistoryLine(text));
+}
+
 function _decode(text: string): JsonObject {
   let root: unknown;
   try {
@@ -160,9 +220,24 @@ function _decode(text: string): JsonObject {
   return root;
 }
 
+/**
+ * "formatVersion" as written. Our own files carry it as an integer among the first members, where it is read
+ * without walking the history; any other form, or a repeat later with another value, has the whole top level
+ * read, where the last of repeated members counts.
+ */
+function _rawVersion(text: string, parsed: unknown): string | undefined {
+  const opening = rawOpeningMember(text, 'formatVersion');
+  if (opening !== undefined && _isInteger(opening) && Number(opening) === parsed) return opening;
+  return rawTopLevelMember(text, 'formatVersion');
+}
+
+function _isInteger(raw: string): boolean {
+  return /^-?\d+$/.test(raw);
+}
+
 /** An integer of at most 1, written without fraction or exponent (1.0 and 1e0 do not count). */
 function _isSupportedVersion(value: unknown, raw: string | undefined): boolean {
-  if (typeof value !== 'number' || raw === undefined || !/^-?\d+$/.test(raw)) return false;
+  if (typeof value !== 'number' || raw === undefined || !_isInteger(raw)) return false;
   return value <= formatVersion;
 }
 

@@ -7,24 +7,53 @@ const structural = /["{}[\]]/g;
  * undefined when there is none or it is an object or array. Of repeated keys the last counts, as in `JSON.parse`.
  */
 export function rawTopLevelMember(json: string, key: string): string | undefined {
-  let at = skipBlanks(json, 0);
-  if (json[at] !== '{') return undefined;
-  at = skipBlanks(json, at + 1);
   let found: string | undefined;
+  for (const member of topLevelMembers(json)) {
+    if (member.name === key) found = member.scalar();
+  }
+  return found;
+}
+
+/**
+ * Like `rawTopLevelMember`, but reads only the members before the first object or array, so that a long
+ * document is not walked for a member written near its start; undefined when `key` is not among them.
+ */
+export function rawOpeningMember(json: string, key: string): string | undefined {
+  let found: string | undefined;
+  for (const member of topLevelMembers(json)) {
+    const scalar = member.scalar();
+    if (scalar === undefined) break;
+    if (member.name === key) found = scalar;
+  }
+  return found;
+}
+
+interface Member {
+  readonly name: string;
+  /** The value's raw text, or undefined for an object or array. */
+  scalar(): string | undefined;
+}
+
+/** The top-level members in document order; a member's value is walked only once the next is asked for. */
+function* topLevelMembers(json: string): Generator<Member> {
+  let at = skipBlanks(json, 0);
+  if (json[at] !== '{') return;
+  at = skipBlanks(json, at + 1);
   while (json[at] === '"') {
     const keyEnd = stringEnd(json, at);
-    const name = json.slice(at, keyEnd);
+    const name = decodeString(json.slice(at, keyEnd));
     const valueStart = skipBlanks(json, skipBlanks(json, keyEnd) + 1);
-    const valueEnd = valueEndAt(json, valueStart);
-    if (decodeString(name) === key) {
-      const first = json[valueStart];
-      found = first === '{' || first === '[' ? undefined : json.slice(valueStart, valueEnd).trim();
-    }
-    at = skipBlanks(json, valueEnd);
+    const first = json[valueStart];
+    const nested = first === '{' || first === '[';
+    yield {
+      name,
+      scalar: () =>
+        nested ? undefined : json.slice(valueStart, valueEndAt(json, valueStart)).trim(),
+    };
+    at = skipBlanks(json, valueEndAt(json, valueStart));
     if (json[at] !== ',') break;
     at = skipBlanks(json, at + 1);
   }
-  return found;
 }
 
 function skipBlanks(json: string, from: number): number {

@@ -1,5 +1,5 @@
 // Saves the settings and the history to a file the user chooses, and restores them from one.
-import { restoreBackup, type RestoredBackup } from '../../core/database/backup-restore';
+import type { RestoredBackup } from '../../core/database/backup-restore';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
 import { DbHelper } from '../../core/database/db-helper';
 import { backupFileIoProvider } from '../../core/services/backup-file-io';
@@ -8,12 +8,13 @@ import {
   BackupService,
   type BackupError,
 } from '../../core/services/backup-service';
-import { Notifier, notifierProvider } from '../../core/state/container';
+import { atom, Notifier, notifierProvider } from '../../core/state/container';
 import { platformOf } from '../../core/state/platform-provider';
 import { Instant } from '../../shared/models/instant';
-import { nextTask } from '../../shared/next-task';
 import { historyProvider } from '../history/history-controller';
+import { writeDocument, writeHistory } from './backup-steps';
 import { settingsProvider } from './settings-controller';
+import { SettingsState } from './settings-state';
 
 /** Nothing happened: another backup operation was running, or the user closed the file dialog. */
 export interface BackupCancelled {
@@ -49,6 +50,10 @@ export interface BackupFailed {
 export type BackupResult = BackupCancelled | BackupExported | BackupImported | BackupFailed;
 
 const cancelled: BackupCancelled = { kind: 'cancelled' };
+
+/** How far the running backup operation is, from 0 to 1; null while that is not known. */
+export const backupProgressProvider = atom<number | null>(null);
+backupProgressProvider.debugLabel = 'backupProgressProvider';
 const shortLength = 120;
 
 /** The error's text form, cut to 120 characters and "…". */
@@ -68,36 +73,35 @@ export class BackupController extends Notifier<boolean> {
   /** With `includeProgress`, the card states go into the file too. Never rejects. */
   async export(includeKeys: boolean, includeProgress: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
-    this.state = true;
+    this.begin();
+    const worker = platformOf(this.container).startBackupWorker();
     try {
       const settings = await settingsProvider.future(this.container);
-      const entries = await (await translationDaoProvider.read(this.container)).getAll();
-      const reviews = includeProgress
+      const dao = await translationDaoProvider.read(this.container);
+      const states = includeProgress
         ? await (await reviewDaoProvider.read(this.container)).getAll()
         : undefined;
-      // Reading, writing and encoding a long history each take a while: one task each keeps the page drawing.
-      await nextTask();
       const now = new Date();
-      const text = BackupService.buildJson({
+      const opening = BackupService.openingOf({
         appVersion: this.appVersion(),
         createdAt: Instant.fromDate(now),
-        entries,
         includeApiKeys: includeKeys,
         settings,
-        reviews,
       });
-      await nextTask();
+      const { bytes, entries } = await writeDocument(worker, dao, opening, states, this.progress);
+      worker.terminate();
       const saved = await this.container
         .get(backupFileIoProvider)
-        .save(text, BackupService.fileNameFor(now));
+        .saveBytes(bytes, BackupService.fileNameFor(now));
       if (saved === null) return cancelled;
-      console.log(`[Backup] exported ${entries.length} entries, keys=${String(includeKeys)}`);
+      console.log(`[Backup] exported ${entries} entries, keys=${String(includeKeys)}`);
       return { kind: 'exported', withKeys: includeKeys, downloaded: saved.downloaded };
     } catch (error) {
       console.log(`[Backup] export failed: ${String(error)}`);
       return { kind: 'failed', detail: _short(error) };
     } finally {
-      this.state = false;
+      worker.terminate();
+      this.end();
     }
   }
 
@@ -108,21 +112,22 @@ export class BackupController extends Notifier<boolean> {
    */
   async import(replaceHistory: boolean, restoreKeys: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
-    this.state = true;
+    this.begin();
+    const worker = platformOf(this.container).startBackupWorker();
     try {
-      const text = await this.container.get(backupFileIoProvider).open();
-      if (text === null) return cancelled;
-      await nextTask();
-      const contents = BackupService.parse(text);
-      await nextTask();
-      const keys = restoreKeys ? contents.apiKeyProviders : [];
+      const bytes = await this.container.get(backupFileIoProvider).open();
+      if (bytes === null) return cancelled;
+      const read = await worker.send('readDocument', bytes, !replaceHistory);
+      if (read.kind === 'refused') throw new BackupFormatException(read.error);
+      const { summary } = read;
+      const keys = restoreKeys ? summary.apiKeyProviders : [];
       const putBackSettings = await settingsProvider
         .notifier(this.container)
-        .restore(contents.settings, keys, contents.hasCompatibleBaseUrl);
+        .restore(new SettingsState(summary.settings), keys, summary.hasCompatibleBaseUrl);
       let restored: RestoredBackup;
       try {
         const db = await DbHelper.database(platformOf(this.container).sqlite);
-        restored = await restoreBackup(db, contents.entries, contents.reviews, replaceHistory);
+        restored = await writeHistory(worker, db, summary, replaceHistory, this.progress);
       } catch (error) {
         await putBackSettings().catch((undo: unknown) => {
           console.log(`[Backup] settings could not be put back: ${String(undo)}`);
@@ -131,11 +136,11 @@ export class BackupController extends Notifier<boolean> {
       }
       historyProvider.invalidate(this.container);
       const { written, reviewsRestored, reviewsSkipped } = restored;
-      const total = contents.entries.length;
+      const total = summary.entryCount;
       console.log(
         `[Backup] imported ${written} of ${total} entries, replace=${String(replaceHistory)}, ` +
-          `keys=${String(keys.length > 0)} (file has keys: ${String(contents.hasApiKeys)})` +
-          (contents.reviews.reviews.length + contents.reviews.malformed > 0
+          `keys=${String(keys.length > 0)} (file has keys: ${String(summary.hasApiKeys)})` +
+          (summary.reviews.reviews.length + summary.reviews.malformed > 0
             ? `, card states: ${reviewsRestored} restored, ${reviewsSkipped} skipped`
             : ''),
       );
@@ -155,8 +160,23 @@ export class BackupController extends Notifier<boolean> {
       console.log(`[Backup] import failed: ${String(error)}`);
       return { kind: 'failed', detail: _short(error) };
     } finally {
-      this.state = false;
+      worker.terminate();
+      this.end();
     }
+  }
+
+  private readonly progress = (fraction: number) => {
+    this.container.set(backupProgressProvider, fraction);
+  };
+
+  private begin(): void {
+    this.state = true;
+    this.container.set(backupProgressProvider, null);
+  }
+
+  private end(): void {
+    this.state = false;
+    this.container.set(backupProgressProvider, null);
   }
 
   private appVersion(): string {

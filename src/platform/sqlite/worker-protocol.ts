@@ -17,7 +17,14 @@ type Response =
 /** The part of a worker's global scope the server needs. */
 interface RequestPort {
   addEventListener(type: 'message', listener: (event: MessageEvent<Request>) => void): void;
-  postMessage(message: Response): void;
+  postMessage(message: Response, options: { transfer: Transferable[] }): void;
+}
+
+/** Bytes given or returned as a whole move to the other side instead of being copied: a file may be large. */
+function movedBuffers(values: readonly unknown[]): Transferable[] {
+  return values.flatMap((value) =>
+    ArrayBuffer.isView(value) && value.buffer instanceof ArrayBuffer ? [value.buffer] : [],
+  );
 }
 
 /** Serves requests one at a time, in the order they arrive, even when a handler is asynchronous. */
@@ -29,9 +36,9 @@ export function serveRequests(port: RequestPort, handlers: Record<string, Handle
         if (!Object.hasOwn(handlers, op))
           throw new SqliteError(`Unknown database request: ${op}`, null);
         const result = await callHandler(handlers, op, args as never);
-        port.postMessage({ id, ok: true, result });
+        port.postMessage({ id, ok: true, result }, { transfer: movedBuffers([result]) });
       } catch (error) {
-        port.postMessage({ id, ok: false, error: sqliteErrorData(error) });
+        port.postMessage({ id, ok: false, error: sqliteErrorData(error) }, { transfer: [] });
       }
     });
   });
@@ -85,7 +92,7 @@ export function createWorkerClient<H extends Record<string, Handler>>(
       const id = nextId++;
       pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       const request: Request = { id, op, args };
-      worker.postMessage(request);
+      worker.postMessage(request, { transfer: movedBuffers(args) });
     });
   }
 
