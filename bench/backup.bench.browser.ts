@@ -1,6 +1,8 @@
-// Backups of a long history in Chromium over the real database, driven through the settings' backup panel:
-// saving one, and restoring it by merging (everything already present) and by replacing the history. Each is
-// timed from the tap to its snack bar, with the longest stretch the main thread was busy meanwhile.
+// Backups of a long history in Chromium over the real database and the real workers, driven through the
+// settings' backup panel: saving one, and restoring it by merging (everything already present) and by
+// replacing the history. Each is timed from the tap to its snack bar, with the longest stretch the main
+// thread was busy meanwhile and the most JavaScript heap the page held; at 10,000 entries of the short
+// benchmark history and at 100,000 of the generated years of use.
 import { Provider } from 'jotai/react';
 import { createElement } from 'react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
@@ -12,17 +14,24 @@ import type { FileDialogs } from '../src/platform/file-dialogs/file-dialogs-cont
 import { startWebBackupWorker } from '../src/platform/backup-worker/web-backup-worker';
 import { createWebSqliteDriver } from '../src/platform/sqlite/web-sqlite-driver';
 import { historyEntries } from './entries';
+import { generatedHistory } from './generated-history';
 import { report } from './figures';
 import { median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
 
-const count = 10_000;
 const runs = 3;
 const folder = `kelmora-bench-${crypto.randomUUID()}`;
+const poolOf = (count: number) => `${folder}-${String(count)}`;
+
+const sizes = [
+  { count: 10_000, entries: historyEntries, longestTarget: 200 },
+  { count: 100_000, entries: generatedHistory, longestTarget: 100, heapTarget: 150 },
+];
 
 afterAll(async () => {
   const root = await navigator.storage.getDirectory();
-  await root.removeEntry(folder, { recursive: true }).catch(() => undefined);
+  for (const { count } of sizes)
+    await root.removeEntry(poolOf(count), { recursive: true }).catch(() => undefined);
 });
 
 /** The OS dialogs, answered at once: a save keeps the file, an open hands back the last one saved. */
@@ -42,21 +51,30 @@ function instantDialogs() {
   return { dialogs, handedOverAt: () => handedOver, bytes: () => file?.length ?? 0 };
 }
 
-/** The longest gap between ticks of a zero-delay timer: how long the main thread was busy at a stretch. */
+/** The page's JavaScript heap in use (exact with Chromium's precise memory info). */
+const heapBytes = () =>
+  (performance as Performance & { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+
+/**
+ * The longest gap between ticks of a zero-delay timer, how long the main thread was busy at a stretch, and
+ * the largest heap seen at a tick.
+ */
 function busiestStretch() {
   let last = performance.now();
   let longest = 0;
+  let heap = heapBytes();
   let running = true;
   const tick = () => {
     const now = performance.now();
     longest = Math.max(longest, now - last);
+    heap = Math.max(heap, heapBytes());
     last = now;
     if (running) setTimeout(tick, 0);
   };
   setTimeout(tick, 0);
   return () => {
     running = false;
-    return longest;
+    return { longest, heap };
   };
 }
 
@@ -93,9 +111,9 @@ async function timed(start: () => void, expected: string) {
   // The history tab's reload after a restore runs on after the snack bar; it counts towards the stretch.
   await settle();
   await settle();
-  const longest = stop();
+  const { longest, heap } = stop();
   for (const toast of document.querySelectorAll('ion-toast:not(.overlay-hidden)')) toast.remove();
-  return { begin, time, longest };
+  return { begin, time, longest, heap };
 }
 
 async function restore(expected: string) {
@@ -109,86 +127,92 @@ async function restore(expected: string) {
   return result;
 }
 
+interface Run {
+  time: number;
+  longest: number;
+  heap: number;
+}
+
 describe('backup', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
-  it('saves and restores 10,000 entries within 2 s each, the main thread never busy for 200 ms', async (context) => {
-    const sqlite = createWebSqliteDriver({ poolDirectory: folder });
-    const { dialogs, handedOverAt, bytes } = instantDialogs();
-    const container = memoryContainer(
-      memoryPlatform({ sqlite, fileDialogs: dialogs, startBackupWorker: startWebBackupWorker }),
-    );
-    await (await translationDaoProvider.read(container)).insertMissing(historyEntries(count));
-    const screen = await render(
-      createElement(Provider, { store: container }, createElement(KelmoraApp)),
-    );
-    // The history has been seen once, so a restore reloads all of it, as in use.
-    await expect.poll(() => document.querySelector('[role=tab]')).not.toBeNull();
-    tab('History').click();
-    await expect.poll(() => document.querySelector(rowSelector)).not.toBeNull();
-    tab('Settings').click();
-    await expect.poll(() => document.querySelector('.backup-panel')).not.toBeNull();
-    await settle();
+  it.for(sizes)(
+    'saves and restores $count entries within 2 s each, the main thread never busy for long',
+    async ({ count, entries, longestTarget, heapTarget }, context) => {
+      const sqlite = createWebSqliteDriver({ poolDirectory: poolOf(count) });
+      const { dialogs, handedOverAt, bytes } = instantDialogs();
+      const container = memoryContainer(
+        memoryPlatform({ sqlite, fileDialogs: dialogs, startBackupWorker: startWebBackupWorker }),
+      );
+      await (await translationDaoProvider.read(container)).insertMissing(entries(count));
+      const screen = await render(
+        createElement(Provider, { store: container }, createElement(KelmoraApp)),
+      );
+      // The history has been seen once, so a restore reloads all of it, as in use.
+      await expect.poll(() => document.querySelector('[role=tab]')).not.toBeNull();
+      tab('History').click();
+      await expect.poll(() => document.querySelector(rowSelector)).not.toBeNull();
+      tab('Settings').click();
+      await expect.poll(() => document.querySelector('.backup-panel')).not.toBeNull();
+      await settle();
 
-    const exports: { handedOver: number; time: number; longest: number }[] = [];
-    const merges: { time: number; longest: number }[] = [];
-    const replaces: { time: number; longest: number }[] = [];
-    for (let run = 0; run < runs; run++) {
-      const saved = await timed(() => {
-        ionButton(document, 'Save backup').click();
-      }, 'Backup saved');
-      exports.push({ ...saved, handedOver: handedOverAt() - saved.begin });
-      merges.push(await restore(`0 translations restored, ${String(count)} already present`));
-    }
-    const replaceSwitch = [...document.querySelectorAll<HTMLElement>('ion-toggle')].find((toggle) =>
-      toggle.textContent.startsWith('Replace history'),
-    );
-    replaceSwitch?.click();
-    await expect.poll(() => replaceSwitch?.getAttribute('aria-checked')).toBe('true');
-    for (let run = 0; run < runs; run++)
-      replaces.push(await restore(`History replaced — ${String(count)} translations restored`));
+      const exports: (Run & { handedOver: number })[] = [];
+      const merges: Run[] = [];
+      const replaces: Run[] = [];
+      for (let run = 0; run < runs; run++) {
+        const saved = await timed(() => {
+          ionButton(document, 'Save backup').click();
+        }, 'Backup saved');
+        exports.push({ ...saved, handedOver: handedOverAt() - saved.begin });
+        merges.push(
+          await restore(`0 translations restored, ${count.toLocaleString('en')} already present`),
+        );
+      }
+      const replaceSwitch = [...document.querySelectorAll<HTMLElement>('ion-toggle')].find(
+        (toggle) => toggle.textContent.startsWith('Replace history'),
+      );
+      replaceSwitch?.click();
+      await expect.poll(() => replaceSwitch?.getAttribute('aria-checked')).toBe('true');
+      for (let run = 0; run < runs; run++)
+        replaces.push(
+          await restore(`History replaced — ${count.toLocaleString('en')} translations restored`),
+        );
 
-    expect(bytes()).toBeGreaterThan(count * 300);
-    expect(await (await translationDaoProvider.read(container)).getAll()).toHaveLength(count);
-    await screen.unmount();
-    await sqlite.close();
+      expect(bytes()).toBeGreaterThan(count * 300);
+      expect(await (await translationDaoProvider.read(container)).count()).toBe(count);
+      await screen.unmount();
+      await sqlite.close();
 
-    const name = (what: string) =>
-      `backup, ${String(count)} entries: ${what}, median of ${String(runs)}`;
-    const longest = (what: string, of: { longest: number }[]) => {
+      const prefix = `backup, ${count.toLocaleString('en')} entries`;
+      const figures = (what: string, of: Run[]) => {
+        report(context, {
+          name: `${prefix}: ${what}, median of ${String(runs)}`,
+          value: median(of.map((run) => run.time)),
+          unit: 'ms',
+          target: 2000,
+        });
+        report(context, {
+          name: `${prefix}: ${what}, longest main-thread stretch of ${String(runs)}`,
+          value: Math.max(...of.map((run) => run.longest)),
+          unit: 'ms',
+          target: longestTarget,
+        });
+        report(context, {
+          name: `${prefix}: ${what}, most page heap of ${String(runs)}`,
+          value: Math.max(...of.map((run) => run.heap)) / 1024 / 1024,
+          unit: 'MB',
+          target: heapTarget,
+        });
+      };
       report(context, {
-        name: `backup, ${String(count)} entries: ${what}, longest main-thread stretch of ${String(runs)}`,
-        value: Math.max(...of.map((run) => run.longest)),
+        name: `${prefix}: save, tap to document handed over, median of ${String(runs)}`,
+        value: median(exports.map((run) => run.handedOver)),
         unit: 'ms',
-        target: 200,
+        target: 2000,
       });
-    };
-    report(context, {
-      name: name('save, tap to document handed over'),
-      value: median(exports.map((run) => run.handedOver)),
-      unit: 'ms',
-      target: 2000,
-    });
-    report(context, {
-      name: name('save, tap to snack bar'),
-      value: median(exports.map((run) => run.time)),
-      unit: 'ms',
-      target: 2000,
-    });
-    longest('save', exports);
-    report(context, {
-      name: name('restore merging, all present, "Restore" to snack bar'),
-      value: median(merges.map((run) => run.time)),
-      unit: 'ms',
-      target: 2000,
-    });
-    longest('restore merging', merges);
-    report(context, {
-      name: name('restore replacing the history, "Restore" to snack bar'),
-      value: median(replaces.map((run) => run.time)),
-      unit: 'ms',
-      target: 2000,
-    });
-    longest('restore replacing', replaces);
-  });
+      figures('save, tap to snack bar', exports);
+      figures('restore merging, all present, "Restore" to snack bar', merges);
+      figures('restore replacing the history, "Restore" to snack bar', replaces);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import type { TestContext } from 'vitest';
 export interface Figure {
   name: string;
   value: number;
-  unit: 'ms' | 'x' | 'count' | 'KiB';
+  unit: 'ms' | 'x' | 'count' | 'KiB' | 'MB';
   /** The most the figure may be. */
   target?: number;
 }
