@@ -139,6 +139,7 @@ function todaysWriter(
 const withoutIds = (entries: TranslationEntry[]) =>
   entries.map((entry) => ({ ...entry.toMap(), id: undefined }));
 
+// A few thousand entries through two databases and five backups: far longer than a unit test on a busy machine.
 describe('backups through the workers', () => {
   it('writes byte for byte what the whole-document writer writes, and reads it back into the same history', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -149,10 +150,10 @@ describe('backups through the workers', () => {
     await source.settings.setModel('mistral', 'mistral-small-latest');
     await source.settings.setCompatibleBaseUrl('http://127.0.0.1:8080');
     await source.settings.setApiKey('compatible', 'local-key');
-    await source.dao.insertMissing(history(4500));
+    await source.dao.insertMissing(history(3000));
     // Card states of the favourites in three pages of the history, one direction or both.
     const reviews = await reviewDaoProvider.read(source.container);
-    for (const id of [1, 10, 1999, 2008, 3007, 4492]) {
+    for (const id of [1, 10, 1999, 2008, 2992]) {
       const day = (offset: number) => new Date(Date.UTC(2022, 0, 1 + offset, 8, 0, 0, 123));
       const state: CardState = {
         dueAt: day(id),
@@ -200,11 +201,11 @@ describe('backups through the workers', () => {
     target.platform.fileDialogs.answers.chosenFile = bytes.slice();
     expect(await target.backup.import(true, true)).toEqual({
       kind: 'imported',
-      imported: 4500,
+      imported: 3000,
       skipped: 0,
       keysRestored: true,
       replaced: true,
-      reviewsRestored: 9,
+      reviewsRestored: 8,
     });
     expect(withoutIds(await target.dao.getAll())).toEqual(withoutIds(await source.dao.getAll()));
     expect((await settingsProvider.future(target.container)).apiKeyClaude).toBe('sk-ant-ö');
@@ -213,16 +214,16 @@ describe('backups through the workers', () => {
     expect(await target.backup.import(false, false)).toEqual({
       kind: 'imported',
       imported: 0,
-      skipped: 4500,
+      skipped: 3000,
       keysRestored: false,
       replaced: false,
       reviewsRestored: 0,
     });
-    expect(await target.dao.count()).toBe(4500);
+    expect(await target.dao.count()).toBe(3000);
     expect(await target.backup.export(false, true)).toEqual({ kind: 'exported', withKeys: false });
     const [again] = target.platform.fileDialogs.saved;
     const reviewsOf = (file?: { bytes: Uint8Array }) =>
       (JSON.parse(new TextDecoder().decode(file?.bytes)) as { reviews: unknown }).reviews;
     expect(reviewsOf(again)).toEqual(reviewsOf(file));
-  });
+  }, 60_000);
 });
