@@ -168,7 +168,11 @@ describe('backups through the workers', () => {
       if (id % 2 === 0) await reviews.save(cardKey(id, 'produce'), state);
     }
 
-    expect(await source.backup.export(true, true)).toEqual({ kind: 'exported', withKeys: true });
+    expect(await source.backup.export(true, true)).toEqual({
+      kind: 'exported',
+      withKeys: true,
+      downloaded: false,
+    });
     const [file] = source.platform.fileDialogs.saved;
     const bytes = file?.bytes ?? new Uint8Array();
     const head = JSON.parse(new TextDecoder().decode(bytes)) as {
@@ -220,7 +224,11 @@ describe('backups through the workers', () => {
       reviewsRestored: 0,
     });
     expect(await target.dao.count()).toBe(3000);
-    expect(await target.backup.export(false, true)).toEqual({ kind: 'exported', withKeys: false });
+    expect(await target.backup.export(false, true)).toEqual({
+      kind: 'exported',
+      withKeys: false,
+      downloaded: false,
+    });
     const [again] = target.platform.fileDialogs.saved;
     const reviewsOf = (file?: { bytes: Uint8Array }) =>
       (JSON.parse(new TextDecoder().decode(file?.bytes)) as { reviews: unknown }).reviews;
