@@ -123,7 +123,7 @@ test.describe('learning', () => {
     await expect(learn.learnButton).toHaveText('Learn (0)');
   });
 
-  test('with favourites of two pairs a dialog offers both, the one with more due cards first', async ({
+  test('with favourites of two pairs a dialog offers those with cards due, the one with more first', async ({
     page,
   }, testInfo) => {
     const fake = fakeProvidersFor(testInfo.testId);
@@ -144,13 +144,9 @@ test.describe('learning', () => {
       'English – Kiswahili  (4)',
       'Deutsch – Kiswahili  (2)',
     ]);
-    await dialog.getByRole('button', { name: 'Deutsch – Kiswahili (2)' }).click();
-    await expect(learn.title).toHaveText('Learn · Deutsch – Kiswahili');
-    await expect(learn.progress).toHaveText('1/2');
-    await expect(learn.shown).toHaveText('Guten Morgen.');
-
-    // The system back button closes the page; dismissing the dialog opens nothing.
-    await page.goBack();
+    // "Cancel" and the system back button close the dialog and open nothing.
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
     await expect(learn.screen).toHaveCount(0);
     await learn.learnButton.click();
     await expect(dialog).toBeVisible();
@@ -158,6 +154,22 @@ test.describe('learning', () => {
     await expect(dialog).toBeHidden();
     await expect(learn.screen).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'History', selected: true })).toBeVisible();
+
+    await learn.learnButton.click();
+    await dialog.getByRole('button', { name: 'Deutsch – Kiswahili (2)' }).click();
+    await expect(learn.title).toHaveText('Learn · Deutsch – Kiswahili');
+    await expect(learn.progress).toHaveText('1/2');
+    await expect(learn.shown).toHaveText('Guten Morgen.');
+    await answerRight(page, 'Habari za asubuhi.');
+    await answerRight(page, 'Guten Morgen.');
+    await learn.screen.getByRole('button', { name: 'Done' }).click();
+    await expect(learn.screen).toHaveCount(0);
+
+    // Nothing of the German pair is due now: the other pair opens at once.
+    await expect(learn.learnButton).toHaveText('Learn (4)');
+    await learn.learnButton.click();
+    await expect(learn.title).toHaveText('Learn · English – Kiswahili');
+    await expect(dialog).toBeHidden();
   });
 
   test('without an API key the learner grades a typed answer; "Next" waits for a grade', async ({

@@ -9,12 +9,16 @@ export type SnackBarOptions = Omit<ToastOptions, 'position' | 'positionAnchor'>;
 
 export class Messenger {
   private shown: HTMLIonToastElement | null = null;
+  /** What the shown snack bar, and the one being made, were asked for with. */
+  private shownOptions: SnackBarOptions | null = null;
+  private makingOptions: SnackBarOptions | null = null;
   // Counts requests, so that a snack bar still being made when a newer one comes is dropped.
   private requests = 0;
 
   /** Shows the snack bar in place of the shown one, which goes at once. */
   async show(options: SnackBarOptions): Promise<void> {
     const request = ++this.requests;
+    this.makingOptions = options;
     // The snack bar's code loads when the first one is shown, not with the first screen.
     const { defineCustomElement } = await import('@ionic/core/components/ion-toast.js');
     defineCustomElement();
@@ -27,10 +31,14 @@ export class Messenger {
       toast.remove();
       return;
     }
+    this.makingOptions = null;
     this.removeShown();
     this.shown = toast;
+    this.shownOptions = options;
     void toast.onDidDismiss().then(() => {
-      if (this.shown === toast) this.shown = null;
+      if (this.shown !== toast) return;
+      this.shown = null;
+      this.shownOptions = null;
     });
     await toast.present();
   }
@@ -41,9 +49,19 @@ export class Messenger {
     this.removeShown();
   }
 
+  /** Takes away the snack bar shown with `options`, or still being made with them; any other stays. */
+  withdraw(options: SnackBarOptions): void {
+    if (this.makingOptions === options) {
+      this.requests++;
+      this.makingOptions = null;
+    }
+    if (this.shownOptions === options) this.removeShown();
+  }
+
   private removeShown(): void {
     const toast = this.shown;
     this.shown = null;
+    this.shownOptions = null;
     if (!toast) return;
     // Gone at once, as a replaced snack bar is, rather than after Ionic's leave animation.
     void toast.dismiss();

@@ -1,11 +1,13 @@
 // The page of one learning session, pushed over the tabs: the cards one by one, then a summary.
 import { IonButton, IonSpinner } from '../../shared/ionic/basic';
 import { useAtomValue, useStore } from 'jotai/react';
+import { useEffect, useRef } from 'react';
 import { languageDisplayName } from '../../core/languages';
 import { useL10n } from '../../l10n/l10n-context';
+import { useMessenger, type SnackBarOptions } from '../../shared/messenger';
 import { PageFrame } from '../../shared/page-frame';
+import { gradeLabel } from './components/answer-result';
 import { CardView } from './components/card-view';
-import { UndoGradeButton } from './components/undo-grade-button';
 import { LearnPhase, learnProvider, type LearnState } from './flashcard-controller';
 import type { LanguagePair } from './scheduler';
 import './flashcard-screen.css';
@@ -14,6 +16,8 @@ import './flashcard-screen.css';
 export function pairLabel(pair: LanguagePair): string {
   return `${languageDisplayName(pair.first)} – ${languageDisplayName(pair.second)}`;
 }
+
+const snackBarMs = 4000;
 
 function Message({ text }: { readonly text: string }) {
   return <p className="flashcard-message md-body-large">{text}</p>;
@@ -37,7 +41,11 @@ function Summary({
         {l10n.learnSummary(count('correct'), count('almost'), count('wrong'))}
       </p>
       <div className="flashcard-actions">
-        <UndoGradeButton state={state} onUndo={onUndo} />
+        {state.canUndo && (
+          <IonButton className="flashcard-undo" fill="clear" onClick={onUndo}>
+            {l10n.learnUndoLastGrade}
+          </IonButton>
+        )}
         <IonButton onClick={onFinish}>{l10n.learnFinish}</IonButton>
       </div>
     </div>
@@ -55,6 +63,38 @@ export function FlashcardScreen({
   const container = useStore();
   const { stateAtom, notifier: controller } = learnProvider.member(container, pair);
   const state = useAtomValue(stateAtom);
+  const messenger = useMessenger();
+  // The snack bar offering to undo the last grade: it goes once that grade can no longer be undone.
+  const undoOffer = useRef<SnackBarOptions | null>(null);
+  const canUndo = state.canUndo;
+  useEffect(() => {
+    const offer = undoOffer.current;
+    if (canUndo || offer === null) return;
+    undoOffer.current = null;
+    messenger.withdraw(offer);
+  }, [canUndo, messenger]);
+  useEffect(
+    () => () => {
+      if (undoOffer.current) messenger.withdraw(undoOffer.current);
+    },
+    [messenger],
+  );
+
+  /** Records the grade; while cards follow, a snack bar says what was graded and offers to undo it. */
+  const next = () => {
+    const { card, grade } = state;
+    void controller.next();
+    const moved = controller.state;
+    if (card === null || grade === null || moved.phase !== LearnPhase.asking || !moved.canUndo)
+      return;
+    const offer: SnackBarOptions = {
+      message: l10n.learnGraded(gradeLabel(l10n, grade), card.shownText),
+      duration: snackBarMs,
+      buttons: [{ text: l10n.learnUndo, handler: () => void controller.undo() }],
+    };
+    undoOffer.current = offer;
+    void messenger.show(offer);
+  };
 
   let body;
   switch (state.phase) {
@@ -80,8 +120,7 @@ export function FlashcardScreen({
           onGrade={(grade) => {
             controller.setGrade(grade);
           }}
-          onNext={() => void controller.next()}
-          onUndo={() => void controller.undo()}
+          onNext={next}
         />
       );
   }

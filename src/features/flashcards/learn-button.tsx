@@ -63,11 +63,14 @@ export function LearnButton() {
       await messenger.show({ message: l10n.learnNoPairYet, duration: 4000 });
       return;
     }
+    // Only pairs with cards due are offered; with none due, the first pair says there is nothing today.
+    const due = found.filter((offer) => offer.due > 0);
+    const offered = due.length > 0 ? due : found.slice(0, 1);
     const pair =
-      found.length === 1
-        ? (found[0]?.pair ?? null)
+      offered.length === 1
+        ? (offered[0]?.pair ?? null)
         : await choice.ask(() => {
-            setOffers(found);
+            setOffers(offered);
           });
     if (pair === null || !stillShown()) return;
     await closing.ask(() => {

@@ -1,6 +1,7 @@
 // The result of one card: the answer, the saved translation, the check's feedback and the grade to record.
 import { IonButton, IonLabel } from '../../../shared/ionic/basic';
 import { IonSegment, IonSegmentButton } from '../../../shared/ionic/flashcards';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { ListenButton } from '../../../shared/read-aloud/listen-button';
 import { answerLanguageOf } from '../flashcard';
@@ -10,6 +11,18 @@ import { YourAnswer } from './labelled';
 
 function isGrade(value: unknown): value is Grade {
   return grades.some((grade) => grade === value);
+}
+
+/** The grade's name, as its segment shows it. */
+export function gradeLabel(l10n: AppLocalizations, grade: Grade): string {
+  switch (grade) {
+    case 'correct':
+      return l10n.gradeCorrect;
+    case 'almost':
+      return l10n.gradeAlmost;
+    case 'wrong':
+      return l10n.gradeWrong;
+  }
 }
 
 export function AnswerResult({
@@ -22,11 +35,6 @@ export function AnswerResult({
   readonly onNext: () => void;
 }) {
   const l10n = useL10n();
-  const gradeLabels: Readonly<Record<Grade, string>> = {
-    wrong: l10n.gradeWrong,
-    almost: l10n.gradeAlmost,
-    correct: l10n.gradeCorrect,
-  };
   const feedback = state.verdict?.feedback ?? '';
   return (
     <>
@@ -56,7 +64,7 @@ export function AnswerResult({
       >
         {grades.map((grade) => (
           <IonSegmentButton key={grade} value={grade}>
-            <IonLabel>{gradeLabels[grade]}</IonLabel>
+            <IonLabel>{gradeLabel(l10n, grade)}</IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

@@ -9,7 +9,6 @@ import { sttLocaleIdFor } from '../../translator/dictation';
 import { answerLanguageOf, shownLanguageOf } from '../flashcard';
 import { LearnPhase, type LearnState } from '../flashcard-controller';
 import type { Grade } from '../scheduler';
-import { UndoGradeButton } from './undo-grade-button';
 import { AnswerResult } from './answer-result';
 import { AnswerVoiceButton } from './answer-voice-button';
 import { YourAnswer } from './labelled';
@@ -100,13 +99,11 @@ export function CardView({
   onSubmit,
   onGrade,
   onNext,
-  onUndo,
 }: {
   readonly state: LearnState;
   readonly onSubmit: (answer: string) => void;
   readonly onGrade: (grade: Grade) => void;
   readonly onNext: () => void;
-  readonly onUndo: () => void;
 }) {
   const l10n = useL10n();
   return (
@@ -133,7 +130,6 @@ export function CardView({
           onSubmit={onSubmit}
         />
       )}
-      {state.phase === LearnPhase.asking && <UndoGradeButton state={state} onUndo={onUndo} />}
       {state.phase === LearnPhase.checking && (
         <>
           <YourAnswer answer={state.answer} />

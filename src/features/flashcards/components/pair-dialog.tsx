@@ -1,5 +1,5 @@
 // Which language pair to learn: one option per offer, the pair with the most due cards first.
-import { IonLabel } from '../../../shared/ionic/basic';
+import { IonButton, IonLabel } from '../../../shared/ionic/basic';
 import { IonItem, IonList } from '../../../shared/ionic/lists';
 import { IonModal } from '../../../shared/ionic/overlays';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -16,7 +16,7 @@ export function PairDialog({
   /** Null while the dialog is closed. */
   readonly offers: readonly LearnOffer[] | null;
   readonly onChoose: (pair: LanguagePair) => void;
-  /** Closing without a choice: tapping outside or going back. */
+  /** Closing without a choice: "Cancel", tapping outside or going back. */
   readonly onDismiss: () => void;
 }) {
   const l10n = useL10n();
@@ -45,6 +45,11 @@ export function PairDialog({
             </IonItem>
           ))}
         </IonList>
+        <div className="pair-dialog__actions">
+          <IonButton fill="clear" onClick={onDismiss}>
+            {l10n.cancel}
+          </IonButton>
+        </div>
       </div>
     </IonModal>
   );
