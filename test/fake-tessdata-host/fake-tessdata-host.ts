@@ -7,6 +7,7 @@
 //   <base>/status-503/tesseract-ocr/…                 that status
 //   <base>/drop/tesseract-ocr/…                       the head and part of the body, then the connection drops
 //   <base>/slow/tesseract-ocr/…                       the file, 64 KiB every 20 ms
+//   <base>/stall/tesseract-ocr/…                      the head and part of the body, then nothing, open
 // The app's own build has a fixed base address: there a test queues failures for one language with
 // POST /__fake/fail {"language":"swa","reply":"drop"} (each is answered once, in order).
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -16,7 +17,7 @@ import type { AddressInfo } from 'node:net';
 export const debianTessdataDir =
   process.env.KELMORA_TESSDATA_DIR ?? '/usr/share/tesseract-ocr/5/tessdata';
 
-export type FakeTessdataReply = 'file' | 'short' | 'drop' | 'slow' | `status-${number}`;
+export type FakeTessdataReply = 'file' | 'short' | 'drop' | 'stall' | 'slow' | `status-${number}`;
 
 export interface FakeTessdataHost {
   /** The base address the app's store takes (VITE_TESSDATA_BASE_URL). */
@@ -43,15 +44,17 @@ export function debianTrainedData(code: string): string {
 }
 
 const downloadPath =
-  /^(?:\/(short|drop|slow|status-\d{3}))?\/tesseract-ocr\/tessdata_fast\/[0-9a-f]{40}\/([a-z_]+)\.traineddata$/;
+  /^(?:\/(short|drop|stall|slow|status-\d{3}))?\/tesseract-ocr\/tessdata_fast\/[0-9a-f]{40}\/([a-z_]+)\.traineddata$/;
 
 const cors = { 'access-control-allow-origin': '*' };
 
+/** After `cutAfter` bytes the connection drops, or with `stall` stays open with nothing more sent. */
 function sendFile(
   response: ServerResponse,
   path: string,
   chunkDelayMs: number,
-  dropAfter?: number,
+  cutAfter?: number,
+  stall = false,
 ) {
   const size = statSync(path).size;
   response.writeHead(200, {
@@ -64,10 +67,10 @@ function sendFile(
   stream.on('data', (chunk) => {
     sent += chunk.length;
     response.write(chunk);
-    if (dropAfter !== undefined && sent >= dropAfter) {
+    if (cutAfter !== undefined && sent >= cutAfter) {
       stream.destroy();
       // Let the written part reach the client before the connection goes.
-      setTimeout(() => response.socket?.destroy(), 50);
+      if (!stall) setTimeout(() => response.socket?.destroy(), 50);
       return;
     }
     if (chunkDelayMs > 0) {
@@ -119,8 +122,8 @@ export async function startFakeTessdataHost(
     if (reply === 'short') {
       response.writeHead(200, { ...cors, 'content-type': 'text/html' });
       response.end('<!doctype html><title>Rate limited</title><p>Too many requests.</p>');
-    } else if (reply === 'drop') {
-      sendFile(response, path, 0, 256 * 1024);
+    } else if (reply === 'drop' || reply === 'stall') {
+      sendFile(response, path, 0, 256 * 1024, reply === 'stall');
     } else if (reply === 'slow') {
       sendFile(response, path, 20);
     } else if (reply.startsWith('status-')) {

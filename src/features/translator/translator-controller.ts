@@ -61,6 +61,8 @@ export class TranslatorController extends Notifier<TranslatorState> {
   private _sttSession = 0;
   /** A paste is looking for an image on the clipboard. */
   private _readingClipboard = false;
+  /** Stops the trained-data download of the running recognition. */
+  private _tessdataDownload: AbortController | null = null;
   private readonly _dictation = new DictationBuffer();
   /** Aborts the running translation. */
   private running: AbortController | null = null;
@@ -279,10 +281,12 @@ export class TranslatorController extends Notifier<TranslatorState> {
     const showDownload = (progress: TessdataProgress | null) => {
       this.container.set(tessdataDownloadProvider, progress);
     };
+    const download = new AbortController();
+    this._tessdataDownload = download;
     try {
       const text = await this.container
         .get(ocrServiceProvider)
-        .recogniseText(path, primary, alternative, showDownload);
+        .recogniseText(path, primary, alternative, showDownload, download.signal);
       diagLog(`OK: ${text.length} chars`);
       this.publish({
         ...inputFrom(text),
@@ -291,6 +295,11 @@ export class TranslatorController extends Notifier<TranslatorState> {
         clearError: true,
       });
     } catch (error) {
+      if (download.signal.aborted) {
+        diagLog('trained data download cancelled');
+        this.publish({ isOcrProcessing: false });
+        return;
+      }
       let ocrError: OcrFailure;
       if (error instanceof OcrDataDownloadException) {
         diagLog(`trained data download failed: ${error.toString()}`);
@@ -304,8 +313,14 @@ export class TranslatorController extends Notifier<TranslatorState> {
       }
       this.publish({ isOcrProcessing: false, ocrError });
     } finally {
+      this._tessdataDownload = null;
       showDownload(null);
     }
+  }
+
+  /** Stops the trained-data download a recognition waits for: it ends with neither text nor error. */
+  cancelTessdataDownload(): void {
+    this._tessdataDownload?.abort();
   }
 
   /** Picked and pasted images come in a temporary folder of their own, which nothing else would remove. */

@@ -34,6 +34,8 @@ let keys = 0;
 
 afterEach(async () => {
   await Promise.all(drivers.splice(0).map((driver) => driver.close()));
+  // A test's snack bar outlives its screen; the next test must not read it.
+  for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
   // Vitest's own viewport, which a test may have changed.
   await page.viewport(393, 851);
 });
@@ -429,6 +431,57 @@ describe('TranslatorScreen progress', () => {
     answerEngine({ text: 'Karibu sana', confidence: 91 });
     await expect.element(field).toHaveValue('Karibu sana');
     expect(indicators()).toEqual([]);
+  });
+
+  it('stops a trained-data download with Cancel, leaving no error and no partial file', async () => {
+    const files = new MemoryAppFiles();
+    // A host that sends the start of the file and then nothing; it stops when the request is aborted.
+    const stalling: typeof fetch = (_input, init) =>
+      Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new Uint8Array(200_000));
+              init?.signal?.addEventListener('abort', () => {
+                controller.error(init.signal?.reason);
+              });
+            },
+          }),
+          { headers: { 'content-length': '4000000' } },
+        ),
+      );
+    const image = new Blob(['png'], { type: 'image/png' });
+    const clipboard = {
+      read: () =>
+        Promise.resolve([
+          {
+            types: [image.type],
+            presentationStyle: 'unspecified' as const,
+            getType: () => Promise.resolve(image),
+          },
+        ]),
+    };
+    const engine = scriptedTesseractChannel();
+    const { container, screen, field } = await renderScreen({
+      parts: { files, tesseract: engine, clipboard, fetch: stalling },
+    });
+    await field.fill('Hallo');
+    await screen.getByRole('button', { name: 'Paste' }).click();
+    await expect.element(screen.getByText('0.2 / 4.0 MB')).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancel' }).click();
+
+    await expect.element(screen.getByRole('status')).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Image input' })).toBeEnabled();
+    expect(translatorProvider.read(container)).toMatchObject({
+      isOcrProcessing: false,
+      ocrError: null,
+      inputText: 'Hallo',
+    });
+    expect(
+      await files.fileSize('/support/tesseract/tessdata/swa.traineddata.part'),
+    ).toBeUndefined();
+    expect(engine.calls).toEqual([]);
+    expect(snackBarText()).toBeUndefined();
   });
 });
 

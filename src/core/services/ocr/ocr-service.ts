@@ -6,13 +6,15 @@ import type { TessdataProgressListener } from './tessdata-store';
 export interface OcrService {
   /**
    * The text in the image at `imagePath`, read in the primary and the alternative language (names or codes
-   * as the settings hold them). `onDownload` follows any trained data downloaded first.
+   * as the settings hold them). `onDownload` follows any trained data downloaded first; aborting `signal`
+   * stops that download, and the call rejects with the signal's reason.
    */
   recogniseText(
     imagePath: string,
     primary: string,
     alternative: string,
     onDownload?: TessdataProgressListener,
+    signal?: AbortSignal,
   ): Promise<string>;
 }
 

@@ -20,7 +20,7 @@ async function testRoot(): Promise<FileSystemDirectoryHandle> {
 const files = createOpfsAppFiles(testRoot);
 
 /** A store whose downloads go to the fake host; `failures` sends a language to one of its failure routes. */
-function storeWith(failures: Record<string, string> = {}) {
+function storeWith(failures: Record<string, string> = {}, stallMs?: number) {
   const requested: string[] = [];
   const http: typeof fetch = (input, init) => {
     const url = new URL(input instanceof Request ? input.url : input);
@@ -31,7 +31,7 @@ function storeWith(failures: Record<string, string> = {}) {
     return fetch(url, init);
   };
   return {
-    store: new TessdataStore(http, files, () => Promise.resolve('/support'), baseUrl),
+    store: new TessdataStore(http, files, () => Promise.resolve('/support'), baseUrl, stallMs),
     requested,
   };
 }
@@ -165,6 +165,42 @@ describe('ensure', () => {
       expect(await files.fileSize(`${tessdata}/swa.traineddata`)).toBe(minTrainedDataBytes - 1);
     },
   );
+
+  test('a download that receives nothing for the stall time fails as a download failure, its partial file removed', async () => {
+    const { store } = storeWith({ swa: 'stall' }, 400);
+    const progress: TessdataProgress[] = [];
+    const error = await store
+      .ensure(['swa'], (p) => progress.push(p))
+      .then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+    expect(error).toBeInstanceOf(TessdataDownloadException);
+    expect(String(error)).toBe('TessdataDownloadException(swa): no data for 400 ms');
+    expect(progress.at(-1)?.receivedBytes).toBeGreaterThan(0);
+    expect(await listing()).toEqual([]);
+  });
+
+  test('a slow download that keeps receiving is not taken for a stalled one', async () => {
+    const { store } = storeWith({ eng: 'slow' }, 400);
+    await store.ensure(['eng']);
+    expect(await files.fileSize(`${tessdata}/eng.traineddata`)).toBe(await debianSize('eng'));
+  });
+
+  test('a cancelled download rejects with the signal’s reason and leaves no partial file', async () => {
+    const { store } = storeWith({ swa: 'slow' });
+    const cancel = new AbortController();
+    const reason = new DOMException('cancelled', 'AbortError');
+    const running = store.ensure(
+      ['swa', 'eng'],
+      (p) => {
+        if (p.receivedBytes > 0) cancel.abort(reason);
+      },
+      cancel.signal,
+    );
+    await expect(running).rejects.toBe(reason);
+    expect(await listing()).toEqual([]);
+  });
 
   test('the first failure ends ensure: later languages are not tried, and the next ensure starts afresh', async () => {
     const dropping = storeWith({ swa: 'drop' });

@@ -17,6 +17,9 @@ export const tessdataFastPath =
 /** Shorter files are error pages or broken downloads. */
 export const minTrainedDataBytes = 102400;
 
+/** A download that receives nothing for this long has stalled, and fails. */
+export const stalledDownloadMs = 30_000;
+
 export class TessdataDownloadException extends Error {
   constructor(
     readonly language: string,
@@ -56,6 +59,7 @@ export class TessdataStore {
     /** The application-support directory. */
     private readonly supportDirectory: () => Promise<string>,
     private readonly baseUrl: string = tessdataBaseUrl,
+    private readonly stallMs: number = stalledDownloadMs,
   ) {}
 
   /** The folder handed to the engine: the parent of "tessdata", with a trailing slash. */
@@ -78,12 +82,19 @@ export class TessdataStore {
     return size !== undefined && size >= minTrainedDataBytes;
   }
 
-  /** Downloads the missing files one after another; the first failure ends it. */
-  async ensure(codes: readonly string[], onProgress?: TessdataProgressListener): Promise<void> {
+  /**
+   * Downloads the missing files one after another; the first failure ends it. Aborting `signal` stops
+   * the download under way, which then rejects with the signal's reason.
+   */
+  async ensure(
+    codes: readonly string[],
+    onProgress?: TessdataProgressListener,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const directory = await this._tessdata();
     await this.files.createDirectories(directory);
     for (const code of codes) {
-      if (!(await this.has(code))) await this._download(code, directory, onProgress);
+      if (!(await this.has(code))) await this._download(code, directory, onProgress, signal);
     }
   }
 
@@ -91,13 +102,25 @@ export class TessdataStore {
     code: string,
     directory: string,
     onProgress?: TessdataProgressListener,
+    cancel?: AbortSignal,
   ): Promise<void> {
     const target = `${directory}/${code}.traineddata`;
     const partial = `${target}.part`;
+    // Restarted by every chunk: a host that stops sending would otherwise hold the download for good.
+    const stall = new AbortController();
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    const watchForStall = () => {
+      clearTimeout(stallTimer);
+      stallTimer = setTimeout(() => {
+        stall.abort(new TessdataDownloadException(code, `no data for ${this.stallMs} ms`));
+      }, this.stallMs);
+    };
+    const signal = cancel ? AbortSignal.any([stall.signal, cancel]) : stall.signal;
     try {
+      watchForStall();
       // Not through the HTTP cache: the file's one copy is the one in the store.
       const { http } = this; // a bare call: the browser's fetch refuses any other `this`
-      const response = await http(await this.urlFor(code), { cache: 'no-store' });
+      const response = await http(await this.urlFor(code), { cache: 'no-store', signal });
       if (response.status !== 200) {
         await response.body?.cancel();
         throw new TessdataDownloadException(code, `HTTP ${response.status}`);
@@ -108,6 +131,7 @@ export class TessdataStore {
       onProgress?.({ language: code, receivedBytes, totalBytes });
       const counted = new TransformStream<Uint8Array, Uint8Array>({
         transform(chunk, controller) {
+          watchForStall();
           receivedBytes += chunk.byteLength;
           onProgress?.({ language: code, receivedBytes, totalBytes });
           controller.enqueue(chunk);
@@ -126,8 +150,12 @@ export class TessdataStore {
       console.log(`[Tessdata] fetched ${code} (${size} bytes)`);
     } catch (error) {
       await this.files.delete(partial).catch(() => undefined);
+      // What the stream reports after an abort varies by browser; the signal says why.
+      if (signal.aborted) throw signal.reason;
       if (error instanceof TessdataDownloadException) throw error;
       throw new TessdataDownloadException(code, String(error));
+    } finally {
+      clearTimeout(stallTimer);
     }
   }
 

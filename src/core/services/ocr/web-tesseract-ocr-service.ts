@@ -32,10 +32,11 @@ export class WebTesseractOcrService implements OcrService {
     primary: string,
     alternative: string,
     onDownload?: TessdataProgressListener,
+    signal?: AbortSignal,
   ): Promise<string> {
     const codes = tesseractCodesFor([primary, alternative]);
     try {
-      await this.store.ensure(codes, onDownload);
+      await this.store.ensure(codes, onDownload, signal);
     } catch (error) {
       if (!(error instanceof TessdataDownloadException)) throw error;
       console.log(`[OCR] trained data unavailable: ${error.toString()}`);
