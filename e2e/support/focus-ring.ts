@@ -73,6 +73,10 @@ export function focusStop(page: Page): Promise<FocusStop | null> {
  * (or leaves the page), returning every stop on the way.
  */
 export async function tabThrough(page: Page, maxStops = 80): Promise<FocusStop[]> {
+  // Ionic starts following the keyboard's focus once the page is idle after its start.
+  await page.waitForFunction(
+    () => (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible,
+  );
   await page.evaluate(() => {
     delete (window as { focusStopsSeen?: WeakSet<Element> }).focusStopsSeen;
   });

@@ -83,7 +83,6 @@ export function ActionBar({
         disabled={isLoading || isOcrProcessing}
         onClick={onPaste}
       />
-      <div className="action-bar__space" />
       <div className="action-bar__translate">
         {showStop ? (
           <IonButton className="action-bar__stop-button" fill="outline" onClick={onStop}>
