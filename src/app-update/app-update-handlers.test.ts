@@ -21,6 +21,7 @@ async function tab() {
   await settingsProvider.future(container);
   await settingsProvider.notifier(container).setApiKey('mistral', 'sk-mistral-update-test');
   const events: string[] = [];
+  const controllerChange = new EventTarget();
   const stored = async () => (await translationDaoProvider.read(container)).getAll();
   const handlers = appUpdateHandlers(container, platform.pendingWork, {
     skipWaiting: async () => {
@@ -29,7 +30,12 @@ async function tab() {
     reload: () => {
       events.push('reload');
     },
+    onControllerChange: (listener) => {
+      controllerChange.addEventListener('controllerchange', listener);
+    },
   });
+  /** Another worker takes control of the page, as the browser says it. */
+  const takeControl = () => controllerChange.dispatchEvent(new Event('controllerchange'));
   const translating = () => {
     fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nThe house is small.', delayMs: 500 }]);
     const translator = translatorProvider.notifier(container);
@@ -38,7 +44,7 @@ async function tab() {
     expect(translatorProvider.read(container).isLoading).toBe(true);
     return done;
   };
-  return { container, handlers, events, stored, translating };
+  return { container, handlers, events, stored, translating, takeControl };
 }
 
 describe('app update', () => {
@@ -51,6 +57,20 @@ describe('app update', () => {
     expect(events).toEqual(['translated', 'skip waiting, 1 stored']);
     handlers.onNeedReload();
     await expect.poll(() => events.at(-1)).toBe('reload');
+  });
+
+  it('reloads once the new version controls a page whose first visit it claimed, told by the browser alone', async () => {
+    const { container, handlers, events, takeControl } = await tab();
+    takeControl();
+    handlers.onNeedRefresh();
+    await container.get(appUpdateProvider)?.activate();
+    expect(events).toEqual(['skip waiting, 0 stored']);
+    takeControl();
+    await expect.poll(() => events).toEqual(['skip waiting, 0 stored', 'reload']);
+    // The library's own word may still come: the page reloads once.
+    handlers.onNeedReload();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toHaveLength(2);
   });
 
   it('reloads a tab taken over by another tab’s update once idle, unless its user closed the offer', async () => {

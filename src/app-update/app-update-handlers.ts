@@ -8,6 +8,8 @@ export interface UpdateActions {
   /** Tells the waiting version to take over; it then takes control of every open tab. */
   skipWaiting(): Promise<void>;
   reload(): void;
+  /** Calls `listener` whenever another worker takes control of this page. */
+  onControllerChange(listener: () => void): void;
 }
 
 export function appUpdateHandlers(
@@ -16,12 +18,23 @@ export function appUpdateHandlers(
   actions: UpdateActions,
 ) {
   let requestedHere = false;
+  let reloading = false;
+  const reloadWhenIdle = () => {
+    if (reloading) return;
+    reloading = true;
+    void pendingWork.idle().then(() => {
+      actions.reload();
+    });
+  };
   return {
     onNeedRefresh(): void {
       container.set(appUpdateProvider, {
         async activate() {
           requestedHere = true;
           await pendingWork.idle();
+          // The service-worker library announces the new version's control only to a page that had a
+          // controller when it registered, which a tab claimed on its first visit had not.
+          actions.onControllerChange(reloadWhenIdle);
           await actions.skipWaiting();
         },
       });
@@ -29,9 +42,7 @@ export function appUpdateHandlers(
     /** The new version controls this page now. */
     onNeedReload(): void {
       if (!requestedHere && container.get(appUpdateDismissedProvider)) return;
-      void pendingWork.idle().then(() => {
-        actions.reload();
-      });
+      reloadWhenIdle();
     },
   };
 }

@@ -11,6 +11,9 @@ export function registerAppUpdates(container: Container, pendingWork: PendingWor
     reload: () => {
       window.location.reload();
     },
+    onControllerChange: (listener) => {
+      navigator.serviceWorker.addEventListener('controllerchange', listener);
+    },
   });
   const updateServiceWorker = registerSW({
     ...handlers,
