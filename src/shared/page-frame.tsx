@@ -21,7 +21,7 @@ export function PageFrame({
   readonly end?: ReactNode;
   readonly children: ReactNode;
 }) {
-  const { headerClassName, contentProps } = useScrolledUnder();
+  const { headerClassName, content } = useScrolledUnder();
   return (
     <>
       <IonHeader className={headerClassName}>
@@ -37,7 +37,7 @@ export function PageFrame({
           {end !== undefined && <div slot="end">{end}</div>}
         </IonToolbar>
       </IonHeader>
-      <IonContent {...contentProps}>{children}</IonContent>
+      <IonContent>{content(children)}</IonContent>
     </>
   );
 }

@@ -17,7 +17,7 @@ export function TabPage({
   readonly below?: ReactNode;
   readonly children?: ReactNode;
 }) {
-  const { headerClassName, contentProps } = useScrolledUnder();
+  const { headerClassName, content } = useScrolledUnder();
   return (
     <div className="ion-page">
       <IonHeader className={`ion-no-border ${headerClassName}`.trim()}>
@@ -29,7 +29,7 @@ export function TabPage({
         </IonToolbar>
         {below && <IonToolbar>{below}</IonToolbar>}
       </IonHeader>
-      <IonContent {...contentProps}>{children}</IonContent>
+      <IonContent>{content(children)}</IonContent>
     </div>
   );
 }

@@ -1,16 +1,18 @@
 // The screens of the three tabs, loaded as one chunk after the shell: the translator at once,
 // history and settings once the first screen is shown and the page is idle, or when first opened if
-// that is sooner.
+// that is sooner. A screen fetched ahead renders on its first tap without suspending.
 import './ionic/runtime';
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { TranslatorScreen } from '../features/translator/translator-screen';
 import { afterFirstScreen, firstScreenShown } from './after-first-screen';
-import { afterFirstScreenComponent, lazyComponent } from './lazy-component';
+import { afterFirstScreenComponent, preloadableComponent } from './lazy-component';
 
-const historyScreen = () => import('../features/history/history-screen');
-const settingsScreen = () => import('../features/settings/settings-screen');
-const HistoryScreen = lazyComponent(() => historyScreen().then((m) => m.HistoryScreen));
-const SettingsScreen = lazyComponent(() => settingsScreen().then((m) => m.SettingsScreen));
+const HistoryScreen = preloadableComponent(() =>
+  import('../features/history/history-screen').then((m) => m.HistoryScreen),
+);
+const SettingsScreen = preloadableComponent(() =>
+  import('../features/settings/settings-screen').then((m) => m.SettingsScreen),
+);
 // They bring Ionic's overlays, which the first screen does not need.
 const AppUpdateToast = afterFirstScreenComponent(() =>
   import('../app-update/app-update-toast').then((m) => m.AppUpdateToast),
@@ -22,7 +24,7 @@ const StorageNoticeToast = afterFirstScreenComponent(() =>
 // A page left running on this version after another tab updated must not need a file the new version
 // has removed from the server; so both screens are fetched soon, without delaying the first one.
 const fetchAhead = () => {
-  void Promise.all([historyScreen(), settingsScreen()]).catch((error: unknown) => {
+  void Promise.all([HistoryScreen.preload(), SettingsScreen.preload()]).catch((error: unknown) => {
     console.error('[TabScreens] a screen could not be fetched ahead', error);
   });
 };

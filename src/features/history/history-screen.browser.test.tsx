@@ -321,6 +321,36 @@ describe('HistoryScreen', () => {
     expect(document.querySelectorAll('.history-list__row').length).toBeLessThan(20);
   });
 
+  it('raises the app bar while the list or a page is scrolled under it, and lowers it at the top', async () => {
+    const { container } = await openHistory(
+      Array.from({ length: 40 }, (_, i) => entry(`entry ${String(i)}`, i)),
+    );
+    await expect.element(card('entry 39')).toBeVisible();
+    const raised = () =>
+      document.querySelector('ion-header')?.classList.contains('app-bar--scrolled');
+    const list = document.querySelector('.history-list');
+    expect(raised()).toBe(false);
+    list?.scrollTo({ top: 600 });
+    await expect.poll(raised).toBe(true);
+    list?.scrollTo({ top: 0 });
+    await expect.poll(raised).toBe(false);
+
+    // The settings scroll as a whole page.
+    container.set(selectedTabProvider, Tab.settings);
+    await expect.element(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    const settings = await document.querySelector('ion-content')?.getScrollElement();
+    expect(raised()).toBe(false);
+    // Until the settings have loaded, the page may be too short to scroll.
+    await expect
+      .poll(() => {
+        settings?.scrollTo({ top: 400 });
+        return raised();
+      })
+      .toBe(true);
+    settings?.scrollTo({ top: 0 });
+    await expect.poll(raised).toBe(false);
+  });
+
   it('shows the found entries from the top after a search in a scrolled list', async () => {
     await openHistory(Array.from({ length: 200 }, (_, i) => entry(`entry ${String(i)}`, i)));
     await expect.element(card('entry 199')).toBeVisible();

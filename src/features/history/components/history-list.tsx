@@ -1,6 +1,7 @@
 // The history as a scrolling list that renders only the rows in and near view.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TranslationEntry } from '../../../shared/models/translation-entry';
+import { ScrollSentinel } from '../../../theme/use-scrolled-under';
 import { HistorySwipeRow } from './history-swipe-row';
 import { useVirtualRows } from './use-virtual-rows';
 
@@ -111,6 +112,7 @@ export function HistoryList({
   }, [lastIndex, entries.length, onNearEnd]);
   return (
     <div ref={scroller} className="history-list">
+      <ScrollSentinel />
       <div className="history-list__rows" style={{ height: rows.totalSize }}>
         {rows.items.map((row, slot) => {
           const entry = entries[row.index];
