@@ -11,7 +11,8 @@ export type EngineReply =
   | { readonly kind: 'failed'; readonly code: EngineErrorCode; readonly message: string };
 
 /**
- * init_failed: the trained data would not load. load_failed: the engine's own files would not load.
- * image_failed: the image could not be read. recognise_failed: the engine broke while reading it.
+ * init_failed: the trained data would not load (its header is wrong, or the engine refused it).
+ * load_failed: the engine itself would not start. image_failed: the image could not be read.
+ * recognise_failed: the engine broke while reading it.
  */
 export type EngineErrorCode = 'init_failed' | 'load_failed' | 'image_failed' | 'recognise_failed';

@@ -95,7 +95,13 @@ async function start(dataPath: string, languages: string): Promise<Engine> {
     core.FS.writeFile(`/tessdata/${code}.traineddata`, bytes, { canOwn: true });
   }
   const api = new core.TessBaseAPI();
-  const status = api.Init('/tessdata', languages, oemLstmOnly);
+  let status: number;
+  try {
+    status = api.Init('/tessdata', languages, oemLstmOnly);
+  } catch (error) {
+    // The engine gave up on the data it was reading: an abort of the WebAssembly module.
+    throw new EngineError('init_failed', `${String(error)}\n${engineOutput.join('\n')}`.trim());
+  }
   // The engine holds what it needs in memory now; the files would only be a second copy.
   for (const code of codes) core.FS.unlink(`/tessdata/${code}.traineddata`);
   if (status !== 0) {
@@ -169,13 +175,14 @@ port.onmessage = (event) => {
       port.postMessage(reply);
     },
     (error: unknown) => {
-      // Anything else is the WebAssembly module giving up (an abort): the page ends this worker.
+      // Anything else is the WebAssembly module giving up (an abort), or the files failing to read: not
+      // the trained data's fault, whose faults are named where they are found. The page ends this worker.
       const reply: EngineReply =
         error instanceof EngineError
           ? { kind: 'failed', code: error.code, message: error.message }
           : {
               kind: 'failed',
-              code: engine ? 'recognise_failed' : 'init_failed',
+              code: engine ? 'recognise_failed' : 'load_failed',
               message: String(error),
             };
       port.postMessage(reply);

@@ -7,7 +7,7 @@ import swahiliSign from '../../../test/fixtures/ocr/swahili-sign.png?url';
 import { TessdataStore } from '../../core/services/ocr/tessdata-store';
 import { createOpfsAppFiles } from '../files/opfs-app-files';
 import { PlatformException, type RecogniseAnswer } from './tesseract-channel';
-import { createWebTesseractChannel } from './web-tesseract-channel';
+import { createWebTesseractChannel, engineFailedCode } from './web-tesseract-channel';
 
 // The engine reads from the private root itself, so this file keeps everything under one folder of its own.
 const root = '/tesseract-channel-test';
@@ -208,5 +208,30 @@ describe('trained data the engine cannot start with ends in init_failed, in boun
     expect(failed.code).toBe('init_failed');
     expect(failed.message).toMatch(/no answer within/);
     impatient.close();
+  });
+});
+
+describe('an engine that fails apart from its trained data keeps its own code', () => {
+  test.each([
+    ['throws as it loads', () => URL.createObjectURL(new Blob(['throw new Error("broken");']))],
+    ['cannot be fetched', () => `${location.origin}/no-such-engine-worker.js`],
+  ])('a worker that %s fails apart from the trained data', async (_, scriptUrl) => {
+    const broken = createWebTesseractChannel({ startWorker: () => new Worker(scriptUrl()) });
+    const failed = await failureOf(
+      broken.invokeMethod('recognise', {
+        imagePath: await imageFile(englishNote, 'english.png'),
+        dataPath,
+        languages: 'eng',
+      }),
+    );
+    expect(failed.code).toBe(engineFailedCode);
+    broken.close();
+    // The sound data still starts the engine.
+    const answer = await channel.invokeMethod('recognise', {
+      imagePath: await imageFile(englishNote, 'english.png'),
+      dataPath,
+      languages: 'eng',
+    });
+    expect(answer?.text).toContain('apples');
   });
 });

@@ -14,29 +14,53 @@ import { SerialQueue } from '../serial-queue';
 /** A start that takes longer has met data the engine chokes on (or a device far too slow for it). */
 export const engineStartTimeoutMs = 60_000;
 
+/**
+ * The worker did not load or stopped: the engine's fault, not the trained data's, so the files are kept
+ * (init_failed is left to the data's own faults, which the files' deletion mends).
+ */
+export const engineFailedCode = 'engine_failed';
+
 /** A warm engine holds its languages' models (tens of megabytes); it lets them go when left unused this long. */
 export const engineIdleMs = 5 * 60_000;
 
-class EngineWorker {
-  private readonly worker = new Worker(new URL('./tesseract-worker.ts', import.meta.url), {
+const startEngineWorker = () =>
+  new Worker(new URL('./tesseract-worker.ts', import.meta.url), {
     type: 'module',
     name: 'tesseract',
   });
 
-  constructor(readonly key: string) {}
+class EngineWorker {
+  private readonly worker: Worker;
 
-  /** One request and its reply; a worker that dies instead fails the call with `failureCode`. */
-  send(request: EngineRequest, failureCode: string, timeoutMs?: number): Promise<EngineReply> {
+  constructor(
+    readonly key: string,
+    startWorker: () => Worker,
+  ) {
+    this.worker = startWorker();
+  }
+
+  /**
+   * One request and its reply; a worker that dies instead fails the call with `failureCode`, and one
+   * that has not answered within `timeout.ms` with `timeout.code`.
+   */
+  send(
+    request: EngineRequest,
+    failureCode: string,
+    timeout?: { readonly ms: number; readonly code: string },
+  ): Promise<EngineReply> {
     return new Promise((resolve, reject) => {
       const timer =
-        timeoutMs === undefined
+        timeout === undefined
           ? undefined
           : setTimeout(() => {
               finish();
               reject(
-                new PlatformException(failureCode, `no answer within ${timeoutMs / 1000} seconds`),
+                new PlatformException(
+                  timeout.code,
+                  `no answer within ${timeout.ms / 1000} seconds`,
+                ),
               );
-            }, timeoutMs);
+            }, timeout.ms);
       const onMessage = (event: MessageEvent<EngineReply>) => {
         finish();
         resolve(event.data);
@@ -69,7 +93,12 @@ function failure(reply: EngineReply): PlatformException | undefined {
 export function createWebTesseractChannel({
   startTimeoutMs = engineStartTimeoutMs,
   idleMs = engineIdleMs,
-}: { startTimeoutMs?: number; idleMs?: number } = {}): TesseractChannel & { close(): void } {
+  startWorker = startEngineWorker,
+}: {
+  startTimeoutMs?: number;
+  idleMs?: number;
+  startWorker?: () => Worker;
+} = {}): TesseractChannel & { close(): void } {
   const queue = new SerialQueue();
   let engine: EngineWorker | undefined;
   let idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -84,10 +113,13 @@ export function createWebTesseractChannel({
     const key = `${dataPath}\n${languages}`;
     if (engine?.key === key) return engine;
     close();
-    const starting = new EngineWorker(key);
+    const starting = new EngineWorker(key, startWorker);
     engine = starting;
     const problem = failure(
-      await starting.send({ kind: 'start', dataPath, languages }, 'init_failed', startTimeoutMs),
+      await starting.send({ kind: 'start', dataPath, languages }, engineFailedCode, {
+        ms: startTimeoutMs,
+        code: 'init_failed',
+      }),
     );
     if (problem) throw problem;
     return starting;

@@ -143,6 +143,14 @@ describe('recogniseText', () => {
   test.each<[Error, string]>([
     [new PlatformException('recognise_failed'), 'OcrFailedException: recognise_failed'],
     [
+      new PlatformException('engine_failed', 'the engine stopped'),
+      'OcrFailedException: the engine stopped',
+    ],
+    [
+      new PlatformException('load_failed', 'CompileError: wasm validation error'),
+      'OcrFailedException: CompileError: wasm validation error',
+    ],
+    [
       new PlatformException('image_failed', 'the image could not be decoded'),
       'OcrFailedException: the image could not be decoded',
     ],
