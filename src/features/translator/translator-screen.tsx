@@ -12,7 +12,6 @@ import { InputArea } from './components/input-area';
 import { CorrectionModeToggle, ExplanationsToggle } from './components/mode-chips';
 import { OutputArea } from './components/output-area';
 import { PrivacyPolicyFooter } from './components/privacy-policy-footer';
-import { TessdataDownloadProgress } from './components/tessdata-download-progress';
 import {
   noticeMessage,
   ocrFailureMessage,
@@ -198,7 +197,6 @@ export function TranslatorScreen() {
       ) : (
         <div className="action-bar action-bar--pending" />
       )}
-      <TessdataDownloadProgress />
       <OutputArea
         state={state}
         correctionMode={correctionMode}

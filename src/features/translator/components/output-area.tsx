@@ -2,6 +2,7 @@
 // while a translation runs or an image is read: the translator's one progress indicator.
 // Provider output is rendered as text nodes only, so markup in it is shown, never run.
 import { IonButton, IonProgressBar } from '../../../shared/ionic/basic';
+import { TessdataDownloadProgress } from './tessdata-download-progress';
 import { Icon } from '../../../shared/icon';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
@@ -211,6 +212,8 @@ export function OutputArea({
 
   return (
     <div className="output-area" aria-live="polite">
+      {/* Over the result's top rather than in the column, so nothing above moves when it comes. */}
+      <TessdataDownloadProgress />
       {(state.isLoading || reading) && (
         <IonProgressBar
           className="output-area__progress"
