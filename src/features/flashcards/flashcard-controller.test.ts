@@ -13,6 +13,7 @@ import { settingsProvider } from '../settings/settings-controller';
 import { cardsFor } from './flashcard';
 import {
   learnClockProvider,
+  learnCountOnScreenAtom,
   learnOverviewProvider,
   offersFor,
   prepareLearning,
@@ -135,8 +136,9 @@ describe('learnOverviewProvider', () => {
     expect(summary(value?.offers ?? [])).toEqual(['de-en:4', 'en-sw:2']);
   });
 
-  it('follows the history: a star toggled, an entry deleted', async () => {
+  it('follows the history while the count is on screen: a star toggled, an entry deleted', async () => {
     const { container, ids, overview } = await setup([swahili(), swahili(), german()]);
+    container.set(learnCountOnScreenAtom, 1);
     expect((await overview())?.due).toBe(6);
     const history = historyProvider.notifier(container);
     await historyProvider.future(container);
@@ -148,6 +150,18 @@ describe('learnOverviewProvider', () => {
     expect(summary((await overview())?.offers ?? [])).toEqual(['en-sw:2']);
     await history.toggleFavourite(second);
     expect(await overview()).toBeNull();
+  });
+
+  it('counts nothing while the count is not on screen', async () => {
+    const { container, ids, overview } = await setup([swahili(), swahili(), german()]);
+    expect((await overview())?.due).toBe(6);
+    const history = historyProvider.notifier(container);
+    await historyProvider.future(container);
+    await history.toggleFavourite(ids[0] ?? 0);
+    expect(learnOverviewProvider.read(container).status).toBe('data');
+    expect((await overview())?.due).toBe(6);
+    learnOverviewProvider.invalidate(container);
+    expect((await overview())?.due).toBe(4);
   });
 
   it('leaves out review rows it cannot read, logged once, so the learn button stays', async () => {

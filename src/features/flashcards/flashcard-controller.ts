@@ -112,6 +112,9 @@ export async function prepareLearning(container: Container): Promise<LearnOffer[
   return offersFor(cards, await reviews.getAll(), container.get(learnClockProvider)());
 }
 
+/** How many learn buttons are on screen; while none is, nothing is counted (the button counts as it opens). */
+export const learnCountOnScreenAtom = atom(0);
+
 class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
   constructor(...args: ConstructorParameters<typeof AsyncNotifier<LearnOverview | null>>) {
     super(...args);
@@ -120,7 +123,8 @@ class LearnOverviewController extends AsyncNotifier<LearnOverview | null> {
     let seen = this.container.get(historyRevisionAtom);
     this.container.sub(historyRevisionAtom, () => {
       const current = this.container.get(historyRevisionAtom);
-      if (seen > 0 && current !== seen) learnOverviewProvider.invalidate(this.container);
+      const looked = this.container.get(learnCountOnScreenAtom) > 0;
+      if (seen > 0 && current !== seen && looked) learnOverviewProvider.invalidate(this.container);
       seen = current;
     });
   }

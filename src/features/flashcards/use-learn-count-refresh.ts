@@ -1,9 +1,14 @@
 // Keeps the learn button's count true while the button is on screen: counted again when the history tab
-// opens and when the local day changes (at midnight, or on coming back to a page hidden over midnight).
+// opens, when the history changes, and when the local day changes (at midnight, or on coming back to a
+// page hidden over midnight). While it is not on screen, nothing is counted.
 import { useStore } from 'jotai/react';
 import { useEffect } from 'react';
 import type { Container } from '../../core/state/container';
-import { learnClockProvider, learnOverviewProvider } from './flashcard-controller';
+import {
+  learnClockProvider,
+  learnCountOnScreenAtom,
+  learnOverviewProvider,
+} from './flashcard-controller';
 import { _endOfDay } from './scheduler';
 
 const localDay = (date: Date) => date.toDateString();
@@ -40,10 +45,12 @@ export function useLearnCountRefresh(): void {
     };
 
     // The tab has just opened.
+    container.set(learnCountOnScreenAtom, (shown) => shown + 1);
     _invalidateUnlessCounting(container);
     waitForMidnight();
     document.addEventListener('visibilitychange', onVisibilityChange);
     return () => {
+      container.set(learnCountOnScreenAtom, (shown) => shown - 1);
       clearTimeout(midnight);
       document.removeEventListener('visibilitychange', onVisibilityChange);
     };
