@@ -101,6 +101,19 @@ describe('FlashcardScreen', () => {
       await expect.element(screen.getByRole('button', { name: 'Check' })).toBeVisible();
     });
 
+    it('lets go of the microphone when the card is answered while it listens', async () => {
+      const host = {};
+      const script = installScriptedSpeech(host);
+      const { screen } = await openSession([], createWebSpeechRecogniser(host));
+      await voiceButton(screen).click();
+      await expect.poll(() => script.listening).toBe(true);
+      script.hear('Good');
+      await screen.getByRole('button', { name: 'Check' }).click();
+      await expect.element(screen.getByText('Your answer')).toBeVisible();
+      await expect.poll(() => script.abortRequests).toBe(1);
+      expect(script.listening).toBe(false);
+    });
+
     it('is not shown where the browser has no recognition, and goes when the microphone is refused', async () => {
       const without = await openSession();
       await expect.element(without.screen.getByRole('button', { name: 'Check' })).toBeVisible();
