@@ -1,6 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { Provider } from 'jotai/react';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { FakeReply } from '../../../test/fake-provider/fake-providers';
@@ -13,6 +13,7 @@ import { L10nProvider } from '../../l10n/l10n-context';
 import { minTrainedDataBytes } from '../../core/services/ocr/tessdata-store';
 import { MemoryAppFiles } from '../../platform/files/memory-app-files';
 import type { Platform } from '../../platform/platform';
+import { createWebImagePicker } from '../../platform/image-picker/web-image-picker';
 import { createWebSpeechRecogniser } from '../../platform/speech/web-speech-recogniser';
 import type { RecogniseAnswer } from '../../platform/tesseract/tesseract-channel';
 import { createMemoryUrlOpener } from '../../platform/url-opener/memory-url-opener';
@@ -38,6 +39,7 @@ afterEach(async () => {
   for (const toast of document.querySelectorAll('ion-toast')) toast.remove();
   // Vitest's own viewport, which a test may have changed.
   await page.viewport(393, 851);
+  vi.restoreAllMocks();
 });
 
 /** The platform's fetch with Mistral's public host pointed at the fake server. */
@@ -482,6 +484,27 @@ describe('TranslatorScreen progress', () => {
     ).toBeUndefined();
     expect(engine.calls).toEqual([]);
     expect(snackBarText()).toBeUndefined();
+  });
+});
+
+describe('TranslatorScreen image input', () => {
+  it('is usable again once a chooser that never sends "cancel" closes with nothing chosen', async () => {
+    // The gallery "opens" without the browser's own dialog, as a chooser of an older browser would.
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const files = new MemoryAppFiles();
+    const { screen } = await renderScreen({
+      parts: { files, imagePicker: createWebImagePicker(files) },
+    });
+    const imageInput = screen.getByRole('button', { name: 'Image input' });
+    await imageInput.click();
+    await screen.getByText('Gallery').click();
+    await expect.element(imageInput).toBeDisabled();
+    await expect.element(screen.getByRole('button', { name: 'Paste' })).toBeDisabled();
+
+    window.dispatchEvent(new Event('focus'));
+    await expect.element(imageInput).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'Paste' })).toBeEnabled();
+    expect(document.querySelector('input[type=file]')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 // File dialogs of the browser: the save-file picker where there is one, otherwise a download; a file input to open.
+import { chooseFile } from '../files/choose-file';
 import type { FileDialogs, OpenFileOptions, SavedFile } from './file-dialogs-contract';
 
 /** The part of the File System Access API used here; not every browser has it (Android's does not). */
@@ -75,36 +76,14 @@ export function createWebFileDialogs(): FileDialogs {
       }
     },
 
-    open(options: OpenFileOptions) {
-      return new Promise((resolve, reject) => {
-        const input = document.createElement('input');
-        input.type = 'file';
-        input.accept = [
+    async open(options: OpenFileOptions) {
+      const file = await chooseFile({
+        accept: [
           ...options.extensions.map((extension) => `.${extension}`),
           ...options.mimeTypes,
-        ].join(',');
-        input.hidden = true;
-        const finish = () => {
-          input.remove();
-        };
-        input.addEventListener('cancel', () => {
-          finish();
-          resolve(null);
-        });
-        input.addEventListener('change', () => {
-          finish();
-          const file = input.files?.[0];
-          if (!file) {
-            resolve(null);
-            return;
-          }
-          file.arrayBuffer().then((buffer) => {
-            resolve(new Uint8Array(buffer));
-          }, reject);
-        });
-        document.body.append(input);
-        input.click();
+        ].join(','),
       });
+      return file && new Uint8Array(await file.arrayBuffer());
     },
   };
 }
