@@ -124,6 +124,18 @@ async function renderScreen({
 }
 
 const output = () => document.querySelector('.output-area');
+
+/** A clipboard holding one image, as the asynchronous Clipboard API hands it out. */
+const clipboardWith = (image: Blob) => ({
+  read: () =>
+    Promise.resolve([
+      {
+        types: [image.type],
+        presentationStyle: 'unspecified' as const,
+        getType: () => Promise.resolve(image),
+      },
+    ]),
+});
 const snackBarText = () =>
   document
     .querySelector('ion-toast:not(.overlay-hidden)')
@@ -411,17 +423,7 @@ describe('TranslatorScreen progress', () => {
         answerEngine = resolve;
       }),
     );
-    const image = new Blob(['png'], { type: 'image/png' });
-    const clipboard = {
-      read: () =>
-        Promise.resolve([
-          {
-            types: [image.type],
-            presentationStyle: 'unspecified' as const,
-            getType: () => Promise.resolve(image),
-          },
-        ]),
-    };
+    const clipboard = clipboardWith(new Blob(['png'], { type: 'image/png' }));
     const { screen, field } = await renderScreen({
       parts: { files, tesseract: engine, clipboard },
     });
@@ -452,17 +454,7 @@ describe('TranslatorScreen progress', () => {
           { headers: { 'content-length': '4000000' } },
         ),
       );
-    const image = new Blob(['png'], { type: 'image/png' });
-    const clipboard = {
-      read: () =>
-        Promise.resolve([
-          {
-            types: [image.type],
-            presentationStyle: 'unspecified' as const,
-            getType: () => Promise.resolve(image),
-          },
-        ]),
-    };
+    const clipboard = clipboardWith(new Blob(['png'], { type: 'image/png' }));
     const engine = scriptedTesseractChannel();
     const { container, screen, field } = await renderScreen({
       parts: { files, tesseract: engine, clipboard, fetch: stalling },
