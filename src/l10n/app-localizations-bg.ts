@@ -121,6 +121,8 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly donateButton = 'Черпи ме кафе';
   readonly errorApiError = 'Неуспешен превод. Опитай отново.';
   readonly errorNetwork = 'Няма връзка. Провери интернет връзката си.';
+  readonly errorAnswerCutOff = 'Отговорът прекъсна. Опитай отново.';
+  readonly errorAnswerTooLarge = 'Отговорът беше твърде голям, за да бъде показан.';
   readonly errorNoApiKey = 'Няма зададен API ключ. Добави ключа си в „Настройки“.';
   readonly errorNoModel = 'Няма избран модел. Въведи модела на сървъра си в „Настройки“.';
   readonly errorNoServerAddress =

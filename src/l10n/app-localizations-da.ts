@@ -117,6 +117,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly donateButton = 'Giv mig en kop kaffe';
   readonly errorApiError = 'Oversættelsen mislykkedes. Prøv igen.';
   readonly errorNetwork = 'Ingen forbindelse. Tjek din internetforbindelse.';
+  readonly errorAnswerCutOff = 'Svaret blev afbrudt. Prøv igen.';
+  readonly errorAnswerTooLarge = 'Svaret var for stort til at blive vist.';
   readonly errorNoApiKey =
     'Der er ikke angivet nogen API-nøgle. Tilføj din nøgle under Indstillinger.';
   readonly errorNoModel =

@@ -137,6 +137,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly donateButton = 'Spendier mir einen Kaffee';
   readonly errorApiError = 'Übersetzung fehlgeschlagen. Bitte versuche es erneut.';
   readonly errorNetwork = 'Keine Verbindung. Bitte prüfe deine Internetverbindung.';
+  readonly errorAnswerCutOff = 'Die Antwort wurde abgeschnitten. Bitte versuche es erneut.';
+  readonly errorAnswerTooLarge = 'Die Antwort war zu groß, um sie anzuzeigen.';
   readonly errorNoApiKey =
     'Kein API-Schlüssel festgelegt. Bitte trage deinen Schlüssel in den Einstellungen ein.';
   readonly errorNoModel =

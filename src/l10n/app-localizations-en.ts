@@ -132,6 +132,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly donateButton = 'Buy me a coffee';
   readonly errorApiError = 'Translation failed. Please try again.';
   readonly errorNetwork = 'No connection. Please check your internet.';
+  readonly errorAnswerCutOff = 'The answer was cut off. Please try again.';
+  readonly errorAnswerTooLarge = 'The answer was too large to show.';
   readonly errorNoApiKey = 'No API key set. Please add your key in Settings.';
   readonly errorNoModel = 'No model chosen. Please enter your server’s model in Settings.';
   readonly errorNoServerAddress =

@@ -135,6 +135,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly donateButton = 'Invítame a un café';
   readonly errorApiError = 'No se pudo traducir. Inténtalo de nuevo.';
   readonly errorNetwork = 'Sin conexión. Comprueba tu conexión a internet.';
+  readonly errorAnswerCutOff = 'La respuesta se cortó. Inténtalo de nuevo.';
+  readonly errorAnswerTooLarge = 'La respuesta era demasiado grande para mostrarla.';
   readonly errorNoApiKey = 'No hay ninguna clave de API configurada. Añade tu clave en Ajustes.';
   readonly errorNoModel =
     'No hay ningún modelo elegido. Escribe el modelo de tu servidor en Ajustes.';

@@ -137,6 +137,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly donateButton = 'Offrez-moi un café';
   readonly errorApiError = 'La traduction a échoué. Veuillez réessayer.';
   readonly errorNetwork = 'Pas de connexion. Vérifiez votre accès à Internet.';
+  readonly errorAnswerCutOff = 'La réponse a été interrompue. Veuillez réessayer.';
+  readonly errorAnswerTooLarge = 'La réponse était trop longue pour être affichée.';
   readonly errorNoApiKey = 'Aucune clé API définie. Ajoutez votre clé dans les paramètres.';
   readonly errorNoModel =
     'Aucun modèle choisi. Saisissez le modèle de votre serveur dans les paramètres.';

@@ -133,6 +133,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly donateButton = 'Offrimi un caffè';
   readonly errorApiError = 'Traduzione non riuscita. Riprova.';
   readonly errorNetwork = 'Nessuna connessione. Verifica di essere online.';
+  readonly errorAnswerCutOff = 'La risposta si è interrotta. Riprova.';
+  readonly errorAnswerTooLarge = 'La risposta era troppo grande per essere mostrata.';
   readonly errorNoApiKey =
     'Nessuna chiave API impostata. Aggiungi la tua chiave nelle Impostazioni.';
   readonly errorNoModel =

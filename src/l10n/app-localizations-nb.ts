@@ -116,6 +116,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly donateButton = 'Spander en kaffe på meg';
   readonly errorApiError = 'Oversettelsen mislyktes. Prøv igjen.';
   readonly errorNetwork = 'Ingen tilkobling. Sjekk internettforbindelsen din.';
+  readonly errorAnswerCutOff = 'Svaret ble avbrutt. Prøv igjen.';
+  readonly errorAnswerTooLarge = 'Svaret var for stort til å vises.';
   readonly errorNoApiKey = 'Ingen API-nøkkel er angitt. Legg til nøkkelen din i Innstillinger.';
   readonly errorNoModel =
     'Ingen modell er valgt. Skriv inn modellen til serveren din i Innstillinger.';

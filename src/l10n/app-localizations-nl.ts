@@ -133,6 +133,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly donateButton = 'Trakteer me op een koffie';
   readonly errorApiError = 'Vertalen mislukt. Probeer het opnieuw.';
   readonly errorNetwork = 'Geen verbinding. Controleer je internetverbinding.';
+  readonly errorAnswerCutOff = 'Het antwoord is afgebroken. Probeer het opnieuw.';
+  readonly errorAnswerTooLarge = 'Het antwoord was te groot om te tonen.';
   readonly errorNoApiKey = 'Geen API-sleutel ingesteld. Voeg je sleutel toe bij Instellingen.';
   readonly errorNoModel = 'Geen model gekozen. Voer het model van je server in bij Instellingen.';
   readonly errorNoServerAddress =

@@ -120,6 +120,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly donateButton = 'Postaw mi kawę';
   readonly errorApiError = 'Tłumaczenie nie powiodło się. Spróbuj ponownie.';
   readonly errorNetwork = 'Brak połączenia. Sprawdź połączenie z\u00a0internetem.';
+  readonly errorAnswerCutOff = 'Odpowiedź została przerwana. Spróbuj ponownie.';
+  readonly errorAnswerTooLarge = 'Odpowiedź była zbyt duża, by ją pokazać.';
   readonly errorNoApiKey = 'Nie ustawiono klucza API. Dodaj swój klucz w\u00a0Ustawieniach.';
   readonly errorNoModel = 'Nie wybrano modelu. Wpisz model swojego serwera w\u00a0Ustawieniach.';
   readonly errorNoServerAddress =

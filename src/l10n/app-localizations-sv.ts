@@ -116,6 +116,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly donateButton = 'Bjud mig på en kaffe';
   readonly errorApiError = 'Översättningen misslyckades. Försök igen.';
   readonly errorNetwork = 'Ingen anslutning. Kontrollera din internetanslutning.';
+  readonly errorAnswerCutOff = 'Svaret avbröts. Försök igen.';
+  readonly errorAnswerTooLarge = 'Svaret var för stort för att visas.';
   readonly errorNoApiKey = 'Ingen API-nyckel har angetts. Lägg till din nyckel i Inställningar.';
   readonly errorNoModel = 'Ingen modell har valts. Ange din servers modell i Inställningar.';
   readonly errorNoServerAddress =

@@ -127,6 +127,8 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly donateButton = 'Ninunulie kahawa';
   readonly errorApiError = 'Imeshindwa kutafsiri. Tafadhali jaribu tena.';
   readonly errorNetwork = 'Hakuna muunganisho. Tafadhali angalia intaneti yako.';
+  readonly errorAnswerCutOff = 'Jibu lilikatika. Tafadhali jaribu tena.';
+  readonly errorAnswerTooLarge = 'Jibu lilikuwa kubwa mno kuweza kuonyeshwa.';
   readonly errorNoApiKey =
     'Hujaweka ufunguo wa API. Tafadhali weka ufunguo wako kwenye Mipangilio.';
   readonly errorNoModel =

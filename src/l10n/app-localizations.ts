@@ -83,6 +83,10 @@ export interface AppLocalizations {
   readonly donateButton: string;
   readonly errorApiError: string;
   readonly errorNetwork: string;
+  /** A streamed answer that broke off before its end. */
+  readonly errorAnswerCutOff: string;
+  /** An answer longer than the app reads. */
+  readonly errorAnswerTooLarge: string;
   readonly errorNoApiKey: string;
   readonly errorNoModel: string;
   readonly errorNoServerAddress: string;

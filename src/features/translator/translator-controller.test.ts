@@ -6,6 +6,7 @@ import { closedPort } from '../../../test/support/closed-port';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { AiService } from '../../core/services/ai-service';
+import { maxAnswerBytes } from '../../core/services/http-text';
 import { AsyncValue } from '../../core/state/async-value';
 import type { CredentialStore } from '../../platform/credentials/credential-contract';
 import { MemoryCredentialStore } from '../../platform/credentials/memory-credential-store';
@@ -422,6 +423,128 @@ describe('the direction of the shown result', () => {
     expect(state()).toMatchObject({ outputSourceLang: 'de', outputLang: 'sw' });
     controller.loadHistoryEntry('Hallo', 'Habari', { sourceLang: '', resultLang: null });
     expect(state()).toMatchObject({ outputSourceLang: null, outputLang: null });
+  });
+});
+
+describe('streamed answers', () => {
+  const answer =
+    'LANG: sw\nMODE: correct\nNimefika nyumbani salama.\nNOTES:\n- nafika → nimefika: wakati uliopita\nEXPLAIN:\n- kufika (verb) — to arrive';
+
+  /** The fields a result leaves on screen and in the history. */
+  const shownResult = (state: TranslatorState) => ({
+    outputText: state.outputText,
+    outputSourceText: state.outputSourceText,
+    correctionNotes: state.correctionNotes,
+    explanations: state.explanations,
+    isCorrectionResult: state.isCorrectionResult,
+    outputLang: state.outputLang,
+    outputSourceLang: state.outputSourceLang,
+    lastSourceLang: state.lastSourceLang,
+  });
+
+  it('shows the answer as it arrives, then the same result and entry as the answer sent whole', async () => {
+    const whole = await setup({ correctionMode: true, explanationsMode: true });
+    await whole.translate('Mimi nafika nyumbani', {
+      kind: 'raw',
+      body: JSON.stringify({ choices: [{ message: { role: 'assistant', content: answer } }] }),
+    });
+    expect(whole.state().outputText).toBe('Nimefika nyumbani salama.');
+
+    const streamed = await setup({ correctionMode: true, explanationsMode: true });
+    const seen: TranslatorState[] = [];
+    streamed.container.sub(translatorProvider.stateAtom, () => seen.push(streamed.state()));
+    await streamed.translate('Mimi nafika nyumbani', {
+      kind: 'text',
+      text: answer,
+      stream: { chunkChars: 3, pauseMs: 15 },
+    });
+
+    const previews = seen.filter((state) => state.isLoading && state.isStreaming);
+    expect(previews.length).toBeGreaterThan(3);
+    const final = streamed.state();
+    for (const preview of previews) {
+      expect(final.outputText?.startsWith(preview.outputText ?? '')).toBe(true);
+      if (preview.correctionNotes !== null)
+        expect(final.correctionNotes?.startsWith(preview.correctionNotes)).toBe(true);
+      if (preview.explanations !== null)
+        expect(final.explanations?.startsWith(preview.explanations)).toBe(true);
+    }
+    expect(previews.some((preview) => preview.correctionNotes !== null)).toBe(true);
+    expect(final).toMatchObject({ isLoading: false, isStreaming: false, error: null });
+    expect(shownResult(final)).toEqual(shownResult(whole.state()));
+    const entry = (stored: object) =>
+      Object.entries(stored).filter(([name]) => name !== 'id' && name !== 'createdAt');
+    const [wholeEntry] = await whole.stored();
+    const streamedEntries = await streamed.stored();
+    expect(streamedEntries).toHaveLength(1);
+    expect(streamedEntries.map(entry)).toEqual([wholeEntry && entry(wholeEntry)]);
+  });
+
+  it.each(['drop', 'error', 'end'] as const)(
+    'an answer broken off by %s is the cut-off error with Retry; nothing is kept or stored',
+    async (cutBy) => {
+      const { state, stored, translate } = await setup();
+      await translate('Hallo', {
+        kind: 'text',
+        text: 'LANG: de\nHabari za asubuhi, rafiki yangu.',
+        stream: { chunkChars: 4, pauseMs: 10, cutAfter: 5, cutBy },
+      });
+      expect(state()).toMatchObject({
+        isLoading: false,
+        isStreaming: false,
+        error: 'answerCutOff',
+        errorRemedy: 'retry',
+        outputText: null,
+        correctionNotes: null,
+      });
+      expect(await stored()).toEqual([]);
+
+      await translate('Hallo', { kind: 'text', text: 'LANG: de\nHabari', stream: {} });
+      expect(state()).toMatchObject({ error: null, outputText: 'Habari' });
+      expect(await stored()).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, FakeReply]>([
+    [
+      'streamed',
+      { kind: 'text', text: 'x'.repeat(maxAnswerBytes + 1), stream: { chunkChars: 65536 } },
+    ],
+    ['sent whole', { kind: 'raw', body: 'x'.repeat(maxAnswerBytes + 1) }],
+  ])('an answer over the size cap, %s, says so without an HTTP detail', async (_, reply) => {
+    const { state, stored, translate } = await setup();
+    await translate('Hallo', reply);
+    expect(state()).toMatchObject({
+      isLoading: false,
+      error: 'answerTooLarge',
+      errorDetail: null,
+      errorRemedy: null,
+      outputText: null,
+    });
+    expect(await stored()).toEqual([]);
+  });
+
+  it('Stop in the middle of a stream keeps nothing, shows no error and stores nothing', async () => {
+    const { container, controller, state, stored } = await setup();
+    fake.script('mistral', [
+      { kind: 'text', text: 'LANG: de\nHabari za asubuhi', stream: { chunkChars: 2, pauseMs: 40 } },
+    ]);
+    controller.setInputText('Guten Morgen');
+    const running = controller.translate();
+    await new Promise<void>((resolve) => {
+      const unsubscribe = container.sub(translatorProvider.stateAtom, () => {
+        if (state().outputText) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    expect(state()).toMatchObject({ isLoading: true, isStreaming: true });
+    controller.stop();
+    expect(state()).toMatchObject({ isLoading: false, isStreaming: false, outputText: null });
+    await running;
+    expect(state()).toMatchObject({ isLoading: false, error: null, outputText: null });
+    expect(await stored()).toEqual([]);
   });
 });
 

@@ -2,7 +2,13 @@
 // Also hosts dictation into the input field, and reading text from images into it.
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { resultLanguageFor } from '../../core/languages';
-import { AiApiException, AiResult } from '../../core/services/ai-service';
+import {
+  AiApiException,
+  AiResult,
+  AnswerCutOffException,
+  AnswerTooLargeException,
+} from '../../core/services/ai-service';
+import type { AiResultPreview } from '../../core/services/partial-ai-result';
 import { aiServiceProvider } from '../../core/services/ai-service-factory';
 import {
   OriginNotAllowedException,
@@ -28,6 +34,7 @@ import { TranslationEntry } from '../../shared/models/translation-entry';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from '../settings/settings-controller';
 import type { SettingsState } from '../settings/settings-state';
+import { AnswerPreview } from './answer-preview';
 import { DictationBuffer, initialSttLanguage, sttLocaleIdFor } from './dictation';
 import { errorDetailOf } from './error-detail';
 import { inputFrom } from './input-limit';
@@ -115,25 +122,55 @@ export class TranslatorController extends Notifier<TranslatorState> {
       this.publish({ error: missingSettingErrors[missing] });
       return;
     }
-    this.publish({ isLoading: true, clearOutput: true, clearError: true });
+    this.publish({
+      isLoading: true,
+      loadingSince: Date.now(),
+      isStreaming: false,
+      clearOutput: true,
+      clearError: true,
+    });
     // The database opens lazily: open it while the provider answers, so the result is stored at once.
     translationDaoProvider.read(this.container).catch(() => undefined);
     const running = new AbortController();
     this.running = running;
 
+    const showPreview = (preview: AiResultPreview): void => {
+      if (running.signal.aborted) return;
+      const sourceLang = preview.sourceLang;
+      const isCorrection = preview.mode === 'correct';
+      this.publish({
+        isStreaming: true,
+        outputText: preview.text,
+        outputSourceText: input,
+        correctionNotes: preview.notes,
+        explanations: preview.explanations,
+        isCorrectionResult: isCorrection,
+        outputLang:
+          sourceLang === null ? null : this.resultLanguage(settings, { isCorrection, sourceLang }),
+        outputSourceLang: sourceLang,
+      });
+    };
+
     let result: AiResult;
     try {
-      result = await this.request(settings, input, running.signal);
+      result = await this.request(settings, input, running.signal, showPreview);
     } catch (error) {
       if (running.signal.aborted) return;
       this.running = null;
-      this.publish({ isLoading: false, ...this.failure(error) });
+      // What streamed in so far goes: a broken-off answer is not a result.
+      this.publish({
+        isLoading: false,
+        isStreaming: false,
+        clearOutput: true,
+        ...this.failure(error),
+      });
       return;
     }
     if (running.signal.aborted) return;
     this.running = null;
     this.publish({
       isLoading: false,
+      isStreaming: false,
       outputText: result.text,
       outputSourceText: input,
       correctionNotes: result.notes,
@@ -152,13 +189,13 @@ export class TranslatorController extends Notifier<TranslatorState> {
     }
   }
 
-  /** Abandons the running translation: its request is aborted, nothing is shown or stored. */
+  /** Abandons the running translation: its request is aborted, nothing is kept, shown or stored. */
   stop(): void {
     if (this.running === null) return;
     this.running.abort();
     this.running = null;
     console.log('[TranslatorController] stopped');
-    this.publish({ isLoading: false });
+    this.publish({ isLoading: false, isStreaming: false, clearOutput: true });
   }
 
   /**
@@ -463,28 +500,49 @@ export class TranslatorController extends Notifier<TranslatorState> {
     this.publish({ isDictating: false, isMicHot: false, dictationPreview: '' });
   }
 
+  /** Streams the answer, showing it as it grows; the result is the whole answer parsed. */
   private async request(
     settings: SettingsState,
     input: string,
     signal: AbortSignal,
+    showPreview: (preview: AiResultPreview) => void,
   ): Promise<AiResult> {
     const service = this.container.get(aiServiceProvider);
-    const raw = await service.translate({
-      text: input,
-      targetLanguage: settings.targetLanguage,
-      altLanguage: settings.altLanguage,
-      apiKey: settings.activeApiKey,
-      model: settings.activeModel,
-      correctionMode: settings.correctionMode,
-      explanationsMode: settings.explanationsMode,
-      signal,
-    });
+    const preview = new AnswerPreview(showPreview);
+    let raw: string;
+    try {
+      raw = await service.translateStreamed(
+        {
+          text: input,
+          targetLanguage: settings.targetLanguage,
+          altLanguage: settings.altLanguage,
+          apiKey: settings.activeApiKey,
+          model: settings.activeModel,
+          correctionMode: settings.correctionMode,
+          explanationsMode: settings.explanationsMode,
+          signal,
+        },
+        (piece) => {
+          preview.add(piece);
+        },
+      );
+    } finally {
+      preview.close();
+    }
     const result = AiResult.parse(raw);
     console.log(`[TranslatorController] source=${result.sourceLang ?? 'null'} mode=${result.mode}`);
     return result;
   }
 
   private failure(error: unknown): TranslatorChanges {
+    if (error instanceof AnswerTooLargeException) {
+      console.log(`[TranslatorController] ${error.body}`);
+      return { error: TranslatorError.answerTooLarge };
+    }
+    if (error instanceof AnswerCutOffException) {
+      console.log(`[TranslatorController] answer cut off: ${error.message}`);
+      return { error: TranslatorError.answerCutOff, errorDetail: errorDetailOf(error.message) };
+    }
     if (error instanceof AiApiException) {
       console.log(`[TranslatorController] API error ${error.statusCode}: ${error.body}`);
       return {
@@ -534,7 +592,10 @@ export class TranslatorController extends Notifier<TranslatorState> {
   }
 
   /** The language of a result: the input's in a correction, else the one it was translated into. */
-  private resultLanguage(settings: SettingsState, result: AiResult): string | null {
+  private resultLanguage(
+    settings: SettingsState,
+    result: { readonly isCorrection: boolean; readonly sourceLang: string | null },
+  ): string | null {
     return resultLanguageFor(
       settings.altLanguage,
       result.isCorrection,

@@ -390,6 +390,98 @@ describe('TranslatorScreen microphone', () => {
   });
 });
 
+describe('TranslatorScreen streaming', () => {
+  /** Records what the result area shows at every change, as a reader would see it. */
+  function sampleOutput() {
+    const samples: { text: string; busy: string | null }[] = [];
+    const area = output();
+    if (area === null) throw new Error('no result area');
+    const observer = new MutationObserver(() => {
+      samples.push({
+        text: area.querySelector('.output-area__result')?.textContent ?? '',
+        busy: area.getAttribute('aria-busy'),
+      });
+    });
+    observer.observe(area, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    return {
+      samples,
+      stop: () => {
+        observer.disconnect();
+      },
+    };
+  }
+
+  it('shows the answer as it arrives without its header lines or markers, announced once complete', async () => {
+    const { screen, field, translateButton, answer } = await renderScreen({
+      correctionMode: true,
+      explanationsMode: true,
+    });
+    await answer({
+      kind: 'text',
+      text: 'LANG: sw\nMODE: correct\nNimefika nyumbani salama leo.\nNOTES:\n- nafika → nimefika\nEXPLAIN:\n- kufika (kitenzi) — to arrive',
+      stream: { chunkChars: 3, pauseMs: 40 },
+    });
+    await field.fill('Mimi nafika nyumbani');
+    const sampled = sampleOutput();
+    await translateButton.click();
+    await expect.element(screen.getByRole('button', { name: 'Stop' })).toBeVisible();
+    await expect.element(screen.getByText('- kufika (kitenzi) — to arrive')).toBeVisible();
+    sampled.stop();
+
+    const streamed = sampled.samples.filter(
+      (sample) => sample.busy === 'true' && sample.text !== '',
+    );
+    expect(streamed.length).toBeGreaterThan(3);
+    for (const word of ['LANG', 'MODE', 'NOTES:', 'EXPLAIN:', 'EXPL', 'NOT'])
+      expect(sampled.samples.filter((sample) => sample.text.includes(word))).toEqual([]);
+    await expect.element(screen.getByText('Kiswahili')).toBeVisible();
+    expect(output()?.getAttribute('aria-busy')).toBe('false');
+    await expect.element(screen.getByRole('button', { name: 'Copy' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Stop' })).not.toBeInTheDocument();
+  });
+
+  it('follows the growing answer while the reader is at its end, and keeps the place otherwise', async () => {
+    const { field, translateButton, answer } = await renderScreen();
+    const lines = Array.from({ length: 60 }, (_, i) => `Mstari wa ${String(i + 1)} wa jibu.`);
+    await answer({
+      kind: 'text',
+      text: `LANG: de\n${lines.join('\n')}`,
+      stream: { chunkChars: 12, pauseMs: 25 },
+    });
+    await field.fill('Viele Zeilen');
+    await translateButton.click();
+    const box = () => document.querySelector<HTMLElement>('.output-area__result');
+    const overflow = () => {
+      const element = box();
+      return element === null ? 0 : element.scrollHeight - element.clientHeight;
+    };
+    await expect.poll(overflow, { timeout: 10_000 }).toBeGreaterThan(100);
+    // At the end, it follows.
+    const gap = () => {
+      const element = box();
+      return element === null ? -1 : overflow() - element.scrollTop;
+    };
+    await expect.poll(gap).toBeLessThan(5);
+    const grown = overflow();
+    await expect.poll(overflow).toBeGreaterThan(grown + 50);
+    expect(gap()).toBeLessThan(5);
+
+    // Scrolled back to read, it stays there while more arrives.
+    const element = box();
+    if (element === null) throw new Error('no result box');
+    element.scrollTop = 20;
+    element.dispatchEvent(new Event('scroll'));
+    const before = overflow();
+    await expect.poll(overflow).toBeGreaterThan(before + 50);
+    expect(element.scrollTop).toBe(20);
+  });
+});
+
 describe('TranslatorScreen progress', () => {
   /** Every progress indicator of the translator, and whether each sits in the result area. */
   const indicators = () =>

@@ -12,6 +12,10 @@ export const TranslatorError = {
   serverUnreachable: 'serverUnreachable',
   /** The compatible server answered, but does not allow this app's origin. */
   originNotAllowed: 'originNotAllowed',
+  /** A streamed answer broke off before its end. */
+  answerCutOff: 'answerCutOff',
+  /** The answer was longer than the app reads. */
+  answerTooLarge: 'answerTooLarge',
 } as const;
 export type TranslatorError = (typeof TranslatorError)[keyof typeof TranslatorError];
 
@@ -57,6 +61,10 @@ export interface TranslatorFields {
   /** The detected language of the shown result's input, as the provider named it; null while unknown. */
   readonly outputSourceLang: string | null;
   readonly isLoading: boolean;
+  /** When the running translation started (milliseconds since the epoch); kept until the next one. */
+  readonly loadingSince: number;
+  /** The running translation's answer has begun to arrive: the output shows it as it grows. */
+  readonly isStreaming: boolean;
   readonly error: TranslatorError | null;
   readonly errorDetail: string | null;
   /** The HTTP status of a provider's error answer. */
@@ -96,6 +104,8 @@ export const initialTranslatorFields: TranslatorFields = {
   outputLang: null,
   outputSourceLang: null,
   isLoading: false,
+  loadingSince: 0,
+  isStreaming: false,
   error: null,
   errorDetail: null,
   errorStatus: null,
@@ -122,6 +132,8 @@ export class TranslatorState implements TranslatorFields {
   readonly outputLang!: string | null;
   readonly outputSourceLang!: string | null;
   readonly isLoading!: boolean;
+  readonly loadingSince!: number;
+  readonly isStreaming!: boolean;
   readonly error!: TranslatorError | null;
   readonly errorDetail!: string | null;
   readonly errorStatus!: number | null;
@@ -183,6 +195,8 @@ export class TranslatorState implements TranslatorFields {
       outputLang: this.outputLang,
       outputSourceLang: this.outputSourceLang,
       isLoading: this.isLoading,
+      loadingSince: this.loadingSince,
+      isStreaming: this.isStreaming,
       error: this.error,
       errorDetail: this.errorDetail,
       errorStatus: this.errorStatus,
@@ -214,7 +228,10 @@ export class TranslatorState implements TranslatorFields {
       case TranslatorError.networkError:
       case TranslatorError.serverUnreachable:
       case TranslatorError.originNotAllowed:
+      case TranslatorError.answerCutOff:
         return 'retry';
+      case TranslatorError.answerTooLarge:
+        return null;
       case TranslatorError.apiError:
         if (status === 401 || status === 403) return 'settings';
         if (status === 429 || (status !== null && status >= 500)) return 'retry';

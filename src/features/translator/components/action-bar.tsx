@@ -7,25 +7,33 @@ import { icons } from '../../../shared/icons';
 import { useMessenger } from '../../../shared/messenger';
 import type { TranslatorState } from '../translator-state';
 
-/** How long a translation runs before the translate button becomes a stop button. */
+/** How long a translation waits for its answer before the translate button becomes a stop button. */
 export const stopButtonDelayMs = 3000;
 
 const snackBarMs = 4000;
 
-/** True once `running` has been true for `delayMs` without a break. */
-function useRunningLong(running: boolean, delayMs: number): boolean {
-  const [long, setLong] = useState(false);
+/**
+ * True once the translation that started at `since` (milliseconds since the epoch) has run for
+ * `delayMs`. It counts from the start, not from this component's mounting, so a tab switch does not
+ * start the wait again.
+ */
+function useRunningLong(running: boolean, since: number, delayMs: number): boolean {
+  const [longSince, setLongSince] = useState<number | null>(() =>
+    Date.now() - since >= delayMs ? since : null,
+  );
   useEffect(() => {
     if (!running) return;
-    const timer = setTimeout(() => {
-      setLong(true);
-    }, delayMs);
+    const timer = setTimeout(
+      () => {
+        setLongSince(since);
+      },
+      Math.max(0, since + delayMs - Date.now()),
+    );
     return () => {
       clearTimeout(timer);
-      setLong(false);
     };
-  }, [running, delayMs]);
-  return running && long;
+  }, [running, since, delayMs]);
+  return running && longSince === since;
 }
 
 export function ActionBar({
@@ -53,7 +61,10 @@ export function ActionBar({
   const l10n = useL10n();
   const { isLoading, isOcrProcessing, isOutputStale } = state;
   const translateLabel = correctionMode ? l10n.correctionButton : l10n.translateButton;
-  const showStop = useRunningLong(isLoading, stopButtonDelayMs);
+  // An answer that streams in can be stopped from its first piece; one that keeps the user waiting, after a while.
+  const showStop =
+    useRunningLong(isLoading, state.loadingSince, stopButtonDelayMs) ||
+    (isLoading && state.isStreaming);
 
   let microphoneUnavailable: string | undefined;
   if (!state.isSttAvailable) microphoneUnavailable = l10n.microphoneUnavailable;

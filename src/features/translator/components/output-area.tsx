@@ -6,6 +6,7 @@ import { TessdataDownloadProgress } from './tessdata-download-progress';
 import { Icon } from '../../../shared/icon';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
 import { useEffect, useState } from 'react';
+import { useFollowedBottom } from './use-followed-bottom';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
@@ -42,6 +43,10 @@ function errorMessage(l10n: AppLocalizations, error: TranslatorError): string {
       return l10n.errorServerUnreachable;
     case TranslatorError.originNotAllowed:
       return l10n.errorOriginNotAllowed(location.origin);
+    case TranslatorError.answerCutOff:
+      return l10n.errorAnswerCutOff;
+    case TranslatorError.answerTooLarge:
+      return l10n.errorAnswerTooLarge;
   }
 }
 
@@ -138,11 +143,13 @@ export function OutputArea({
     correctionMode || state.isCorrectionResult,
   );
   const { outputText } = state;
+  const streaming = state.isLoading && state.isStreaming;
+  const resultBox = useFollowedBottom(streaming);
 
   const direction = directionOf(state.outputSourceLang, state.outputLang);
   const resultShown = !state.isLoading && state.error === null && outputText !== null;
   let content;
-  if (state.isLoading) {
+  if (state.isLoading && !streaming) {
     content = null;
   } else if (state.error !== null) {
     content = (
@@ -167,7 +174,7 @@ export function OutputArea({
     );
   } else if (outputText !== null) {
     content = (
-      <div className="output-area__result">
+      <div className="output-area__result" ref={resultBox}>
         {state.isOutputStale && (
           <p className="output-area__stale md-label-medium">
             <Icon icon={icons.historyOff} />
@@ -211,7 +218,8 @@ export function OutputArea({
   }
 
   return (
-    <div className="output-area" aria-live="polite">
+    // While the answer streams in the region is busy, so that it is announced once, when complete.
+    <div className="output-area" aria-live="polite" aria-busy={streaming}>
       {/* Over the result's top rather than in the column, so nothing above moves when it comes. */}
       <TessdataDownloadProgress />
       {(state.isLoading || reading) && (

@@ -1,0 +1,38 @@
+// The screen's view of an answer while it streams in: read line by line as it arrives, shown at most once
+// per interval so that a fast stream costs a few renders rather than one per piece.
+import { PartialAiResult, type AiResultPreview } from '../../core/services/partial-ai-result';
+
+/** How often a streaming answer is shown anew: often enough to read as flowing text. */
+export const previewIntervalMs = 50;
+
+export class AnswerPreview {
+  private readonly partial = new PartialAiResult();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private shownAt = -Infinity;
+
+  constructor(private readonly show: (preview: AiResultPreview) => void) {}
+
+  /** Takes the next piece; the first is shown at once, later ones with the next interval. */
+  add(piece: string): void {
+    this.partial.add(piece);
+    if (this.timer !== null) return;
+    const wait = this.shownAt + previewIntervalMs - performance.now();
+    if (wait <= 0) this.showNow();
+    else
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.showNow();
+      }, wait);
+  }
+
+  /** Nothing more is shown: the answer has ended, or is abandoned. */
+  close(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private showNow(): void {
+    this.shownAt = performance.now();
+    this.show(this.partial.preview());
+  }
+}
