@@ -56,7 +56,7 @@ test.describe('a way out of each error', () => {
   });
 });
 
-test('a translation that hangs can be stopped: no error, nothing stored', async ({
+test('a translation that hangs can be stopped, also after a tab switch: no error, nothing stored', async ({
   page,
 }, testInfo) => {
   const fake = await ready(page, testInfo.testId);
@@ -66,6 +66,11 @@ test('a translation that hangs can be stopped: no error, nothing stored', async 
   await expect(steps.output.locator('ion-progress-bar')).toBeVisible();
   const stop = page.getByRole('button', { name: 'Stop' });
   await expect(stop).toBeVisible({ timeout: 10_000 });
+  await expect(steps.translateButton).toHaveCount(0);
+  // Stop stays through a tab switch: the wait counts from the request's start, not the tab's return.
+  await openTab(page, 'History');
+  await openTab(page, 'Translator');
+  await expect(stop).toBeVisible({ timeout: 500 });
   await expect(steps.translateButton).toHaveCount(0);
   await stop.click();
 

@@ -9,12 +9,19 @@ export class AnswerPreview {
   private readonly partial = new PartialAiResult();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private shownAt = -Infinity;
+  /** Some text of the answer is on screen; until then every piece is shown at once. */
+  private textShown = false;
 
   constructor(private readonly show: (preview: AiResultPreview) => void) {}
 
-  /** Takes the next piece; the first is shown at once, later ones with the next interval. */
+  /** Takes the next piece; the first words are shown at once, what follows with the next interval. */
   add(piece: string): void {
     this.partial.add(piece);
+    if (!this.textShown) {
+      this.close();
+      this.showNow();
+      return;
+    }
     if (this.timer !== null) return;
     const wait = this.shownAt + previewIntervalMs - performance.now();
     if (wait <= 0) this.showNow();
@@ -33,6 +40,8 @@ export class AnswerPreview {
 
   private showNow(): void {
     this.shownAt = performance.now();
-    this.show(this.partial.preview());
+    const preview = this.partial.preview();
+    this.textShown = preview.text !== '';
+    this.show(preview);
   }
 }

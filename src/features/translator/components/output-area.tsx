@@ -5,7 +5,7 @@ import { IonButton, IonProgressBar } from '../../../shared/ionic/basic';
 import { TessdataDownloadProgress } from './tessdata-download-progress';
 import { Icon } from '../../../shared/icon';
 import { isoCodeFor, languageDisplayName } from '../../../core/languages';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useFollowedBottom } from './use-followed-bottom';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/l10n-context';
@@ -85,6 +85,22 @@ function useTermTexts(altLanguage: string, targetLanguage: string, needed: boole
     };
   }, [altLanguage, targetLanguage, key, needed]);
   return settled?.key === key ? settled.texts : 'loading';
+}
+
+const Line = memo(function Line({ text }: { readonly text: string }) {
+  return <span className="output-area__line">{text}</span>;
+});
+
+/**
+ * Text that grows at its end, one block per line: a new piece lays out and paints only the lines it
+ * touches, where one text node would be laid out whole at every piece.
+ */
+function GrowingText({ text }: { readonly text: string }) {
+  const lines = text.split('\n');
+  return lines.map((line, index) => (
+    // Lines only ever grow at the end, so a line's place is its identity.
+    <Line key={index} text={index < lines.length - 1 ? `${line}\n` : line} />
+  ));
 }
 
 function Section({
@@ -184,7 +200,9 @@ export function OutputArea({
         {direction !== null && (
           <p className="output-area__direction md-label-medium">{direction}</p>
         )}
-        <p className="output-area__text md-body-large">{shown(outputText)}</p>
+        <p className="output-area__text md-body-large">
+          {streaming ? <GrowingText text={shown(outputText)} /> : shown(outputText)}
+        </p>
         {state.isCorrectionResult && state.correctionNotes !== null && termTexts !== 'loading' && (
           <Section
             className="output-section--notes"

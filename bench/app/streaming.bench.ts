@@ -1,0 +1,194 @@
+// A streamed answer in the production build (built with the e2e hosts, served by `vite preview`): how
+// soon the first words of the answer are painted after their bytes arrive, and what the main thread
+// pays for a 20,000-character answer arriving in 2,000 pieces against the same answer arriving whole.
+import { expect, test, type Page } from '@playwright/test';
+import { fakeProviderPorts } from '../../e2e/support/global-setup';
+import { setMistralKey, openTab } from '../../e2e/support/journeys';
+import { startFakeProviders, type FakeProviders } from '../../test/fake-provider/fake-providers';
+import { median, report } from './figures';
+import { appUrl } from './servers';
+
+const runs = 5;
+const apiKey = 'sk-bench-streaming';
+
+/** 20,000 characters of text under a "LANG:" line, in lines of about 80 characters, ending in `last`. */
+function answerEndingIn(last: string): string {
+  const line = 'Mtoto alisoma kitabu kizima jioni nzima, akaandika maneno mapya kwenye daftari.';
+  let text = '';
+  while (text.length < 20_000) text += `${line}\n`;
+  return `LANG: de\n${text.slice(0, 20_000 - 10 - last.length)} ${last}`;
+}
+let translations = 0;
+
+let fake: FakeProviders;
+test.beforeAll(async () => {
+  fake = await startFakeProviders(fakeProviderPorts);
+});
+test.afterAll(async () => {
+  await fake.close();
+});
+
+/**
+ * In the page: when the first piece of answer text arrives (read where the app's fetch hands the body
+ * on), and when the frame that first shows answer text is drawn.
+ */
+async function watchStreaming(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const marks: { firstByte?: number; firstPaint?: number } = {};
+    (window as { __marks?: typeof marks }).__marks = marks;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const response = await send(input, init);
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes('/v1/chat/completions') || !response.body) return response;
+      const decoder = new TextDecoder();
+      const watched = response.body.pipeThrough(
+        new TransformStream<Uint8Array, Uint8Array>({
+          transform(chunk, controller) {
+            if (marks.firstByte === undefined && /"content":"[^"]/.test(decoder.decode(chunk)))
+              marks.firstByte = performance.now();
+            controller.enqueue(chunk);
+          },
+        }),
+      );
+      return new Response(watched, response);
+    };
+    new MutationObserver(() => {
+      if (marks.firstPaint !== undefined || marks.firstByte === undefined) return;
+      if (!document.querySelector('.output-area__text')?.textContent) return;
+      marks.firstPaint = -1;
+      // The frame that shows the change runs its animation callbacks just before it is drawn.
+      requestAnimationFrame(() => {
+        marks.firstPaint = performance.now();
+      });
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+interface Run {
+  readonly taskMs: number;
+  readonly firstPaintMs?: number;
+}
+
+/** One translation; its main-thread task time from the press to the finished result on screen. */
+/** How the pieces of a streamed answer come: as fast as the provider writes them, or 1 ms apart. */
+type Pace = 'whole' | 'fast' | 'paced';
+
+async function translateOnce(page: Page, pace: Pace): Promise<Run> {
+  const streamed = pace !== 'whole';
+  const lastWords = `mwisho ${String(++translations)}`;
+  const answer = answerEndingIn(lastWords);
+  fake.script(
+    'mistral',
+    [
+      streamed
+        ? {
+            kind: 'text',
+            text: answer,
+            stream: { chunkChars: 10, pauseMs: pace === 'fast' ? 0 : 1 },
+          }
+        : {
+            kind: 'raw',
+            body: JSON.stringify({
+              choices: [{ message: { role: 'assistant', content: answer } }],
+            }),
+          },
+    ],
+    { apiKey },
+  );
+  await page.evaluate(() => {
+    const marks = (window as { __marks?: Record<string, number | undefined> }).__marks ?? {};
+    delete marks.firstByte;
+    delete marks.firstPaint;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN;
+  };
+  const field = page.getByPlaceholder('Enter text to translate…');
+  await field.fill(`Ein langer Text, ${pace} ${String(translations)}`);
+  const before = await taskSeconds();
+  // One wait in the page, so that no polling from here adds to the page's time.
+  const finished = page.evaluate(
+    (words) =>
+      new Promise<void>((resolve) => {
+        const done = () =>
+          (document.querySelector('.output-area__text')?.textContent ?? '').endsWith(words) &&
+          document.querySelector('.output-area[aria-busy="false"]') !== null &&
+          document.querySelector('.output-area__copy') !== null;
+        new MutationObserver((_, observer) => {
+          if (!done()) return;
+          observer.disconnect();
+          resolve();
+        }).observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      }),
+    lastWords,
+  );
+  await page.locator('.action-bar__translate-button').click();
+  await finished;
+  // What the last render leaves for the frame after it.
+  await page.waitForTimeout(100);
+  const taskMs = ((await taskSeconds()) - before) * 1000;
+  await cdp.detach();
+  if (!streamed) return { taskMs };
+  const marks = await page.evaluate(
+    () => (window as { __marks?: { firstByte?: number; firstPaint?: number } }).__marks,
+  );
+  const firstPaintMs = (marks?.firstPaint ?? Number.NaN) - (marks?.firstByte ?? Number.NaN);
+  return { taskMs, firstPaintMs };
+}
+
+test('a streamed answer paints its first words at once and costs the main thread little more than whole', async ({
+  page,
+}, testInfo) => {
+  await watchStreaming(page);
+  await page.goto(appUrl);
+  await setMistralKey(page, apiKey);
+  await openTab(page, 'Translator');
+  // A first translation of each kind, untimed: the code of every path is compiled before timing.
+  const paces: Pace[] = ['whole', 'fast', 'paced'];
+  for (const pace of paces) await translateOnce(page, pace);
+
+  const runsOf: Record<Pace, Run[]> = { whole: [], fast: [], paced: [] };
+  for (let run = 0; run < runs; run++)
+    for (const pace of paces) runsOf[pace].push(await translateOnce(page, pace));
+  const taskMs = (pace: Pace) => median(runsOf[pace].map((run) => run.taskMs));
+  const wholeMs = taskMs('whole');
+  const firstPaintMs = median(
+    [...runsOf.fast, ...runsOf.paced].map((run) => run.firstPaintMs ?? Number.NaN),
+  );
+
+  report(testInfo, {
+    name: 'streaming: first byte of the answer to its first painted character (median)',
+    value: firstPaintMs,
+    unit: 'ms',
+    target: 50,
+  });
+  report(testInfo, {
+    name: 'streaming: main-thread time of a 20,000-character answer whole (median)',
+    value: wholeMs,
+    unit: 'ms',
+  });
+  report(testInfo, {
+    name: 'streaming: the same answer in 2,000 pieces, as fast as they are written (median)',
+    value: taskMs('fast'),
+    unit: 'ms',
+    target: wholeMs + 50,
+  });
+  // Each piece then arrives as a network packet of its own, which the browser receives on the main
+  // thread whatever the page does with it.
+  report(testInfo, {
+    name: 'streaming: the same answer in 2,000 pieces 1 ms apart, about 2.5 s (median)',
+    value: taskMs('paced'),
+    unit: 'ms',
+    target: wholeMs + 50,
+  });
+  expect(Number.isFinite(firstPaintMs)).toBe(true);
+});
