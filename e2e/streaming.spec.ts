@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import type { FakeProvider, FakeReply } from '../test/fake-provider/fake-providers';
-import { fakeProvidersFor, type FakeProvidersClient } from './support/fake-providers-client';
+import { fakeProvidersFor } from './support/fake-providers-client';
 import { openTab, setMistralKey } from './support/journeys';
 import { translatorSteps } from './support/translator-steps';
 
