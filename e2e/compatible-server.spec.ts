@@ -62,6 +62,8 @@ test.describe('an OpenAI-compatible server', () => {
           },
           { role: 'user', content: AiService.buildUserMessage('Good morning.') },
         ],
+        // The translator asks for its answer streamed.
+        stream: true,
       }),
     );
 
