@@ -28,6 +28,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Резервното копие е изтеглено — съдържа API ключовете ти';
   readonly backupErrorFailed = 'Създаването на резервното копие не бе успешно.';
   readonly backupErrorNotBackup = 'Този файл не е резервно копие на Kelmora.';
+  readonly backupErrorTooLarge = 'Файлът е твърде голям, за да е резервно копие на Kelmora.';
   readonly backupErrorTooNew = 'Това резервно копие е създадено от по-нова версия на Kelmora.';
   readonly backupErrorUnreadable = 'Файлът не можа да бъде прочетен.';
   readonly backupExplain =

@@ -26,6 +26,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Sikkerhedskopien er downloadet – den indeholder dine API-nøgler';
   readonly backupErrorFailed = 'Sikkerhedskopieringen mislykkedes.';
   readonly backupErrorNotBackup = 'Filen er ikke en sikkerhedskopi fra Kelmora.';
+  readonly backupErrorTooLarge = 'Filen er for stor til at være en sikkerhedskopi fra Kelmora.';
   readonly backupErrorTooNew = 'Sikkerhedskopien er lavet med en nyere version af Kelmora.';
   readonly backupErrorUnreadable = 'Filen kunne ikke læses.';
   readonly backupExplain =

@@ -29,6 +29,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Backup heruntergeladen – es enthält deine API-Schlüssel';
   readonly backupErrorFailed = 'Backup fehlgeschlagen.';
   readonly backupErrorNotBackup = 'Diese Datei ist kein Kelmora-Backup.';
+  readonly backupErrorTooLarge = 'Diese Datei ist zu groß für ein Kelmora-Backup.';
   readonly backupErrorTooNew = 'Dieses Backup stammt von einer neueren Version von Kelmora.';
   readonly backupErrorUnreadable = 'Die Datei konnte nicht gelesen werden.';
   readonly backupExplain =

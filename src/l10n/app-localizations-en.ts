@@ -28,6 +28,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Backup downloaded — it contains your API keys';
   readonly backupErrorFailed = 'Backup failed.';
   readonly backupErrorNotBackup = 'That file is not a Kelmora backup.';
+  readonly backupErrorTooLarge = 'This file is too large to be a Kelmora backup.';
   readonly backupErrorTooNew = 'This backup was written by a newer version of Kelmora.';
   readonly backupErrorUnreadable = 'The file could not be read.';
   readonly backupExplain =

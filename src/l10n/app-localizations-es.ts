@@ -28,6 +28,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Copia de seguridad descargada: contiene tus claves de API';
   readonly backupErrorFailed = 'No se pudo crear la copia de seguridad.';
   readonly backupErrorNotBackup = 'Ese archivo no es una copia de seguridad de Kelmora.';
+  readonly backupErrorTooLarge =
+    'Este archivo es demasiado grande para ser una copia de seguridad de Kelmora.';
   readonly backupErrorTooNew =
     'Esta copia de seguridad se creó con una versión más reciente de Kelmora.';
   readonly backupErrorUnreadable = 'No se pudo leer el archivo.';

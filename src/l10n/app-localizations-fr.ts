@@ -30,6 +30,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Sauvegarde téléchargée – elle contient vos clés API';
   readonly backupErrorFailed = 'Échec de la sauvegarde.';
   readonly backupErrorNotBackup = 'Ce fichier n’est pas une sauvegarde Kelmora.';
+  readonly backupErrorTooLarge = 'Ce fichier est trop volumineux pour être une sauvegarde Kelmora.';
   readonly backupErrorTooNew =
     'Cette sauvegarde a été créée par une version plus récente de Kelmora.';
   readonly backupErrorUnreadable = 'Impossible de lire le fichier.';

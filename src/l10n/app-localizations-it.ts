@@ -28,6 +28,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Backup scaricato — contiene le tue chiavi API';
   readonly backupErrorFailed = 'Backup non riuscito.';
   readonly backupErrorNotBackup = 'Questo file non è un backup di Kelmora.';
+  readonly backupErrorTooLarge = 'Questo file è troppo grande per essere un backup di Kelmora.';
   readonly backupErrorTooNew =
     'Questo backup è stato creato da una versione più recente di Kelmora.';
   readonly backupErrorUnreadable = 'Impossibile leggere il file.';

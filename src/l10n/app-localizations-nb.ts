@@ -26,6 +26,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Sikkerhetskopien er lastet ned – den inneholder API-nøklene dine';
   readonly backupErrorFailed = 'Sikkerhetskopieringen mislyktes.';
   readonly backupErrorNotBackup = 'Filen er ikke en sikkerhetskopi fra Kelmora.';
+  readonly backupErrorTooLarge = 'Filen er for stor til å være en sikkerhetskopi fra Kelmora.';
   readonly backupErrorTooNew = 'Sikkerhetskopien er laget med en nyere versjon av Kelmora.';
   readonly backupErrorUnreadable = 'Filen kunne ikke leses.';
   readonly backupExplain =

@@ -28,6 +28,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Back-up gedownload – deze bevat je API-sleutels';
   readonly backupErrorFailed = 'Back-up mislukt.';
   readonly backupErrorNotBackup = 'Dit bestand is geen Kelmora-back-up.';
+  readonly backupErrorTooLarge = 'Dit bestand is te groot voor een Kelmora-back-up.';
   readonly backupErrorTooNew = 'Deze back-up is gemaakt met een nieuwere versie van Kelmora.';
   readonly backupErrorUnreadable = 'Het bestand kan niet worden gelezen.';
   readonly backupExplain =

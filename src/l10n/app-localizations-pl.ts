@@ -28,6 +28,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Kopia zapasowa pobrana – zawiera twoje klucze API';
   readonly backupErrorFailed = 'Nie udało się utworzyć kopii zapasowej.';
   readonly backupErrorNotBackup = 'Ten plik nie jest kopią zapasową aplikacji Kelmora.';
+  readonly backupErrorTooLarge = 'Ten plik jest za duży, by był kopią zapasową aplikacji Kelmora.';
   readonly backupErrorTooNew =
     'Ta kopia zapasowa pochodzi z\u00a0nowszej wersji aplikacji Kelmora.';
   readonly backupErrorUnreadable = 'Nie udało się odczytać pliku.';

@@ -26,6 +26,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Säkerhetskopian har laddats ned – den innehåller dina API-nycklar';
   readonly backupErrorFailed = 'Säkerhetskopieringen misslyckades.';
   readonly backupErrorNotBackup = 'Filen är ingen säkerhetskopia från Kelmora.';
+  readonly backupErrorTooLarge = 'Filen är för stor för att vara en säkerhetskopia från Kelmora.';
   readonly backupErrorTooNew = 'Säkerhetskopian skapades av en nyare version av Kelmora.';
   readonly backupErrorUnreadable = 'Filen kunde inte läsas.';
   readonly backupExplain =

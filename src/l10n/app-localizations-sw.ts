@@ -28,6 +28,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backupDownloadedWithKeys = 'Nakala rudufu imepakuliwa — ina funguo zako za API';
   readonly backupErrorFailed = 'Kuunda nakala rudufu kumeshindikana.';
   readonly backupErrorNotBackup = 'Faili hili si nakala rudufu ya Kelmora.';
+  readonly backupErrorTooLarge = 'Faili hili ni kubwa mno kuwa nakala rudufu ya Kelmora.';
   readonly backupErrorTooNew = 'Nakala rudufu hii iliundwa na toleo jipya zaidi la Kelmora.';
   readonly backupErrorUnreadable = 'Faili halikuweza kusomwa.';
   readonly backupExplain =

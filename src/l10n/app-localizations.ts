@@ -21,6 +21,7 @@ export interface AppLocalizations {
   readonly backupDownloadedWithKeys: string;
   readonly backupErrorFailed: string;
   readonly backupErrorNotBackup: string;
+  readonly backupErrorTooLarge: string;
   readonly backupErrorTooNew: string;
   readonly backupErrorUnreadable: string;
   readonly backupExplain: string;

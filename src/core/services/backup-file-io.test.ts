@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryFileDialogs } from '../../platform/file-dialogs/memory-file-dialogs';
-import { BackupFileIo } from './backup-file-io';
+import { BackupFileIo, maxBackupBytes } from './backup-file-io';
 import { fileText } from './file-text';
 
 describe('BackupFileIo', () => {
@@ -28,7 +28,9 @@ describe('BackupFileIo', () => {
     dialogs.answers.chosenFile = new Uint8Array(bytes);
     const opened = await new BackupFileIo(dialogs).open();
     expect(opened && fileText(opened)).toBe(text);
-    expect(dialogs.opened).toEqual([{ extensions: ['json'], mimeTypes: ['application/json'] }]);
+    expect(dialogs.opened).toEqual([
+      { extensions: ['json'], mimeTypes: ['application/json'], maxBytes: maxBackupBytes },
+    ]);
   });
 
   it('yields nothing when the open dialog is closed without a choice', async () => {

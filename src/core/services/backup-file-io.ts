@@ -1,7 +1,18 @@
 // Backup files through the platform's dialogs: UTF-8 bytes out, bytes in (read as text by `fileText`).
-import type { FileDialogs, SavedFile } from '../../platform/file-dialogs/file-dialogs-contract';
+import {
+  FileTooLargeError,
+  type FileDialogs,
+  type SavedFile,
+} from '../../platform/file-dialogs/file-dialogs-contract';
 import { atom } from '../state/container';
 import { platformAtom } from '../state/platform-provider';
+import { BackupFormatException } from './backup-service';
+
+/**
+ * Far above the backup of years of daily use; a larger file is no backup of ours, and reading it would
+ * run the page out of memory.
+ */
+export const maxBackupBytes = 256 * 1024 * 1024;
 
 export class BackupFileIo {
   constructor(private readonly dialogs: FileDialogs) {}
@@ -21,9 +32,18 @@ export class BackupFileIo {
     return this.dialogs.save(bytes, fileName);
   }
 
-  /** The chosen file's bytes, or null when the user cancelled. */
-  open(): Promise<Uint8Array | null> {
-    return this.dialogs.open({ extensions: ['json'], mimeTypes: ['application/json'] });
+  /** The chosen file's bytes, or null when the user cancelled; a file too large is refused unread. */
+  async open(): Promise<Uint8Array | null> {
+    try {
+      return await this.dialogs.open({
+        extensions: ['json'],
+        mimeTypes: ['application/json'],
+        maxBytes: maxBackupBytes,
+      });
+    } catch (error) {
+      if (error instanceof FileTooLargeError) throw new BackupFormatException('tooLarge');
+      throw error;
+    }
   }
 }
 

@@ -19,7 +19,7 @@ const formatVersion = 1;
 const modelPrefix = 'model_';
 
 /** Why a file was refused. */
-export type BackupError = 'notJson' | 'notAKelmoraBackup' | 'unsupportedVersion';
+export type BackupError = 'notJson' | 'notAKelmoraBackup' | 'unsupportedVersion' | 'tooLarge';
 
 export class BackupFormatException extends Error {
   readonly error: BackupError;

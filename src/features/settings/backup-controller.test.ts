@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { DbHelper } from '../../core/database/db-helper';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
+import { maxBackupBytes } from '../../core/services/backup-file-io';
 import { BackupService } from '../../core/services/backup-service';
 import { AsyncValue } from '../../core/state/async-value';
 import type { FileDialogs } from '../../platform/file-dialogs/file-dialogs-contract';
@@ -161,7 +162,7 @@ describe('BackupController.import', () => {
     });
     expect(await d.snapshot()).toEqual(before);
     expect(d.platform.fileDialogs.opened).toEqual([
-      { extensions: ['json'], mimeTypes: ['application/json'] },
+      { extensions: ['json'], mimeTypes: ['application/json'], maxBytes: maxBackupBytes },
     ]);
   });
 
@@ -291,12 +292,13 @@ describe('BackupController.import', () => {
   );
 
   it.each([
-    ['not JSON', 'kelmora', 'notJson'],
-    ['another program’s', '{"app":"other","formatVersion":1}', 'notAKelmoraBackup'],
-    ['a newer version’s', '{"app":"kelmora-backup","formatVersion":2}', 'unsupportedVersion'],
-  ])('refuses a file that is %s and changes nothing', async (_case, text, error) => {
+    ['not JSON', utf8('kelmora'), 'notJson'],
+    ['another program’s', utf8('{"app":"other","formatVersion":1}'), 'notAKelmoraBackup'],
+    ['a newer version’s', utf8('{"app":"kelmora-backup","formatVersion":2}'), 'unsupportedVersion'],
+    ['over 256 MB', new Uint8Array(maxBackupBytes + 1), 'tooLarge'],
+  ])('refuses a file that is %s and changes nothing', async (_case, file, error) => {
     const d = await device();
-    d.platform.fileDialogs.answers.chosenFile = utf8(text);
+    d.platform.fileDialogs.answers.chosenFile = file;
     const before = await d.snapshot();
     expect(await d.controller.import(true, true)).toEqual({ kind: 'failed', error });
     expect(await d.snapshot()).toEqual(before);

@@ -1,4 +1,9 @@
-import type { FileDialogs, OpenFileOptions, SavedFile } from './file-dialogs-contract';
+import {
+  FileTooLargeError,
+  type FileDialogs,
+  type OpenFileOptions,
+  type SavedFile,
+} from './file-dialogs-contract';
 
 /** Dialogs answered by the test: saved files are kept, and the next chosen file (or a cancel) is set up front. */
 export function createMemoryFileDialogs() {
@@ -26,7 +31,10 @@ export function createMemoryFileDialogs() {
     },
     open(options: OpenFileOptions): Promise<Uint8Array | null> {
       opened.push(options);
-      return Promise.resolve(answers.chosenFile);
+      const chosen = answers.chosenFile;
+      if (chosen && options.maxBytes !== undefined && chosen.byteLength > options.maxBytes)
+        return Promise.reject(new FileTooLargeError(chosen.byteLength));
+      return Promise.resolve(chosen);
     },
   } satisfies FileDialogs & Record<string, unknown>;
   return dialogs;

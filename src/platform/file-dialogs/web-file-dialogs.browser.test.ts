@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { FileTooLargeError } from './file-dialogs-contract';
 import { createWebFileDialogs, type SaveFilePicker } from './web-file-dialogs';
 
 const bytes = new TextEncoder().encode('{"a": "Grüße"}');
@@ -95,6 +96,24 @@ describe('web open dialog', () => {
       new File([bytes], 'backup.json', { type: 'application/json' }),
     ]);
     expect(await opening).toEqual(bytes);
+    expect(chooser()).toBeNull();
+  });
+
+  it('refuses a file over the size it is allowed, before reading any of it', async () => {
+    const read = vi.spyOn(Blob.prototype, 'arrayBuffer');
+    const opening = createWebFileDialogs().open({ ...options, maxBytes: bytes.length - 1 });
+    const refused = opening.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    // Chosen as the browser does it, without the test runner's upload, which reads the file first.
+    const chosen = new DataTransfer();
+    chosen.items.add(new File([bytes], 'backup.json', { type: 'application/json' }));
+    const input = chooser() ?? expect.fail('no chooser');
+    input.files = chosen.files;
+    input.dispatchEvent(new Event('change'));
+    expect(await refused).toEqual(new FileTooLargeError(bytes.length));
+    expect(read).not.toHaveBeenCalled();
     expect(chooser()).toBeNull();
   });
 

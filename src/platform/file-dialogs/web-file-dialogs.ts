@@ -1,6 +1,11 @@
 // File dialogs of the browser: the save-file picker where there is one, otherwise a download; a file input to open.
 import { chooseFile } from '../files/choose-file';
-import type { FileDialogs, OpenFileOptions, SavedFile } from './file-dialogs-contract';
+import {
+  FileTooLargeError,
+  type FileDialogs,
+  type OpenFileOptions,
+  type SavedFile,
+} from './file-dialogs-contract';
 
 /** The part of the File System Access API used here; not every browser has it (Android's does not). */
 export type SaveFilePicker = (options: {
@@ -83,7 +88,10 @@ export function createWebFileDialogs(): FileDialogs {
           ...options.mimeTypes,
         ].join(','),
       });
-      return file && new Uint8Array(await file.arrayBuffer());
+      if (!file) return null;
+      if (options.maxBytes !== undefined && file.size > options.maxBytes)
+        throw new FileTooLargeError(file.size);
+      return new Uint8Array(await file.arrayBuffer());
     },
   };
 }

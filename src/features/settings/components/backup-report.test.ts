@@ -87,6 +87,7 @@ describe('_report', () => {
       'This backup was written by a newer version of Kelmora.',
       true,
     ],
+    [{ kind: 'failed', error: 'tooLarge' }, 'This file is too large to be a Kelmora backup.', true],
     [{ kind: 'failed' }, 'Backup failed.', true],
     [{ kind: 'failed', detail: 'Error: disk full' }, 'Backup failed. Error: disk full', true],
   ])('%j', (result, text, isError) => {

@@ -54,6 +54,8 @@ function failureText(
       return l10n.backupErrorUnreadable;
     case 'unsupportedVersion':
       return l10n.backupErrorTooNew;
+    case 'tooLarge':
+      return l10n.backupErrorTooLarge;
     default: {
       const failed = operation === 'import' ? l10n.backupRestoreFailed : l10n.backupErrorFailed;
       return detail === undefined ? failed : `${failed} ${detail}`;
