@@ -39,13 +39,14 @@ async function setup(address: string, model: string) {
 }
 
 describe('translating with a compatible server', () => {
-  it('sends the typed model without a key, shows the result and stores it under the provider', async () => {
+  it('sends the typed model without a key, streams the result and stores it under the provider', async () => {
     server.script('/ok', [{ kind: 'text', text: 'LANG: en\nHabari' }]);
     const { container, translate } = await setup(`${server.url}/ok`, 'qwen3:8b');
     expect(await translate('Hello')).toMatchObject({ outputText: 'Habari', error: null });
     const [request] = server.requests('/ok');
     expect(request?.headers).not.toHaveProperty('authorization');
-    expect(JSON.parse(request?.rawBody ?? '{}')).toMatchObject({ model: 'qwen3:8b' });
+    // Streamed, as the other chat-completions providers' answers are.
+    expect(JSON.parse(request?.rawBody ?? '{}')).toMatchObject({ model: 'qwen3:8b', stream: true });
     const [entry] = await (await translationDaoProvider.read(container)).getAll();
     expect(entry?.aiProvider).toBe('compatible');
   });
