@@ -138,17 +138,22 @@ describe('settings setters', () => {
     expect(current(container)).toBe(before);
   });
 
-  it('gives an unknown active provider no key and the Mistral default model', async () => {
-    const { container, controller } = await load();
-    await controller.setApiKey('mistral', 'sk-m');
-    await controller.setActiveProvider('gemini');
-    const settings = current(container);
-    expect([
-      settings.activeApiKey,
-      settings.hasApiKeyForActiveProvider,
-      settings.activeModel,
-    ]).toEqual(['', false, 'mistral-small-latest']);
-  });
+  it.each(['gemini', '', 'toString'])(
+    'takes an unknown active provider (%j) for Mistral, the provider then called, with its key and model',
+    async (unknown) => {
+      const platform = memoryPlatform();
+      await (await platform.preferences()).setString('active_provider', unknown);
+      const { container, controller } = await load(platform);
+      await controller.setApiKey('mistral', 'sk-m');
+      const settings = current(container);
+      expect([
+        settings.activeProvider,
+        settings.activeApiKey,
+        settings.hasApiKeyForActiveProvider,
+        settings.activeModel,
+      ]).toEqual(['mistral', 'sk-m', true, 'mistral-small-latest']);
+    },
+  );
 
   it('never loses a field when setters of different fields run together', async () => {
     const { container, controller } = await load();

@@ -206,6 +206,13 @@ describe('SettingsScreen', () => {
     await expect.element(claudeKey()).toHaveValue('sk-ant-1');
   });
 
+  it('shows Mistral chosen, with its key, for an active provider it does not know', async () => {
+    await openSettings({ stored: { active_provider: 'deepl', api_key_mistral: 'sk-m' } });
+    await expect.element(page.getByRole('radio', { name: 'Mistral', exact: true })).toBeChecked();
+    await expect.element(keyField('Mistral API Key')).toHaveValue('sk-m');
+    expect(page.getByText(banner).query()).toBeNull();
+  });
+
   it('shows the stored values again when the tab is re-entered', async () => {
     const { container } = await openSettings();
     await textField('Learning Language').fill('Polish');

@@ -12,7 +12,16 @@ describe('missingSetting', () => {
     ['Mistral without a key', {}, 'apiKey'],
     ['Mistral with a key', { apiKeyMistral: 'k' }, null],
     ['Claude with only a Mistral key', { activeProvider: 'claude', apiKeyMistral: 'k' }, 'apiKey'],
-    ['an unknown provider with keys', { activeProvider: 'groq', apiKeyMistral: 'k' }, 'apiKey'],
+    [
+      'an unknown provider, taken for Mistral',
+      { activeProvider: 'groq', apiKeyMistral: 'k' },
+      null,
+    ],
+    [
+      'an unknown provider without a Mistral key',
+      { activeProvider: 'groq', apiKeyClaude: 'k' },
+      'apiKey',
+    ],
     ['a compatible server without a key', ready, null],
     [
       'a compatible server without an address',

@@ -1,5 +1,5 @@
 // The user's choices that shape every AI call, as one immutable record.
-import { compatibleProvider, resolveModel } from '../../core/ai-models';
+import { aiProviders, compatibleProvider, resolveModel } from '../../core/ai-models';
 import { serverAddressProblem } from '../../core/services/server-address';
 
 export type ProviderId = 'claude' | 'openai' | 'mistral' | 'compatible';
@@ -68,7 +68,11 @@ export class SettingsState implements SettingsFields {
     this.apiKeyClaude = fields.apiKeyClaude;
     this.apiKeyOpenAI = fields.apiKeyOpenAI;
     this.apiKeyCompatible = fields.apiKeyCompatible;
-    this.activeProvider = fields.activeProvider;
+    // An identifier of no provider (stored by an older version, or from a backup) means Mistral, the
+    // provider the app then calls: its key and its models are the ones in use.
+    this.activeProvider = aiProviders.includes(fields.activeProvider)
+      ? fields.activeProvider
+      : SettingsState.fallbackProvider;
     this.targetLanguage = fields.targetLanguage;
     this.altLanguage = fields.altLanguage;
     this.sttLanguage = fields.sttLanguage;
@@ -77,6 +81,8 @@ export class SettingsState implements SettingsFields {
     this.models = fields.models;
     this.compatibleBaseUrl = fields.compatibleBaseUrl;
   }
+
+  private static readonly fallbackProvider = 'mistral';
 
   /** The values of a first start, with nothing stored. */
   static readonly defaults = new SettingsState({
