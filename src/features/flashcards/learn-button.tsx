@@ -112,6 +112,7 @@ export function LearnButton() {
         }}
       />
       <IonModal
+        className="flashcard-modal"
         isOpen={session?.open === true}
         onDidDismiss={() => {
           setSession(null);
