@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { scriptedTesseractChannel } from '../../../../test/ocr/scripted-tesseract-channel';
+import { readFileSync } from 'node:fs';
 import {
+  debianTrainedData,
   startFakeTessdataHost,
   type FakeTessdataHost,
 } from '../../../../test/fake-tessdata-host/fake-tessdata-host';
@@ -138,6 +140,26 @@ describe('recogniseText', () => {
     expect(await files.fileSize(`${tessdata}/swa.traineddata`)).toBeUndefined();
     expect(await files.fileSize(`${tessdata}/eng.traineddata`)).toBeUndefined();
     expect(await files.fileSize(`${tessdata}/deu.traineddata`)).toBe(minTrainedDataBytes);
+  });
+
+  test.each([
+    ['the damaged Swahili file alone when English is sound', ['swa'], ['swa'], 'swa'],
+    ['both files when both look sound (the engine refused one it read)', [], ['swa', 'eng'], 'swa'],
+  ])('init_failed deletes %s', async (_case, damaged, deleted, reported) => {
+    const channel = scriptedTesseractChannel(new PlatformException('init_failed'));
+    const { service, files } = await serviceWith(channel, []);
+    for (const code of ['swa', 'eng']) {
+      const bytes = damaged.includes(code)
+        ? new Uint8Array(minTrainedDataBytes)
+        : readFileSync(debianTrainedData(code));
+      await files.writeStream(`${tessdata}/${code}.traineddata`, new Blob([bytes]).stream());
+    }
+    const error = await failureOf(service.recogniseText('/tmp/a/image.png', 'Swahili', 'English'));
+    expect(String(error)).toBe(`OcrDataDownloadException: ${reported}`);
+    const left = [];
+    for (const code of ['swa', 'eng'])
+      if ((await files.fileSize(`${tessdata}/${code}.traineddata`)) !== undefined) left.push(code);
+    expect(left).toEqual(['swa', 'eng'].filter((code) => !deleted.includes(code)));
   });
 
   test.each<[Error, string]>([

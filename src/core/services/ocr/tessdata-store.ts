@@ -1,5 +1,10 @@
 // The Tesseract trained data, one file per language, downloaded the first time a recognition needs it
 // and kept in the app's support directory for good.
+import {
+  isPlausibleTrainedData,
+  trainedDataHeaderBytes,
+} from '../../../platform/tesseract/trained-data-header';
+
 declare global {
   interface ImportMetaEnv {
     readonly VITE_TESSDATA_BASE_URL?: string;
@@ -46,6 +51,7 @@ export type TessdataProgressListener = (progress: TessdataProgress) => void;
 /** The few file operations the store needs; the platform's app files provide them. */
 export interface TessdataFiles {
   fileSize(path: string): Promise<number | undefined>;
+  readFile(path: string): Promise<Blob | undefined>;
   createDirectories(path: string): Promise<void>;
   writeStream(path: string, body: ReadableStream<Uint8Array>): Promise<void>;
   rename(from: string, to: string): Promise<void>;
@@ -163,5 +169,24 @@ export class TessdataStore {
   async discard(codes: readonly string[]): Promise<void> {
     const directory = await this._tessdata();
     for (const code of codes) await this.files.delete(`${directory}/${code}.traineddata`);
+  }
+
+  /**
+   * After the engine refused the files of `codes`: deletes those whose table of contents is damaged, so
+   * that the sound ones are not downloaded again. When every one looks sound (the engine refused one it
+   * could not read further), all of them go. Returns the codes deleted.
+   */
+  async discardDamaged(codes: readonly string[]): Promise<readonly string[]> {
+    const directory = await this._tessdata();
+    const damaged: string[] = [];
+    for (const code of codes) {
+      const file = await this.files.readFile(`${directory}/${code}.traineddata`);
+      const header =
+        file && new Uint8Array(await file.slice(0, trainedDataHeaderBytes).arrayBuffer());
+      if (!file || !header || !isPlausibleTrainedData(header, file.size)) damaged.push(code);
+    }
+    const discarded = damaged.length > 0 ? damaged : codes;
+    await this.discard(discarded);
+    return discarded;
   }
 }

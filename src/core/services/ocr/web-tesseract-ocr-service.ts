@@ -55,9 +55,9 @@ export class WebTesseractOcrService implements OcrService {
       if (error instanceof PlatformException) {
         console.log(`[OCR] ${error.code}: ${error.detail ?? ''}`);
         if (error.code === 'init_failed') {
-          // Most likely damaged files: the next attempt downloads them afresh.
-          await this.store.discard(codes);
-          throw new OcrDataDownloadException(codes[0] ?? 'eng');
+          // Most likely a damaged file: the next attempt downloads it afresh.
+          const discarded = await this.store.discardDamaged(codes);
+          throw new OcrDataDownloadException(discarded[0] ?? 'eng');
         }
         throw new OcrFailedException(error.detail ?? error.code);
       }
