@@ -32,6 +32,9 @@ test.describe('on a tablet', () => {
     const field = await box(page.getByRole('textbox', { name: 'Learning Language', exact: true }));
     expect(field.width).toBeLessThanOrEqual(840);
     expect(field.x).toBeGreaterThan(rail.width);
+    // The app bar spans the pane beside the rail, not only the content's width.
+    const appBar = await box(page.locator('ion-header').filter({ hasText: 'Settings' }));
+    expect(appBar).toMatchObject({ x: rail.width, width: 1024 - rail.width });
   });
 });
 
