@@ -64,7 +64,16 @@ test.describe('learning', () => {
     await expect(learn.learnButton).toHaveText('Learn (6)');
 
     await learn.learnButton.click();
-    await expect(learn.title).toHaveText('Learn · English – Kiswahili');
+    await expect(learn.title).toHaveAccessibleName('Learn · English – Kiswahili');
+    // On a phone: the pair alone on one line, on a page that fills the screen to its square corners.
+    await expect(learn.title).toHaveText('English – Kiswahili');
+    expect((await learn.title.boundingBox())?.height).toBeLessThan(40);
+    expect(
+      await page.locator('ion-modal.flashcard-modal').evaluate((modal) => {
+        const page = modal.shadowRoot?.querySelector('[part="content"]');
+        return page ? getComputedStyle(page).borderTopLeftRadius : 'no page in the modal';
+      }),
+    ).toBe('0px');
     await expect(learn.progress).toHaveText('1/6');
     await expect(learn.screen.getByText('Card 1 of 6')).toBeAttached();
     await expect(learn.shown).toHaveText('Good morning.');
@@ -157,7 +166,7 @@ test.describe('learning', () => {
 
     await learn.learnButton.click();
     await dialog.getByRole('button', { name: 'Deutsch – Kiswahili (2)' }).click();
-    await expect(learn.title).toHaveText('Learn · Deutsch – Kiswahili');
+    await expect(learn.title).toHaveAccessibleName('Learn · Deutsch – Kiswahili');
     await expect(learn.progress).toHaveText('1/2');
     await expect(learn.shown).toHaveText('Guten Morgen.');
     await answerRight(page, 'Habari za asubuhi.');
@@ -168,7 +177,7 @@ test.describe('learning', () => {
     // Nothing of the German pair is due now: the other pair opens at once.
     await expect(learn.learnButton).toHaveText('Learn (4)');
     await learn.learnButton.click();
-    await expect(learn.title).toHaveText('Learn · English – Kiswahili');
+    await expect(learn.title).toHaveAccessibleName('Learn · English – Kiswahili');
     await expect(dialog).toBeHidden();
   });
 
@@ -251,7 +260,7 @@ test.describe('learning', () => {
 
     await fake.script('mistral', [{ kind: 'text', text: '1: en' }]);
     await learn.learnButton.click();
-    await expect(learn.title).toHaveText('Learn · English – Kiswahili');
+    await expect(learn.title).toHaveAccessibleName('Learn · English – Kiswahili');
     expect(await detections(fake)).toEqual([
       [
         { role: 'system', content: detectionSystemPrompt },

@@ -9,12 +9,15 @@ import { icons } from './icons';
 
 export function PageFrame({
   title,
+  spokenTitle,
   closeLabel,
   onClose,
   end,
   children,
 }: {
   readonly title: string;
+  /** The title a screen reader says, when the one shown is a shortened form of it. */
+  readonly spokenTitle?: string;
   readonly closeLabel: string;
   readonly onClose: () => void;
   /** Shown at the end of the app bar. */
@@ -31,7 +34,7 @@ export function PageFrame({
               <Icon slot="icon-only" icon={icons.close} />
             </IonButton>
           </IonButtons>
-          <IonTitle role="heading" aria-level={1}>
+          <IonTitle role="heading" aria-level={1} aria-label={spokenTitle}>
             <span className="page-frame__title">{title}</span>
           </IonTitle>
           {end !== undefined && <div slot="end">{end}</div>}

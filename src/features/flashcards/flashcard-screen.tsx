@@ -129,7 +129,9 @@ export function FlashcardScreen({
   return (
     <div className="ion-page flashcard-screen">
       <PageFrame
-        title={`${l10n.learnTitle} · ${pairLabel(pair)}`}
+        // The pair alone fits a phone's app bar on one line; a screen reader hears the whole title.
+        title={pairLabel(pair)}
+        spokenTitle={`${l10n.learnTitle} · ${pairLabel(pair)}`}
         closeLabel={l10n.close}
         onClose={onClose}
         end={
