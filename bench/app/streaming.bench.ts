@@ -29,39 +29,23 @@ test.afterAll(async () => {
 });
 
 /**
- * In the page: when the first piece of answer text arrives (read where the app's fetch hands the body
- * on), and when the frame that first shows answer text is drawn.
+ * In the page: when the frame that first shows answer text is drawn. The first byte of the answer is the
+ * response's first byte, which the fake sends with the first piece of text.
  */
-async function watchStreaming(page: Page): Promise<void> {
+async function watchFirstPaint(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const marks: { firstByte?: number; firstPaint?: number } = {};
+    const marks: { firstPaint?: number } = {};
     (window as { __marks?: typeof marks }).__marks = marks;
-    const send = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const response = await send(input, init);
-      const url = input instanceof Request ? input.url : String(input);
-      if (!url.includes('/v1/chat/completions') || !response.body) return response;
-      const decoder = new TextDecoder();
-      const watched = response.body.pipeThrough(
-        new TransformStream<Uint8Array, Uint8Array>({
-          transform(chunk, controller) {
-            if (marks.firstByte === undefined && /"content":"[^"]/.test(decoder.decode(chunk)))
-              marks.firstByte = performance.now();
-            controller.enqueue(chunk);
-          },
-        }),
-      );
-      return new Response(watched, response);
-    };
     new MutationObserver(() => {
-      if (marks.firstPaint !== undefined || marks.firstByte === undefined) return;
-      if (!document.querySelector('.output-area__text')?.textContent) return;
+      if (marks.firstPaint !== undefined) return;
+      if (!document.querySelector('.output-area[aria-busy="true"] .output-area__text')?.textContent)
+        return;
       marks.firstPaint = -1;
       // The frame that shows the change runs its animation callbacks just before it is drawn.
       requestAnimationFrame(() => {
         marks.firstPaint = performance.now();
       });
-    }).observe(document, { subtree: true, childList: true, characterData: true });
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   });
 }
 
@@ -98,8 +82,8 @@ async function translateOnce(page: Page, pace: Pace): Promise<Run> {
   );
   await page.evaluate(() => {
     const marks = (window as { __marks?: Record<string, number | undefined> }).__marks ?? {};
-    delete marks.firstByte;
     delete marks.firstPaint;
+    performance.clearResourceTimings();
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -138,17 +122,21 @@ async function translateOnce(page: Page, pace: Pace): Promise<Run> {
   const taskMs = ((await taskSeconds()) - before) * 1000;
   await cdp.detach();
   if (!streamed) return { taskMs };
-  const marks = await page.evaluate(
-    () => (window as { __marks?: { firstByte?: number; firstPaint?: number } }).__marks,
-  );
-  const firstPaintMs = (marks?.firstPaint ?? Number.NaN) - (marks?.firstByte ?? Number.NaN);
+  const firstPaintMs = await page.evaluate(() => {
+    const call = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.endsWith('/v1/chat/completions')) as
+      PerformanceResourceTiming | undefined;
+    const painted = (window as { __marks?: { firstPaint?: number } }).__marks?.firstPaint;
+    return (painted ?? Number.NaN) - (call?.responseStart ?? Number.NaN);
+  });
   return { taskMs, firstPaintMs };
 }
 
 test('a streamed answer paints its first words at once and costs the main thread little more than whole', async ({
   page,
 }, testInfo) => {
-  await watchStreaming(page);
+  await watchFirstPaint(page);
   await page.goto(appUrl);
   await setMistralKey(page, apiKey);
   await openTab(page, 'Translator');

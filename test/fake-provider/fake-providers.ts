@@ -19,7 +19,7 @@ export type { FakeProvider } from './provider-wire';
 export interface StreamScript {
   /** Characters of text per event; 8 unless told. */
   readonly chunkChars?: number;
-  /** Pause before each event of text, in milliseconds; none unless told. */
+  /** Pause after each event of text, in milliseconds; none unless told. */
   readonly pauseMs?: number;
   /** Breaks the stream off after this many events of text. */
   readonly cutAfter?: number;
@@ -91,6 +91,8 @@ export interface FakeProviderPorts {
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
+  // The page may read the answers' timings, as the benchmarks do.
+  'timing-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers':
     'authorization, content-type, x-api-key, anthropic-version, anthropic-dangerous-direct-browser-access',

@@ -94,12 +94,24 @@ export function streamEvents(
   const pieces = piecesOf(text, chunkChars);
   const wire =
     provider === 'claude' ? messagesEvents(model, pieces) : chunkEvents(provider, model, pieces);
-  const writes = (list: readonly string[], pause = 0): StreamEvent[] =>
-    list.map((event) => ({ kind: 'write', wire: event, pauseMs: pause }));
+  // Each event of text waits for its pause after it, so the first goes out with the response's head.
+  const textEvents = (events: readonly string[]): StreamEvent[] =>
+    events.map((event, index) => ({
+      kind: 'write',
+      wire: event,
+      pauseMs: index === 0 ? 0 : pauseMs,
+    }));
+  const writes = (events: readonly string[], firstPauseMs = 0): StreamEvent[] =>
+    events.map((event, index) => ({
+      kind: 'write',
+      wire: event,
+      pauseMs: index === 0 ? firstPauseMs : 0,
+    }));
   const start = writes(wire.start);
-  if (cutAfter === undefined) return [...start, ...writes(wire.text, pauseMs), ...writes(wire.end)];
-  const sent = [...start, ...writes(wire.text.slice(0, cutAfter), pauseMs)];
+  if (cutAfter === undefined)
+    return [...start, ...textEvents(wire.text), ...writes(wire.end, pauseMs)];
+  const sent = [...start, ...textEvents(wire.text.slice(0, cutAfter))];
   if (cutBy === 'drop') return [...sent, { kind: 'drop', pauseMs }];
-  if (cutBy === 'error') return [...sent, { kind: 'write', wire: wire.error, pauseMs }];
+  if (cutBy === 'error') return [...sent, ...writes([wire.error], pauseMs)];
   return sent;
 }
