@@ -49,7 +49,7 @@ export async function postStreamed(call: StreamedCall, onText: TextSink): Promis
     parseContentType(response.headers.get('content-type') ?? '').mediaType === 'text/event-stream';
   if (response.status !== 200 || !streamed || response.body === null)
     return wholeAnswer(call.apiKey, await readText(response), call.wholeText);
-  return readAnswerEvents(response.body, call.events(onText));
+  return readAnswerEvents(response.body, call.events(onText), call.signal);
 }
 
 /** A whole answer's text, or the `AiApiException` of a status other than 200. */
@@ -70,6 +70,7 @@ export function wholeAnswer(
 export async function readAnswerEvents(
   body: ReadableStream<Uint8Array>,
   events: AnswerEvents,
+  signal?: AbortSignal,
 ): Promise<string> {
   const stream = { ended: false };
   // What a callback throws leaves `feed` and ends the reading.
@@ -87,6 +88,8 @@ export async function readAnswerEvents(
   const reader = body.getReader();
   try {
     while (!stream.ended) {
+      // Not every runtime fails a body that is already arriving when its request is aborted.
+      signal?.throwIfAborted();
       const chunk = await reader.read().catch((error: unknown) => {
         throw error instanceof TypeError ? new AnswerCutOffException('connection lost') : error;
       });
