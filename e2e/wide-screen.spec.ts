@@ -2,7 +2,8 @@
 // and input beside result.
 import { expect, test, type Locator } from '@playwright/test';
 import { openApp, phoneViewport } from './support/app';
-import { openTab } from './support/journeys';
+import { fakeProvidersFor } from './support/fake-providers-client';
+import { openTab, translateAll } from './support/journeys';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -48,6 +49,43 @@ test('on a phone, a bottom bar under input above result', async ({ page }) => {
   const input = await box(page.locator('.input-area'));
   const output = await box(page.locator('.output-area'));
   expect(output.y).toBeGreaterThan(input.y + input.height);
+});
+
+test('on a phone, one inset of 16 pixels for titles, search, chips, cards and fields', async ({
+  page,
+}, testInfo) => {
+  await page.setViewportSize(phoneViewport);
+  await openApp(page);
+  await translateAll(page, fakeProvidersFor(testInfo.testId), [
+    ['Good morning.', 'Habari za asubuhi.'],
+  ]);
+  // The mode chips' row, scrolled to its end, keeps the inset there too.
+  const chips = page.locator('.translator-header__chips');
+  await chips.evaluate((row) => {
+    row.scrollLeft = row.scrollWidth;
+  });
+  const lastChip = await box(page.locator('ion-chip.mode-chip').last());
+  expect(phoneViewport.width - (lastChip.x + lastChip.width)).toBe(16);
+
+  const titleText = (title: Locator) =>
+    title.evaluate((element) => {
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      return text.getBoundingClientRect().x;
+    });
+  await openTab(page, 'History');
+  await expect(page.locator('.history-card')).toHaveCount(1);
+  expect(await titleText(page.getByRole('heading', { name: 'History', level: 1 }))).toBe(16);
+  for (const inset of [
+    page.locator('.history-search'),
+    page.locator('.history-filter-chip').first(),
+    page.locator('.history-row').first(),
+  ])
+    expect((await box(inset)).x).toBe(16);
+
+  await openTab(page, 'Settings');
+  expect(await titleText(page.getByRole('heading', { name: 'Settings', level: 1 }))).toBe(16);
+  expect((await box(page.locator('ion-input').first())).x).toBe(16);
 });
 
 test.describe('on a touch screen', () => {
