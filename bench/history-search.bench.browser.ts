@@ -63,12 +63,27 @@ function painted(): Promise<number> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
+/** Resolves once the list shows the results of `text` (the database answers a search in the background). */
+function shown(text: string): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelector('.history-list')?.getAttribute('data-search') !== text) return;
+      observer.disconnect();
+      resolve();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
 /** Sets the field's text as a keystroke does and reports when the list shows its results. */
 async function keystroke(field: HTMLInputElement, text: string): Promise<number> {
   const start = performance.now();
   // Unlike assigning `value`, this edits the text the way typing does, so React sees the change.
   field.setRangeText(text, 0, field.value.length, 'end');
   field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+  await shown(text);
   return (await painted()) - start;
 }
 
@@ -95,8 +110,6 @@ describe('history search', () => {
       .find((tab) => tab.textContent.trim() === 'History')
       ?.click();
     await expect.poll(() => document.querySelector('.history-list__row')).not.toBeNull();
-    // The newest rows show before the whole list is read; the search runs over the whole list, whose
-    // texts are folded while the page is idle.
     await historyProvider.future(container);
     await settle();
     await settle();

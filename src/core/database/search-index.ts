@@ -1,6 +1,7 @@
 // The history's search index: each entry's texts folded (`search_fold`, registered on every connection)
 // into a table of their own, and a trigram index over them, so that a word matches anywhere inside a
-// text, as it always has. Triggers keep both in step with translation_entry inside the statement that
+// text, as it always has. The index keeps no positions (a third of the size, far less to write on a
+// restore): it finds the rows that hold every trigram of a word, and the folded text confirms the word. Triggers keep both in step with translation_entry inside the statement that
 // changes it, so every insert, deletion, undo and restore updates the index in its own transaction.
 import type { SqlExecutor } from '../../platform/sqlite/sqlite-contract';
 
@@ -21,7 +22,7 @@ const removeFromIndex = (id: string) =>
 const schema = [
   `CREATE TABLE ${searchTextTable} (id INTEGER PRIMARY KEY, body TEXT NOT NULL)`,
   `CREATE VIRTUAL TABLE ${searchIndexTable} USING fts5(body, content='${searchTextTable}', ` +
-    `content_rowid='id', tokenize='trigram')`,
+    `content_rowid='id', tokenize='trigram', detail=none)`,
   `CREATE TRIGGER translation_search_insert AFTER INSERT ON translation_entry BEGIN ` +
     `INSERT INTO ${searchTextTable} (id, body) VALUES (new.id, ${foldedBody('new')}); ` +
     `${addToIndex('new.id')} END`,

@@ -73,11 +73,14 @@ const pageOrder = 'e.created_at DESC, e.id DESC';
  */
 const searchWindow = 2000;
 
-/** The trigram index can look up words of three characters (code points) or more. */
-const threeCharacters = /^.{3}/su;
-
-/** A word as a phrase of the trigram index, which finds it anywhere inside a text. */
-const indexPhrase = (word: string) => `"${word.replaceAll('"', '""')}"`;
+/** The trigrams of a word (in code points), as terms of the index; none for a word of one or two. */
+function trigramTerms(word: string): string[] {
+  const characters = Array.from(word);
+  const terms = new Set<string>();
+  for (let i = 0; i + 3 <= characters.length; i++)
+    terms.add(`"${characters.slice(i, i + 3).join('').replaceAll('"', '""')}"`);
+  return [...terms];
+}
 
 /** Two entries are the same translation when their texts and creation instant (its stored text) agree. */
 export function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
@@ -159,12 +162,12 @@ export class TranslationDao {
       `ORDER BY ${pageOrder} LIMIT ${String(searchWindow)}) w JOIN ${table} e ON e.id = w.id${texts}`;
     const newest = await select(window, contains, [...args, ...words]);
     if (newest.length === limit) return fromRows(newest);
-    const long = words.filter((word) => threeCharacters.test(word));
+    const terms = [...new Set(words.flatMap(trigramTerms))];
     const inIndex =
-      indexed && long.length > 0
+      indexed && terms.length > 0
         ? [`e.id IN (SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ?)`]
         : [];
-    const matching = inIndex.length > 0 ? [long.map(indexPhrase).join(' AND ')] : [];
+    const matching = inIndex.length > 0 ? [terms.join(' AND ')] : [];
     return fromRows(
       await select(
         `${table} e${texts}`,

@@ -20,9 +20,11 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
       // The pool's files belong to this worker alone, so the lock is held for the connection's life; that lets
       // SQLite keep a write-ahead log without shared memory. A commit then appends to the log instead of
       // flushing a rollback journal and the database several times; NORMAL syncs only at checkpoints, which
-      // cannot corrupt the file.
+      // cannot corrupt the file. A 16 MiB page cache (instead of 2 MiB) holds the search index's pages
+      // while a restore of many entries writes it, rather than reading and writing them again per row.
       db.exec(
-        'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL',
+        'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ' +
+          'PRAGMA cache_size = -16384',
       );
       return db;
     } catch (error) {

@@ -111,7 +111,8 @@ export function HistoryList({
     if (lastIndex >= entries.length - readAheadRows) onNearEnd?.();
   }, [lastIndex, entries.length, onNearEnd]);
   return (
-    <div ref={scroller} className="history-list">
+    // Says which search the rows show, for the benchmarks to see when a keystroke's results are in.
+    <div ref={scroller} className="history-list" data-search={search}>
       <ScrollSentinel />
       <div className="history-list__rows" style={{ height: rows.totalSize }}>
         {rows.items.map((row, slot) => {
