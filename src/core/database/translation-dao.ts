@@ -78,7 +78,12 @@ function trigramTerms(word: string): string[] {
   const characters = Array.from(word);
   const terms = new Set<string>();
   for (let i = 0; i + 3 <= characters.length; i++)
-    terms.add(`"${characters.slice(i, i + 3).join('').replaceAll('"', '""')}"`);
+    terms.add(
+      `"${characters
+        .slice(i, i + 3)
+        .join('')
+        .replaceAll('"', '""')}"`,
+    );
   return [...terms];
 }
 
@@ -163,16 +168,22 @@ export class TranslationDao {
     const newest = await select(window, contains, [...args, ...words]);
     if (newest.length === limit) return fromRows(newest);
     const terms = [...new Set(words.flatMap(trigramTerms))];
-    const inIndex =
-      indexed && terms.length > 0
-        ? [`e.id IN (SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ?)`]
-        : [];
-    const matching = inIndex.length > 0 ? [terms.join(' AND ')] : [];
+    if (!indexed || terms.length === 0)
+      return fromRows(
+        await select(`${table} e${texts}`, [...where, ...contains], [...args, ...words]),
+      );
+    // The rows are walked in the list's order on the creation-time index, each tested against the set
+    // the index found (the unary plus keeps that set from driving the query instead), so a page needs
+    // neither a lookup of every match nor a sort of them.
     return fromRows(
       await select(
-        `${table} e${texts}`,
-        [...where, ...inIndex, ...contains],
-        [...args, ...matching, ...words],
+        `${table} e CROSS JOIN ${searchTextTable} t ON t.id = e.id`,
+        [
+          ...where,
+          `+e.id IN (SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ?)`,
+          ...contains,
+        ],
+        [...args, terms.join(' AND '), ...words],
       ),
     );
   }
