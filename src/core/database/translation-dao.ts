@@ -168,9 +168,17 @@ export class TranslationDao {
     const newest = await select(window, contains, [...args, ...words]);
     if (newest.length === limit) return fromRows(newest);
     const terms = [...new Set(words.flatMap(trigramTerms))];
-    if (!indexed || terms.length === 0)
+    if (!indexed)
+      return fromRows(await select(`${table} e`, [...where, ...contains], [...args, ...words]));
+    // Words of one or two letters that the newest rows do not hold enough of are rare: reading the folded
+    // texts in their stored order and sorting the few found beats looking each row's text up in turn.
+    if (terms.length === 0)
       return fromRows(
-        await select(`${table} e${texts}`, [...where, ...contains], [...args, ...words]),
+        await select(
+          `${searchTextTable} t CROSS JOIN ${table} e ON e.id = t.id`,
+          [...contains, ...where],
+          [...words, ...args],
+        ),
       );
     // The rows are walked in the list's order on the creation-time index, each tested against the set
     // the index found (the unary plus keeps that set from driving the query instead), so a page needs
