@@ -23,6 +23,7 @@ import { icons } from '../../shared/icons';
 import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
 import { maxShownLength } from './components/output-area';
+import { maxAnswerBytes } from '../../core/services/http-text';
 import { inputCounterFrom, maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';
 import { TranslatorScreen } from './translator-screen';
@@ -263,16 +264,23 @@ describe('TranslatorScreen translating', () => {
     },
   );
 
-  it('shows the error kind with its detail', async () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      'a provider error with its detail',
+      { kind: 'error', status: 429 },
+      'Translation failed. Please try again.HTTP 429 · Rate limit exceeded — try again laterRetry',
+    ],
+    [
+      'an answer over the size cap, without an HTTP detail',
+      { kind: 'raw', body: 'x'.repeat(maxAnswerBytes + 1) },
+      'The answer was too large to show.',
+    ],
+  ])('shows %s', async (_, reply, message) => {
     const { screen, field, translateButton, answer } = await renderScreen();
-    await answer({ kind: 'error', status: 429 });
+    await answer(reply);
     await field.fill('Hallo');
     await translateButton.click();
-    await expect
-      .element(screen.getByRole('alert'))
-      .toHaveTextContent(
-        'Translation failed. Please try again.HTTP 429 · Rate limit exceeded — try again laterRetry',
-      );
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
     await field.fill('Hallo!');
     await expect.element(screen.getByRole('alert')).not.toBeInTheDocument();
   });
