@@ -3,7 +3,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, overlayPresented } from './support/app';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { englishToSwahili, learnSteps, starredTranslations } from './support/flashcard-steps';
+import {
+  englishToSwahili,
+  sessionOfOneFavourite,
+  starredTranslations,
+} from './support/flashcard-steps';
 import { focusStop, tabThrough } from './support/focus-ring';
 import { openTab, setMistralKey } from './support/journeys';
 import { installSpeaker } from './support/speaker';
@@ -89,13 +93,7 @@ test('the settings', async ({ page }) => {
 
 test('the flashcard page', async ({ page }, testInfo) => {
   test.slow();
-  await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
-  const fake = fakeProvidersFor(testInfo.testId);
-  const learn = learnSteps(page);
-  await openApp(page);
-  await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
-  await learn.learnButton.click();
-  await learn.waitForCard();
+  const { fake, learn } = await sessionOfOneFavourite(page, testInfo.testId);
   await expectRings(page, 'a flashcard asked');
 
   await fake.script('mistral', [{ kind: 'error', status: 401 }]);

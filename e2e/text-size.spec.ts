@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, overlayPresented, phoneViewport } from './support/app';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { englishToSwahili, learnSteps, starredTranslations } from './support/flashcard-steps';
+import { sessionOfOneFavourite } from './support/flashcard-steps';
 import { openTab, setMistralKey, translate } from './support/journeys';
 import { overflows, setTextSize } from './support/overflow';
 import { installSpeaker } from './support/speaker';
@@ -66,14 +66,8 @@ for (const scale of [1.3, 2]) {
 
     test('the flashcard page', async ({ page }, testInfo) => {
       test.slow();
-      await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
-      const fake = fakeProvidersFor(testInfo.testId);
-      const learn = learnSteps(page);
       await setTextSize(page, scale);
-      await openApp(page);
-      await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
-      await learn.learnButton.click();
-      await learn.waitForCard();
+      const { fake, learn } = await sessionOfOneFavourite(page, testInfo.testId);
       await expectInPlace(page, 'a flashcard asked');
 
       await fake.script('mistral', [{ kind: 'error', status: 401 }]);

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, overlayPresented, phoneViewport } from './support/app';
 import { fakeProvidersFor } from './support/fake-providers-client';
-import { englishToSwahili, learnSteps, starredTranslations } from './support/flashcard-steps';
+import { sessionOfOneFavourite } from './support/flashcard-steps';
 import { openTab, setMistralKey, translate } from './support/journeys';
 import { installSpeaker } from './support/speaker';
 import { installSpeech } from './support/speech';
@@ -153,13 +153,7 @@ test('the settings for each provider, their dialogs and the licences', async ({ 
 
 test('the flashcard page in each phase', async ({ page }, testInfo) => {
   test.slow();
-  await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
-  const fake = fakeProvidersFor(testInfo.testId);
-  const learn = learnSteps(page);
-  await openApp(page);
-  await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
-  await learn.learnButton.click();
-  await learn.waitForCard();
+  const { fake, learn } = await sessionOfOneFavourite(page, testInfo.testId);
   await expectTouchable(page, 'a flashcard asked');
 
   // Both directions of the one favourite, each graded by the learner.

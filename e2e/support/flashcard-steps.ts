@@ -1,7 +1,9 @@
 // Steps of the learning journeys: favourites made through the translator, then the learn button and its page.
 import { expect, type Page } from '@playwright/test';
-import type { FakeProvidersClient } from './fake-providers-client';
+import { openApp } from './app';
+import { fakeProvidersFor, type FakeProvidersClient } from './fake-providers-client';
 import { openTab, translateAll } from './journeys';
+import { installSpeaker } from './speaker';
 
 /** A text, its translation, and the language the fake says the text was in. */
 export type Translation = readonly [source: string, result: string, sourceLang: string];
@@ -60,4 +62,19 @@ export function learnSteps(page: Page) {
       await expect(this.field).toBeVisible();
     },
   };
+}
+
+/**
+ * Opens the app with a Swahili voice, stars one translation and opens its session (two cards, one per
+ * direction) at the first card.
+ */
+export async function sessionOfOneFavourite(page: Page, testId: string) {
+  await installSpeaker(page, { voices: [{ lang: 'sw-KE' }] });
+  const fake = fakeProvidersFor(testId);
+  const learn = learnSteps(page);
+  await openApp(page);
+  await starredTranslations(page, fake, englishToSwahili.slice(0, 1));
+  await learn.learnButton.click();
+  await learn.waitForCard();
+  return { fake, learn };
 }
