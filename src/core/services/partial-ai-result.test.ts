@@ -102,16 +102,23 @@ describe('PartialAiResult', () => {
 
   it('costs each piece only its own length', () => {
     const piece = 'Maneno mengi sana, '.repeat(5) + '\n';
-    const partial = new PartialAiResult();
-    const time = (count: number): number => {
+    const time = (partial: PartialAiResult, count: number): number => {
       const start = performance.now();
       for (let i = 0; i < count; i++) partial.add(piece);
       return performance.now() - start;
     };
-    time(2000);
-    const early = time(2000);
-    time(20000);
-    const late = time(2000);
+    // The fastest of several samples on each side, so that a busy machine slowing one sample down
+    // does not decide the comparison.
+    const fastest = (sample: () => number): number =>
+      Math.min(...Array.from({ length: 5 }, sample));
+    const early = fastest(() => {
+      const partial = new PartialAiResult();
+      time(partial, 2000);
+      return time(partial, 2000);
+    });
+    const grown = new PartialAiResult();
+    time(grown, 20000);
+    const late = fastest(() => time(grown, 2000));
     expect(late).toBeLessThan(early * 5 + 5);
   });
 });
