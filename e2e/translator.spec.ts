@@ -236,12 +236,17 @@ test.describe('the result', () => {
 
   test('markup in an answer is shown as text and runs nothing', async ({ page }, testInfo) => {
     const fake = await ready(page, testInfo.testId);
-    // Nothing of the app's own may still be arriving while the answer is watched for requests.
     await databaseOpened(page);
+    // The app's own code chunks may still load when idle (the information dialog's, say); the markup
+    // names none of them, so only other addresses count.
     const loaded: string[] = [];
     page.on('request', (request) => {
-      if (!request.url().startsWith(`http://127.0.0.1:${testPort(4321)}/`))
-        loaded.push(request.url());
+      const url = request.url();
+      if (
+        !url.startsWith(`http://127.0.0.1:${testPort(4321)}/`) &&
+        !url.startsWith(`${appUrl}assets/`)
+      )
+        loaded.push(url);
     });
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
