@@ -72,6 +72,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly backupRestoreKeys = 'Възстанови API ключовете';
   readonly backupRestoreKeysHint =
     'Само ако във файла има такива. Ако е изключено, остават ключовете, които вече са на това устройство.';
+  readonly backupRestoring = 'Резервното копие се възстановява…';
   backupReviewsRestored(count: number): string {
     return (
       'Възстановен е напредъкът на ' +
@@ -84,6 +85,7 @@ export class AppLocalizationsBg implements AppLocalizations {
     'Записва настройките и историята на преводите ти във файл по твой избор.';
   readonly backupSaveGroupExplainDownload =
     'Записва настройките и историята на преводите ти във файл сред изтеглените файлове.';
+  readonly backupSaving = 'Резервното копие се запазва…';
   readonly backupSection = 'Резервно копие';
   readonly cancel = 'Отказ';
   readonly clearButton = 'Изчисти';

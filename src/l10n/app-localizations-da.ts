@@ -71,6 +71,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly backupRestoreKeys = 'Gendan API-nøgler';
   readonly backupRestoreKeysHint =
     'Kun hvis filen indeholder nogen. Slået fra: nøglerne på denne enhed bevares.';
+  readonly backupRestoring = 'Gendanner sikkerhedskopien…';
   backupReviewsRestored(count: number): string {
     return 'Fremskridt for ' + String(count) + ' kort gendannet';
   }
@@ -79,6 +80,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Gemmer dine indstillinger og din oversættelseshistorik i en fil, du vælger.';
   readonly backupSaveGroupExplainDownload =
     'Gemmer dine indstillinger og din oversættelseshistorik i en fil blandt dine downloads.';
+  readonly backupSaving = 'Gemmer sikkerhedskopien…';
   readonly backupSection = 'Sikkerhedskopi';
   readonly cancel = 'Annuller';
   readonly clearButton = 'Ryd';

@@ -86,6 +86,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly backupRestoreKeys = 'API-Schlüssel wiederherstellen';
   readonly backupRestoreKeysHint =
     'Nur wenn die Datei welche enthält. Aus: Die Schlüssel auf diesem Gerät bleiben erhalten.';
+  readonly backupRestoring = 'Backup wird wiederhergestellt…';
   backupReviewsRestored(count: number): string {
     return (
       'Lernstand von ' +
@@ -99,6 +100,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Speichert deine Einstellungen und deinen Übersetzungsverlauf in einer Datei deiner Wahl.';
   readonly backupSaveGroupExplainDownload =
     'Speichert deine Einstellungen und deinen Übersetzungsverlauf als Datei in deinen Downloads.';
+  readonly backupSaving = 'Backup wird gespeichert…';
   readonly backupSection = 'Backup';
   readonly cancel = 'Abbrechen';
   readonly clearButton = 'Leeren';

@@ -82,6 +82,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly backupRestoreKeys = 'Restore API keys';
   readonly backupRestoreKeysHint =
     'Only if the file contains any. Off keeps the keys already on this device.';
+  readonly backupRestoring = 'Restoring the backup…';
   backupReviewsRestored(count: number): string {
     return (
       String(count) +
@@ -94,6 +95,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Writes your settings and translation history to a file you choose.';
   readonly backupSaveGroupExplainDownload =
     'Writes your settings and translation history to a file in your downloads.';
+  readonly backupSaving = 'Saving the backup…';
   readonly backupSection = 'Backup';
   readonly cancel = 'Cancel';
   readonly clearButton = 'Clear';

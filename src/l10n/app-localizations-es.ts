@@ -85,6 +85,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly backupRestoreKeys = 'Restaurar claves de API';
   readonly backupRestoreKeysHint =
     'Solo si el archivo contiene alguna. Desactivado: se conservan las claves que ya hay en este dispositivo.';
+  readonly backupRestoring = 'Restaurando la copia de seguridad…';
   backupReviewsRestored(count: number): string {
     return (
       'Progreso de ' +
@@ -98,6 +99,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Guarda tus ajustes y tu historial de traducciones en el archivo que elijas.';
   readonly backupSaveGroupExplainDownload =
     'Guarda tus ajustes y tu historial de traducciones en un archivo de tus descargas.';
+  readonly backupSaving = 'Guardando la copia de seguridad…';
   readonly backupSection = 'Copia de seguridad';
   readonly cancel = 'Cancelar';
   readonly clearButton = 'Borrar';

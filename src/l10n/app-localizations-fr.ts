@@ -86,6 +86,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly backupRestoreKeys = 'Restaurer les clés API';
   readonly backupRestoreKeysHint =
     'Seulement si le fichier en contient. Désactivé\u00a0: les clés déjà présentes sur cet appareil sont conservées.';
+  readonly backupRestoring = 'Restauration de la sauvegarde…';
   backupReviewsRestored(count: number): string {
     return (
       'Progression de ' +
@@ -99,6 +100,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Enregistre vos paramètres et votre historique de traductions dans le fichier de votre choix.';
   readonly backupSaveGroupExplainDownload =
     'Enregistre vos paramètres et votre historique de traductions dans un fichier de vos téléchargements.';
+  readonly backupSaving = 'Enregistrement de la sauvegarde…';
   readonly backupSection = 'Sauvegarde';
   readonly cancel = 'Annuler';
   readonly clearButton = 'Effacer';

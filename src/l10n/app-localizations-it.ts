@@ -82,6 +82,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly backupRestoreKeys = 'Ripristina le chiavi API';
   readonly backupRestoreKeysHint =
     'Solo se il file ne contiene. Se disattivato, restano le chiavi già presenti su questo dispositivo.';
+  readonly backupRestoring = 'Ripristino del backup…';
   backupReviewsRestored(count: number): string {
     return (
       'Progressi di ' +
@@ -95,6 +96,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Salva le impostazioni e la cronologia delle traduzioni in un file a tua scelta.';
   readonly backupSaveGroupExplainDownload =
     'Salva le impostazioni e la cronologia delle traduzioni in un file tra i tuoi download.';
+  readonly backupSaving = 'Salvataggio del backup…';
   readonly backupSection = 'Backup';
   readonly cancel = 'Annulla';
   readonly clearButton = 'Cancella';

@@ -70,6 +70,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly backupRestoreKeys = 'Gjenopprett API-nøkler';
   readonly backupRestoreKeysHint =
     'Bare hvis filen inneholder noen. Av: nøklene på denne enheten beholdes.';
+  readonly backupRestoring = 'Gjenoppretter sikkerhetskopien…';
   backupReviewsRestored(count: number): string {
     return 'Fremdrift for ' + String(count) + ' kort gjenopprettet';
   }
@@ -78,6 +79,7 @@ export class AppLocalizationsNb implements AppLocalizations {
     'Lagrer innstillingene og oversettelseshistorikken din i en fil du velger.';
   readonly backupSaveGroupExplainDownload =
     'Lagrer innstillingene og oversettelseshistorikken din i en fil blant nedlastingene dine.';
+  readonly backupSaving = 'Lagrer sikkerhetskopien…';
   readonly backupSection = 'Sikkerhetskopi';
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Tøm';

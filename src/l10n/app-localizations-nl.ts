@@ -82,6 +82,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly backupRestoreKeys = 'API-sleutels terugzetten';
   readonly backupRestoreKeysHint =
     'Alleen als het bestand sleutels bevat. Uit: de sleutels op dit apparaat blijven behouden.';
+  readonly backupRestoring = 'Back-up wordt teruggezet…';
   backupReviewsRestored(count: number): string {
     return (
       'Voortgang van ' +
@@ -95,6 +96,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Schrijft je instellingen en vertaalgeschiedenis naar een bestand dat je kiest.';
   readonly backupSaveGroupExplainDownload =
     'Schrijft je instellingen en vertaalgeschiedenis naar een bestand in je downloads.';
+  readonly backupSaving = 'Back-up wordt opgeslagen…';
   readonly backupSection = 'Back-up';
   readonly cancel = 'Annuleren';
   readonly clearButton = 'Wissen';

@@ -74,6 +74,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly backupRestoreKeys = 'Przywróć klucze API';
   readonly backupRestoreKeysHint =
     'Tylko jeśli plik je zawiera. Wyłączone: klucze zapisane na tym urządzeniu zostają zachowane.';
+  readonly backupRestoring = 'Przywracanie kopii zapasowej…';
   backupReviewsRestored(count: number): string {
     return (
       'Przywrócono postęp ' + String(count) + plural(count, { one: ' fiszki', other: ' fiszek' })
@@ -84,6 +85,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Zapisuje ustawienia i\u00a0historię tłumaczeń w\u00a0wybranym przez ciebie pliku.';
   readonly backupSaveGroupExplainDownload =
     'Zapisuje ustawienia i\u00a0historię tłumaczeń w\u00a0pliku wśród pobranych plików.';
+  readonly backupSaving = 'Zapisywanie kopii zapasowej…';
   readonly backupSection = 'Kopia zapasowa';
   readonly cancel = 'Anuluj';
   readonly clearButton = 'Wyczyść';

@@ -70,6 +70,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly backupRestoreKeys = 'Återställ API-nycklar';
   readonly backupRestoreKeysHint =
     'Bara om filen innehåller några. Av: nycklarna på den här enheten behålls.';
+  readonly backupRestoring = 'Återställer säkerhetskopian…';
   backupReviewsRestored(count: number): string {
     return 'Framsteg för ' + String(count) + ' kort återställda';
   }
@@ -78,6 +79,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Sparar dina inställningar och din översättningshistorik i en fil som du väljer.';
   readonly backupSaveGroupExplainDownload =
     'Sparar dina inställningar och din översättningshistorik i en fil bland dina nedladdningar.';
+  readonly backupSaving = 'Sparar säkerhetskopian…';
   readonly backupSection = 'Säkerhetskopia';
   readonly cancel = 'Avbryt';
   readonly clearButton = 'Rensa';

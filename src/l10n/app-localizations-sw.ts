@@ -82,6 +82,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly backupRestoreKeys = 'Rejesha funguo za API';
   readonly backupRestoreKeysHint =
     'Iwapo tu faili lina funguo. Ikiwa imezimwa, funguo zilizo tayari kwenye kifaa hiki zinabaki.';
+  readonly backupRestoring = 'Inarejesha nakala rudufu…';
   backupReviewsRestored(count: number): string {
     return 'Maendeleo ya kadi ' + String(count) + ' yamerejeshwa';
   }
@@ -90,6 +91,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili unalochagua.';
   readonly backupSaveGroupExplainDownload =
     'Huhifadhi mipangilio yako na historia ya tafsiri kwenye faili katika vipakuliwa vyako.';
+  readonly backupSaving = 'Inahifadhi nakala rudufu…';
   readonly backupSection = 'Nakala rudufu';
   readonly cancel = 'Ghairi';
   readonly clearButton = 'Futa';

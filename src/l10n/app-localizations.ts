@@ -51,11 +51,15 @@ export interface AppLocalizations {
   readonly backupRestoreGroupExplain: string;
   readonly backupRestoreKeys: string;
   readonly backupRestoreKeysHint: string;
+  /** Beside the progress of a restore that takes a while. */
+  readonly backupRestoring: string;
   backupReviewsRestored(count: number): string;
   readonly backupSaveGroup: string;
   readonly backupSaveGroupExplain: string;
   /** The save group's explanation where the browser has no save dialog and downloads the file. */
   readonly backupSaveGroupExplainDownload: string;
+  /** Beside the progress of a save that takes a while. */
+  readonly backupSaving: string;
   readonly backupSection: string;
   readonly cancel: string;
   readonly clearButton: string;

@@ -51,8 +51,14 @@ export type BackupResult = BackupCancelled | BackupExported | BackupImported | B
 
 const cancelled: BackupCancelled = { kind: 'cancelled' };
 
-/** How far the running backup operation is, from 0 to 1; null while that is not known. */
-export const backupProgressProvider = atom<number | null>(null);
+/** The running backup operation and how far it is, from 0 to 1 (null while that is not known). */
+export interface BackupProgress {
+  readonly operation: 'export' | 'import';
+  readonly fraction: number | null;
+}
+
+/** Null while no backup operation runs. */
+export const backupProgressProvider = atom<BackupProgress | null>(null);
 backupProgressProvider.debugLabel = 'backupProgressProvider';
 const shortLength = 120;
 
@@ -73,7 +79,7 @@ export class BackupController extends Notifier<boolean> {
   /** With `includeProgress`, the card states go into the file too. Never rejects. */
   async export(includeKeys: boolean, includeProgress: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
-    this.begin();
+    this.state = true;
     const worker = platformOf(this.container).startBackupWorker();
     try {
       const settings = await settingsProvider.future(this.container);
@@ -88,7 +94,9 @@ export class BackupController extends Notifier<boolean> {
         includeApiKeys: includeKeys,
         settings,
       });
+      this.working('export');
       const { bytes, entries } = await writeDocument(worker, dao, opening, states, this.progress);
+      this.working(null);
       worker.terminate();
       const saved = await this.container
         .get(backupFileIoProvider)
@@ -112,11 +120,12 @@ export class BackupController extends Notifier<boolean> {
    */
   async import(replaceHistory: boolean, restoreKeys: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
-    this.begin();
+    this.state = true;
     const worker = platformOf(this.container).startBackupWorker();
     try {
       const bytes = await this.container.get(backupFileIoProvider).open();
       if (bytes === null) return cancelled;
+      this.working('import');
       const read = await worker.send('readDocument', bytes, !replaceHistory);
       if (read.kind === 'refused') throw new BackupFormatException(read.error);
       const { summary } = read;
@@ -166,17 +175,18 @@ export class BackupController extends Notifier<boolean> {
   }
 
   private readonly progress = (fraction: number) => {
-    this.container.set(backupProgressProvider, fraction);
+    const running = this.container.get(backupProgressProvider);
+    if (running) this.container.set(backupProgressProvider, { ...running, fraction });
   };
 
-  private begin(): void {
-    this.state = true;
-    this.container.set(backupProgressProvider, null);
+  /** The work of `operation` starts, or with null waits for the user, whose dialog shows no progress. */
+  private working(operation: BackupProgress['operation'] | null): void {
+    this.container.set(backupProgressProvider, operation && { operation, fraction: null });
   }
 
   private end(): void {
     this.state = false;
-    this.container.set(backupProgressProvider, null);
+    this.working(null);
   }
 
   private appVersion(): string {

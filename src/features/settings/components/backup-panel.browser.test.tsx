@@ -15,12 +15,19 @@ import { TranslationEntry } from '../../../shared/models/translation-entry';
 import { cardKey } from '../../flashcards/scheduler';
 import { selectedTabProvider, Tab } from '../../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings-controller';
+import type { Platform } from '../../../platform/platform';
+import { startInProcessBackupWorker } from '../../../platform/backup-worker/in-process-backup-worker';
+import type { BackupWorker } from '../../../platform/backup-worker/backup-worker-contract';
+import type { BackupWorkerHandlers } from '../../../core/services/backup-worker-handlers';
 import '../../../theme';
 
 setupIonicReact({ mode: 'md' });
 
-async function openPanel(fileDialogs: FileDialogs = createMemoryFileDialogs()) {
-  const platform = memoryPlatform({ fileDialogs });
+async function openPanel(
+  fileDialogs: FileDialogs = createMemoryFileDialogs(),
+  parts: Partial<Platform> = {},
+) {
+  const platform = memoryPlatform({ fileDialogs, ...parts });
   const container = memoryContainer(platform);
   await settingsProvider.future(container);
   await settingsProvider.notifier(container).setApiKey('mistral', 'device-key');
@@ -259,6 +266,61 @@ describe('_BackupPanel', () => {
     expect(dialog.element().querySelector('.backup-confirm__icon--warning')).not.toBeNull();
     const restore = ionHost(dialog.getByRole('button', { name: 'Restore' }));
     expect(restore.classList.contains('backup-confirm__restore--danger')).toBe(true);
+  });
+
+  it('shows how far a restore is once it has run a second, and nothing while the file is chosen', async () => {
+    let chooseFile: (bytes: Uint8Array) => void = () => undefined;
+    let writeRows: () => void = () => undefined;
+    const rowsHeld = new Promise<void>((resolve) => {
+      writeRows = resolve;
+    });
+    /** The worker, with the history's rows held back until the test lets them go. */
+    const heldWorker = (): BackupWorker => {
+      const worker = startInProcessBackupWorker();
+      async function send<K extends keyof BackupWorkerHandlers>(
+        op: K,
+        ...args: Parameters<BackupWorkerHandlers[K]>
+      ): Promise<Awaited<ReturnType<BackupWorkerHandlers[K]>>> {
+        if (op === 'historyRows') await rowsHeld;
+        return worker.send(op, ...args);
+      }
+      return { ...worker, send };
+    };
+    const { container, dao } = await openPanel(
+      {
+        choosesSaveLocation: true,
+        save: () => Promise.resolve(null),
+        open: () =>
+          new Promise((resolve) => {
+            chooseFile = resolve;
+          }),
+      },
+      { startBackupWorker: heldWorker },
+    );
+    const file = encoded(
+      BackupService.buildJson({
+        createdAt: Instant.now(),
+        entries: await dao.getAll(),
+        includeApiKeys: false,
+        settings: await settingsProvider.future(container),
+      }),
+    );
+    const progress = () => page.getByRole('status').filter({ hasText: 'Restoring the backup…' });
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    await restoreButton().click();
+    await (await confirmation()).getByRole('button', { name: 'Restore' }).click();
+    await pause(1200);
+    expect(progress().elements()).toEqual([]);
+    chooseFile(file);
+    await pause(500);
+    expect(progress().elements()).toEqual([]);
+    await expect.element(progress()).toBeVisible();
+    await expect.element(progress().getByRole('progressbar')).toBeInTheDocument();
+
+    writeRows();
+    await expect.poll(snackBarText).toBe('0 translations restored, 1 already present');
+    expect(progress().elements()).toEqual([]);
   });
 
   it('restores from the chosen file: the fields follow, and the report names the keys', async () => {

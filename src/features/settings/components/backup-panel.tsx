@@ -10,6 +10,7 @@ import { useMounted } from '../../../shared/use-mounted';
 import { backupFileIoProvider } from '../../../core/services/backup-file-io';
 import { backupProvider, type BackupResult } from '../backup-controller';
 import { BackupGroup } from './backup-group';
+import { BackupProgress } from './backup-progress';
 import { BackupConfirmDialog, type ConfirmAnswer } from './backup-confirm-dialog';
 import { _report, type BackupOperation } from './backup-report';
 import { BackupSwitch } from './backup-switch';
@@ -103,6 +104,7 @@ function BackupPanel() {
           )}
           {l10n.backupExportButton}
         </IonButton>
+        <BackupProgress operation="export" />
       </BackupGroup>
 
       <BackupGroup
@@ -135,6 +137,7 @@ function BackupPanel() {
           <Icon slot="start" icon={icons.restore} />
           {l10n.backupImportButton}
         </IonButton>
+        <BackupProgress operation="import" />
       </BackupGroup>
 
       <BackupConfirmDialog
