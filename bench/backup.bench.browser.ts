@@ -156,6 +156,7 @@ describe('backup', () => {
       await expect.poll(() => document.querySelector('.backup-panel')).not.toBeNull();
       await settle();
 
+      const wasmBefore = await sqlite.heapBytes();
       const exports: (Run & { handedOver: number })[] = [];
       const merges: Run[] = [];
       const replaces: Run[] = [];
@@ -164,9 +165,7 @@ describe('backup', () => {
           ionButton(document, 'Save backup').click();
         }, 'Backup saved');
         exports.push({ ...saved, handedOver: handedOverAt() - saved.begin });
-        merges.push(
-          await restore(`0 translations restored, ${count.toLocaleString('en')} already present`),
-        );
+        merges.push(await restore(`0 translations restored, ${String(count)} already present`));
       }
       const replaceSwitch = [...document.querySelectorAll<HTMLElement>('ion-toggle')].find(
         (toggle) => toggle.textContent.startsWith('Replace history'),
@@ -174,10 +173,9 @@ describe('backup', () => {
       replaceSwitch?.click();
       await expect.poll(() => replaceSwitch?.getAttribute('aria-checked')).toBe('true');
       for (let run = 0; run < runs; run++)
-        replaces.push(
-          await restore(`History replaced — ${count.toLocaleString('en')} translations restored`),
-        );
+        replaces.push(await restore(`History replaced — ${String(count)} translations restored`));
 
+      const wasmAfter = await sqlite.heapBytes();
       expect(bytes()).toBeGreaterThan(count * 300);
       expect(await (await translationDaoProvider.read(container)).count()).toBe(count);
       await screen.unmount();
@@ -199,7 +197,7 @@ describe('backup', () => {
         });
         report(context, {
           name: `${prefix}: ${what}, most page heap of ${String(runs)}`,
-          value: Math.max(...of.map((run) => run.heap)) / 1024 / 1024,
+          value: megabytes(Math.max(...of.map((run) => run.heap))),
           unit: 'MB',
           target: heapTarget,
         });
@@ -209,6 +207,18 @@ describe('backup', () => {
         value: median(exports.map((run) => run.handedOver)),
         unit: 'ms',
         target: 2000,
+      });
+      const megabytes = (value: number) => value / 1024 / 1024;
+      report(context, {
+        name: `${prefix}: database worker's WebAssembly memory after the backups`,
+        value: megabytes(wasmAfter),
+        unit: 'MB',
+        target: heapTarget && 64,
+      });
+      report(context, {
+        name: `${prefix}: its growth over the backups, from the history shown`,
+        value: megabytes(wasmAfter - wasmBefore),
+        unit: 'MB',
       });
       figures('save, tap to snack bar', exports);
       figures('restore merging, all present, "Restore" to snack bar', merges);

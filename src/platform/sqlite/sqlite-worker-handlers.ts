@@ -55,6 +55,10 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
         throw error;
       }
     },
+    /** The size of SQLite's WebAssembly memory, which grows with the largest work done and never shrinks. */
+    heapBytes(): number {
+      return ready().sqlite3.wasm.heap8u().byteLength;
+    },
     /** Closes every connection and releases the pool's files so that another tab can take them. */
     shutdown(): void {
       if (!runtime) return;

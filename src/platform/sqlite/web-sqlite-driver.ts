@@ -49,7 +49,7 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
   };
   const opener = createSqliteOpener(send);
 
-  return {
+  const driver = {
     databasesPath: () => Promise.resolve('/'),
     openDatabase: opener.openDatabase,
     async close() {
@@ -67,4 +67,8 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
       }
     },
   } satisfies SqliteDriver;
+  return Object.assign(driver, {
+    /** For the benchmarks: how much memory the worker's SQLite holds. */
+    heapBytes: () => connect().send('heapBytes'),
+  });
 }
