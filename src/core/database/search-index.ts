@@ -55,3 +55,14 @@ export async function ensureSearchIndex(txn: SqlExecutor): Promise<void> {
   );
   await txn.execute(`INSERT INTO ${searchIndexTable} (${searchIndexTable}) VALUES ('rebuild')`);
 }
+
+/**
+ * Empties the index at once, for a replacement of the whole history: the triggers of the deletion that
+ * follows then find nothing to take out, where taking each entry's text out of the index on its own costs
+ * as much as putting it in.
+ */
+export async function clearSearchIndex(txn: SqlExecutor): Promise<void> {
+  if (!(await hasSearchIndex(txn))) return;
+  await txn.execute(`DELETE FROM ${searchTextTable}`);
+  await txn.execute(`INSERT INTO ${searchIndexTable} (${searchIndexTable}) VALUES ('delete-all')`);
+}

@@ -317,6 +317,19 @@ describe('TranslationDao.replaceAllWith', () => {
     expect(await db.rawQuery('SELECT entry_id FROM review_card')).toEqual([{ entry_id: 2 }]);
   });
 
+  it('leaves the search finding the new entries alone', async () => {
+    const { dao } = await freshDao();
+    await dao.insert(entry({ sourceText: 'Bonjour old', createdAt: '2024-01-01T00:00:00Z' }));
+    await dao.replaceAllWith([
+      entry({ sourceText: 'Bonjour new', createdAt: '2024-02-01T00:00:00Z' }),
+    ]);
+    const found = await dao.getPage({ favouritesOnly: false, search: 'bonjour' }, 10);
+    expect(found.map((e) => e.sourceText)).toEqual(['Bonjour new']);
+    await dao.insert(entry({ sourceText: 'Bonjour later', createdAt: '2024-03-01T00:00:00Z' }));
+    const both = await dao.getPage({ favouritesOnly: false, search: 'bonjour' }, 10);
+    expect(both.map((e) => e.sourceText)).toEqual(['Bonjour later', 'Bonjour new']);
+  });
+
   it('empties the history for an empty list and returns 0', async () => {
     const { db, dao } = await freshDao();
     await dao.insert(entry({ createdAt: '2024-01-01T00:00:00Z' }));

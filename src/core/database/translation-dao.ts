@@ -2,7 +2,12 @@
 import type { Database, Row, SqlExecutor, SqlValue } from '../../platform/sqlite/sqlite-contract';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { searchWords } from '../../shared/search-fold';
-import { hasSearchIndex, searchIndexTable, searchTextTable } from './search-index';
+import {
+  clearSearchIndex,
+  hasSearchIndex,
+  searchIndexTable,
+  searchTextTable,
+} from './search-index';
 
 const table = 'translation_entry';
 // Equal creation times keep the order of the rows' ids, which the index hands the sort when nothing else decides.
@@ -267,6 +272,7 @@ export async function insertMissingIn(txn: SqlExecutor, slices: RowSlices): Prom
 
 /** `TranslationDao.replaceAllWith` for rows that come a slice at a time, inside a transaction the caller holds. */
 export async function replaceAllIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
+  await clearSearchIndex(txn);
   await txn.delete(table);
   let written = 0;
   for await (const slice of slices) {
