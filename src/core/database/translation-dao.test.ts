@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
-import type { Database } from '../../platform/sqlite/sqlite-contract';
+import type { Database, Row } from '../../platform/sqlite/sqlite-contract';
 import { Instant } from '../../shared/models/instant';
 import {
   TranslationEntry,
@@ -397,7 +397,8 @@ describe('TranslationDao over more rows than one slice', () => {
     for (const [i, day] of times.entries())
       await dao.insert(entry({ sourceText: String(i), createdAt: `${day}T00:00:00Z` }));
     const pages: number[][] = [];
-    for await (const page of dao.pagesNewestFirst(2)) pages.push(page.map((row) => Number(row.id)));
+    for await (const page of dao.pagesNewestFirst(2))
+      pages.push((JSON.parse(page) as Row[]).map((row) => Number(row.id)));
     expect(pages.flat()).toEqual((await dao.getAll()).map((e) => e.id));
     expect(pages.flat()).toEqual([1, 3, 4, 5, 2, 6]);
     expect(pages.map((page) => page.length)).toEqual([2, 2, 2]);

@@ -44,10 +44,18 @@ const insertMissingFromJson =
   `WHERE stored.created_at = ${column('created_at')} AND stored.source_text = ${column('source_text')} ` +
   `AND stored.result_text = ${column('result_text')})`;
 
-/** The rows after the given one in the list's order, by the creation time's index. */
-const pageAfter =
-  `SELECT * FROM ${table} WHERE created_at <= ?1 AND NOT (created_at = ?1 AND id <= ?2) ` +
-  `ORDER BY ${newestFirst} LIMIT ?3`;
+/**
+ * A page of rows in `getAll`'s order, read by the creation time's index: the first, or those after the row
+ * whose creation time and id are ?1 and ?2. SQLite writes them as one JSON text of row objects, far cheaper
+ * to read and to hand on than each value of each row, with the last row's key for the next page.
+ */
+const jsonPage = (after: boolean) =>
+  `WITH page AS (SELECT * FROM ${table}` +
+  (after ? ' WHERE created_at <= ?1 AND NOT (created_at = ?1 AND id <= ?2)' : '') +
+  ` ORDER BY ${newestFirst} LIMIT ?3) ` +
+  `SELECT json_group_array(json_object(${columns.map((name) => `'${name}', ${name}`).join(', ')}) ` +
+  `ORDER BY ${newestFirst}) AS rows, count(*) AS n, ` +
+  `(SELECT json_array(created_at, id) FROM page ORDER BY created_at ASC, id DESC LIMIT 1) AS last FROM page`;
 
 /** Rows in one slice of a bulk write. */
 export const rowSliceLength = 2000;
@@ -232,16 +240,22 @@ export class TranslationDao {
     return Number(row?.n ?? 0);
   }
 
-  /** Every row, newest first, `length` at a time: a long history is read without holding it all. */
-  async *pagesNewestFirst(length: number): AsyncGenerator<Row[]> {
-    let page = await this.db.rawQuery(`SELECT * FROM ${table} ORDER BY ${newestFirst} LIMIT ?`, [
-      length,
-    ]);
-    while (page.length > 0) {
-      yield page;
-      const last = page[page.length - 1] as Row;
-      if (page.length < length) return;
-      page = await this.db.rawQuery(pageAfter, [last.created_at ?? null, last.id ?? null, length]);
+  /**
+   * Every row, newest first, `length` at a time as a JSON array of row objects: a long history is read
+   * without holding it all, and handed on without being read on the page.
+   */
+  async *pagesNewestFirst(length: number): AsyncGenerator<string> {
+    let after: SqlValue[] | null = null;
+    for (;;) {
+      const [page] = await this.db.rawQuery(jsonPage(after !== null), [
+        ...(after ?? [null, null]),
+        length,
+      ]);
+      const count = Number(page?.n ?? 0);
+      if (count === 0) return;
+      yield String(page?.rows);
+      if (count < length) return;
+      after = JSON.parse(String(page?.last)) as SqlValue[];
     }
   }
 

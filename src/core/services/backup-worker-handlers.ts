@@ -71,11 +71,13 @@ export function createBackupWorkerHandlers() {
       encodeWritten(document);
     },
 
-    /** Appends rows read newest first, in the order `getAll` gives them. */
-    addHistoryRows(slice: readonly Row[]): void {
+    /** Appends a page of `pagesNewestFirst`, rows in the order `getAll` gives them; how many it held. */
+    addHistoryRows(page: string): number {
       const current = writing();
-      for (const row of slice) current.writer.add(TranslationEntry.fromMap(row));
+      const rows = JSON.parse(page) as Row[];
+      for (const row of rows) current.writer.add(TranslationEntry.fromMap(row));
       encodeWritten(current);
+      return rows.length;
     },
 
     /** The whole file as UTF-8; the document is forgotten here. */

@@ -12,6 +12,7 @@ import { atom, Notifier, notifierProvider } from '../../core/state/container';
 import { platformOf } from '../../core/state/platform-provider';
 import { Instant } from '../../shared/models/instant';
 import { historyProvider } from '../history/history-controller';
+import type { BackupWorker } from '../../platform/backup-worker/backup-worker-contract';
 import { writeDocument, writeHistory } from './backup-steps';
 import { settingsProvider } from './settings-controller';
 import { SettingsState } from './settings-state';
@@ -80,7 +81,7 @@ export class BackupController extends Notifier<boolean> {
   async export(includeKeys: boolean, includeProgress: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
     this.state = true;
-    const worker = platformOf(this.container).startBackupWorker();
+    const worker = this.startWorker();
     try {
       const settings = await settingsProvider.future(this.container);
       const dao = await translationDaoProvider.read(this.container);
@@ -121,7 +122,7 @@ export class BackupController extends Notifier<boolean> {
   async import(replaceHistory: boolean, restoreKeys: boolean): Promise<BackupResult> {
     if (this.state) return cancelled;
     this.state = true;
-    const worker = platformOf(this.container).startBackupWorker();
+    const worker = this.startWorker();
     try {
       const bytes = await this.container.get(backupFileIoProvider).open();
       if (bytes === null) return cancelled;
@@ -172,6 +173,21 @@ export class BackupController extends Notifier<boolean> {
       worker.terminate();
       this.end();
     }
+  }
+
+  /** Starts the worker of the next operation ahead of it, so that a tap does not wait for it to load. */
+  prepare(): void {
+    this.spare ??= platformOf(this.container).startBackupWorker();
+  }
+
+  private spare: BackupWorker | null = null;
+
+  /** A worker for one operation, stopped at its end with all it held; the next one starts meanwhile. */
+  private startWorker(): BackupWorker {
+    const worker = this.spare ?? platformOf(this.container).startBackupWorker();
+    this.spare = null;
+    this.prepare();
+    return worker;
   }
 
   private readonly progress = (fraction: number) => {

@@ -34,9 +34,12 @@ export async function writeDocument(
   let formatting: Promise<void> = Promise.resolve();
   for await (const page of dao.pagesNewestFirst(rowSliceLength)) {
     await formatting;
-    formatting = quiet(worker.send('addHistoryRows', page));
-    entries += page.length;
-    onProgress(Math.min(entries / Math.max(total, 1), 1));
+    formatting = quiet(
+      worker.send('addHistoryRows', page).then((added) => {
+        entries += added;
+        onProgress(Math.min(entries / Math.max(total, 1), 1));
+      }),
+    );
   }
   await formatting;
   return { bytes: await worker.send('finishDocument'), entries };

@@ -2,7 +2,7 @@
 import { IonButton, IonSpinner } from '../../../shared/ionic/basic';
 import { Icon } from '../../../shared/icon';
 import { useAtomValue, useStore } from 'jotai/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { icons } from '../../../shared/icons';
 import { useMessenger } from '../../../shared/messenger';
@@ -34,6 +34,9 @@ function BackupPanel() {
   );
 
   const backup = () => backupProvider.notifier(container);
+  useEffect(() => {
+    backupProvider.notifier(container).prepare();
+  }, [container]);
   const backupFileIo = container.get(backupFileIoProvider);
 
   const report = (operation: BackupOperation, result: BackupResult) => {
