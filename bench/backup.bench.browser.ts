@@ -19,13 +19,13 @@ import { report } from './figures';
 import { median, rowSelector, settle, tab } from './history-tab';
 import '../src/theme';
 
-const runs = 3;
 const folder = `kelmora-bench-${crypto.randomUUID()}`;
 const poolOf = (count: number) => `${folder}-${String(count)}`;
 
 const sizes = [
-  { count: 10_000, entries: historyEntries, longestTarget: 200 },
-  { count: 100_000, entries: generatedHistory, longestTarget: 100, heapTarget: 150 },
+  { count: 10_000, entries: historyEntries, runs: 3, longestTarget: 200 },
+  // One run of each: restoring replaces 100,000 rows, and their search index, more than once otherwise.
+  { count: 100_000, entries: generatedHistory, runs: 1, longestTarget: 100, heapTarget: 150 },
 ];
 
 afterAll(async () => {
@@ -138,7 +138,7 @@ describe('backup', () => {
 
   it.for(sizes)(
     'saves and restores $count entries within 2 s each, the main thread never busy for long',
-    async ({ count, entries, longestTarget, heapTarget }, context) => {
+    async ({ count, entries, runs, longestTarget, heapTarget }, context) => {
       const sqlite = createWebSqliteDriver({ poolDirectory: poolOf(count) });
       const { dialogs, handedOverAt, bytes } = instantDialogs();
       const container = memoryContainer(

@@ -58,7 +58,7 @@ const jsonPage = (after: boolean) =>
   `(SELECT json_array(created_at, id) FROM page ORDER BY created_at ASC, id DESC LIMIT 1) AS last FROM page`;
 
 /** Rows in one slice of a bulk write. */
-export const rowSliceLength = 2000;
+export const rowSliceLength = 5000;
 
 /** The entries' rows as a JSON array of column values, as the bulk inserts read them. */
 export function rowsJson(entries: readonly TranslationEntry[]): string {
@@ -277,10 +277,7 @@ export class TranslationDao {
  */
 export async function insertMissingIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
   let inserted = 0;
-  for await (const slice of slices) {
-    await txn.execute(insertMissingFromJson, [slice]);
-    inserted += await changes(txn);
-  }
+  for await (const slice of slices) inserted += await insertedBy(txn, insertMissingFromJson, slice);
   return inserted;
 }
 
@@ -289,16 +286,13 @@ export async function replaceAllIn(txn: SqlExecutor, slices: RowSlices): Promise
   await clearSearchIndex(txn);
   await txn.delete(table);
   let written = 0;
-  for await (const slice of slices) {
-    await txn.execute(insertFromJson, [slice]);
-    written += await changes(txn);
-  }
+  for await (const slice of slices) written += await insertedBy(txn, insertFromJson, slice);
   return written;
 }
 
-async function changes(txn: SqlExecutor): Promise<number> {
-  const [row] = await txn.rawQuery('SELECT changes() AS n');
-  return Number(row?.n ?? 0);
+/** Runs a bulk insert of `slice`; how many rows it inserted. */
+async function insertedBy(txn: SqlExecutor, insert: string, slice: string): Promise<number> {
+  return (await txn.rawQuery(`${insert} RETURNING id`, [slice])).length;
 }
 
 /** The id of each stored entry by `identityKey`; of equal entries, the oldest row's. */

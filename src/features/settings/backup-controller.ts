@@ -109,8 +109,7 @@ export class BackupController extends Notifier<boolean> {
       console.log(`[Backup] export failed: ${String(error)}`);
       return { kind: 'failed', detail: _short(error) };
     } finally {
-      worker.terminate();
-      this.end();
+      this.end(worker);
     }
   }
 
@@ -170,8 +169,7 @@ export class BackupController extends Notifier<boolean> {
       console.log(`[Backup] import failed: ${String(error)}`);
       return { kind: 'failed', detail: _short(error) };
     } finally {
-      worker.terminate();
-      this.end();
+      this.end(worker);
     }
   }
 
@@ -182,11 +180,10 @@ export class BackupController extends Notifier<boolean> {
 
   private spare: BackupWorker | null = null;
 
-  /** A worker for one operation, stopped at its end with all it held; the next one starts meanwhile. */
+  /** A worker for one operation, stopped at its end with all it held (`end`). */
   private startWorker(): BackupWorker {
     const worker = this.spare ?? platformOf(this.container).startBackupWorker();
     this.spare = null;
-    this.prepare();
     return worker;
   }
 
@@ -200,9 +197,12 @@ export class BackupController extends Notifier<boolean> {
     this.container.set(backupProgressProvider, operation && { operation, fraction: null });
   }
 
-  private end(): void {
+  /** The operation is over; the next one's worker starts now that nothing else runs. */
+  private end(worker: BackupWorker): void {
+    worker.terminate();
     this.state = false;
     this.working(null);
+    this.prepare();
   }
 
   private appVersion(): string {
