@@ -63,11 +63,15 @@ function painted(): Promise<number> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
-/** Resolves once the list shows the results of `text` (the database answers a search in the background). */
+/**
+ * Resolves once the list shows the results of `text`, or says that nothing was found (the database
+ * answers a search in the background).
+ */
 function shown(text: string): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (document.querySelector('.history-list')?.getAttribute('data-search') !== text) return;
+      const list = document.querySelector('.history-list');
+      if (list ? list.getAttribute('data-search') !== text : text === '') return;
       observer.disconnect();
       resolve();
     };
