@@ -196,9 +196,9 @@ describe('backup', () => {
           target: longestTarget,
         });
         report(context, {
-          name: `${prefix}: ${what}, most page heap of ${String(runs)}`,
+          name: `${prefix}: ${what}, most page JS heap of ${String(runs)}, MiB`,
           value: megabytes(Math.max(...of.map((run) => run.heap))),
-          unit: 'MB',
+          unit: 'count',
           target: heapTarget,
         });
       };
@@ -210,15 +210,15 @@ describe('backup', () => {
       });
       const megabytes = (value: number) => value / 1024 / 1024;
       report(context, {
-        name: `${prefix}: database worker's WebAssembly memory after the backups`,
+        name: `${prefix}: database worker's WebAssembly memory after the backups, MiB`,
         value: megabytes(wasmAfter),
-        unit: 'MB',
+        unit: 'count',
         target: heapTarget && 64,
       });
       report(context, {
-        name: `${prefix}: its growth over the backups, from the history shown`,
+        name: `${prefix}: its growth over the backups from the history shown, MiB`,
         value: megabytes(wasmAfter - wasmBefore),
-        unit: 'MB',
+        unit: 'count',
       });
       figures('save, tap to snack bar', exports);
       figures('restore merging, all present, "Restore" to snack bar', merges);

@@ -4,7 +4,7 @@ import type { TestContext } from 'vitest';
 export interface Figure {
   name: string;
   value: number;
-  unit: 'ms' | 'x' | 'count' | 'KiB' | 'MB';
+  unit: 'ms' | 'x' | 'count' | 'KiB';
   /** The most the figure may be. */
   target?: number;
 }
