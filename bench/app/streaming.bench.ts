@@ -122,14 +122,25 @@ async function translateOnce(page: Page, pace: Pace): Promise<Run> {
   const taskMs = ((await taskSeconds()) - before) * 1000;
   await cdp.detach();
   if (!streamed) return { taskMs };
-  const firstPaintMs = await page.evaluate(() => {
+  // The call is made by the page or, for a streamed answer, by its streaming worker; each clock counts
+  // from its own origin, so both times are taken as times since the epoch.
+  const responseStartOf = () => {
     const call = performance
       .getEntriesByType('resource')
-      .find((entry) => entry.name.endsWith('/v1/chat/completions')) as
+      .findLast((entry) => entry.name.endsWith('/v1/chat/completions')) as
       PerformanceResourceTiming | undefined;
+    return call === undefined ? Number.NaN : performance.timeOrigin + call.responseStart;
+  };
+  const responseStarts = await Promise.all([
+    page.evaluate(responseStartOf),
+    ...page.workers().map((worker) => worker.evaluate(responseStartOf)),
+  ]);
+  const responseStart = Math.max(...responseStarts.filter((start) => !Number.isNaN(start)));
+  const paintedAt = await page.evaluate(() => {
     const painted = (window as { __marks?: { firstPaint?: number } }).__marks?.firstPaint;
-    return (painted ?? Number.NaN) - (call?.responseStart ?? Number.NaN);
+    return performance.timeOrigin + (painted ?? Number.NaN);
   });
+  const firstPaintMs = paintedAt - responseStart;
   return { taskMs, firstPaintMs };
 }
 

@@ -30,6 +30,8 @@ export interface Platform {
   /** Reads texts aloud with the device's own voices. */
   readonly speaker: Speaker;
   readonly fetch: typeof fetch;
+  /** `fetch` for a streamed answer: its body is read off the page, where the browser allows. */
+  readonly streamingFetch: typeof fetch;
   /** The OCR engine behind "kelmora/tesseract". */
   readonly tesseract: TesseractChannel;
   /** Photos from the camera and images from the gallery. */

@@ -12,6 +12,7 @@ import { createWebSpeaker } from './speaker/web-speaker';
 import { createWebSpeechRecogniser } from './speech/web-speech-recogniser';
 import { createWebSqliteDriver } from './sqlite/web-sqlite-driver';
 import { createWebTesseractChannel } from './tesseract/web-tesseract-channel';
+import { createWebStreamFetch } from './stream-fetch/web-stream-fetch';
 import { createWebTabOwnership } from './tab-ownership/web-tab-ownership';
 import { webUrlOpener } from './url-opener/web-url-opener';
 
@@ -34,6 +35,7 @@ export function webPlatform(): Platform {
     speech: createWebSpeechRecogniser(),
     speaker: createWebSpeaker(),
     fetch: (input, init) => fetch(input, init),
+    streamingFetch: createWebStreamFetch(),
     tesseract: createWebTesseractChannel(),
     imagePicker: createWebImagePicker(files),
     clipboard: typeof clipboard?.read === 'function' ? clipboard : undefined,

@@ -49,6 +49,8 @@ export function memoryPlatform(parts: Partial<Platform> = {}) {
     // Like a browser without speech synthesis, unless a test brings voices.
     speaker: createWebSpeaker({}),
     fetch: globalThis.fetch.bind(globalThis),
+    // Streamed calls go where a test sends the others.
+    streamingFetch: parts.fetch ?? globalThis.fetch.bind(globalThis),
     // Like a device without an OCR engine, a user who cancels the picker and a clipboard that cannot be read.
     tesseract: {
       invokeMethod: () => Promise.reject(new MissingPluginException(tesseractChannelName)),

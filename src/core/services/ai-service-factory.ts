@@ -7,6 +7,7 @@ import { ClaudeService } from './claude-service';
 import { CompatibleService } from './compatible-service';
 import { MistralService } from './mistral-service';
 import { OpenAiService } from './openai-service';
+import { anthropicBaseUrl, mistralBaseUrl, openAiBaseUrl } from './provider-hosts';
 
 /**
  * The client of the active provider. It follows the settings, so every settings change builds a
@@ -14,16 +15,16 @@ import { OpenAiService } from './openai-service';
  */
 export const aiServiceProvider = atom<AiService>((get) => {
   const settings = AsyncValue.valueOf(get(settingsProvider.stateAtom));
-  const { fetch } = get(platformAtom);
+  const { fetch, streamingFetch } = get(platformAtom);
   switch (settings?.activeProvider ?? 'mistral') {
     case 'claude':
-      return new ClaudeService(fetch);
+      return new ClaudeService(fetch, anthropicBaseUrl, streamingFetch);
     case 'openai':
-      return new OpenAiService(fetch);
+      return new OpenAiService(fetch, openAiBaseUrl, streamingFetch);
     case 'compatible':
-      return new CompatibleService(fetch, settings?.compatibleBaseUrl ?? '');
+      return new CompatibleService(fetch, settings?.compatibleBaseUrl ?? '', streamingFetch);
     default:
-      return new MistralService(fetch);
+      return new MistralService(fetch, mistralBaseUrl, streamingFetch);
   }
 });
 aiServiceProvider.debugLabel = 'aiServiceProvider';

@@ -11,6 +11,8 @@ export class ClaudeService extends AiService {
   constructor(
     private readonly http: typeof fetch,
     private readonly baseUrl: string = anthropicBaseUrl,
+    /** The fetch of streamed calls. */
+    private readonly streamingHttp: typeof fetch = http,
   ) {
     super();
   }
@@ -42,7 +44,7 @@ export class ClaudeService extends AiService {
   ): Promise<string> {
     return postStreamed(
       {
-        http: this.http,
+        http: this.streamingHttp,
         url: this.url,
         headers: headersFor(apiKey),
         body: bodyOf(model, systemPrompt, userMessage),

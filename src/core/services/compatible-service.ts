@@ -26,8 +26,9 @@ export class CompatibleService extends MistralService {
   constructor(
     http: typeof fetch,
     private readonly serverAddress: string,
+    streamingHttp: typeof fetch = http,
   ) {
-    super(http, serverAddress);
+    super(http, serverAddress, streamingHttp);
   }
 
   override complete(

@@ -9,6 +9,8 @@ export class OpenAiService extends AiService {
   constructor(
     private readonly http: typeof fetch,
     private readonly baseUrl: string = openAiBaseUrl,
+    /** The fetch of streamed calls. */
+    private readonly streamingHttp: typeof fetch = http,
   ) {
     super();
   }
@@ -38,7 +40,7 @@ export class OpenAiService extends AiService {
     signal?: AbortSignal,
   ): Promise<string> {
     const body = bodyOf(model, systemPrompt, userMessage);
-    return chatCompletionStreamed(this.http, this.baseUrl, apiKey, signal, body, onText);
+    return chatCompletionStreamed(this.streamingHttp, this.baseUrl, apiKey, signal, body, onText);
   }
 }
 
