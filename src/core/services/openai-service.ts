@@ -1,57 +1,27 @@
-import { AiService, type TextSink } from './ai-service';
-import { chatCompletion, chatCompletionStreamed } from './chat-completions';
+import { ChatCompletionsService } from './chat-completions-service';
 import { openAiBaseUrl } from './provider-hosts';
 
 /** OpenAI's chat-completions API. */
-export class OpenAiService extends AiService {
+export class OpenAiService extends ChatCompletionsService {
   protected readonly logTag = '[OpenAiService]';
 
   constructor(
-    private readonly http: typeof fetch,
-    private readonly baseUrl: string = openAiBaseUrl,
-    /** The fetch of streamed calls. */
-    private readonly streamingHttp: typeof fetch = http,
+    http: typeof fetch,
+    baseUrl: string = openAiBaseUrl,
+    streamingHttp: typeof fetch = http,
   ) {
-    super();
+    super(http, baseUrl, streamingHttp);
   }
 
-  complete(
-    apiKey: string,
-    model: string,
-    systemPrompt: string,
-    userMessage: string,
-    signal?: AbortSignal,
-  ): Promise<string> {
-    return chatCompletion(
-      this.http,
-      this.baseUrl,
-      apiKey,
-      signal,
-      bodyOf(model, systemPrompt, userMessage),
-    );
+  protected bodyOf(model: string, systemPrompt: string, userMessage: string): object {
+    return {
+      model,
+      max_completion_tokens: 4096,
+      reasoning_effort: 'none',
+      messages: [
+        { role: 'system', content: systemPrompt },
+        { role: 'user', content: userMessage },
+      ],
+    };
   }
-
-  completeStreamed(
-    apiKey: string,
-    model: string,
-    systemPrompt: string,
-    userMessage: string,
-    onText: TextSink,
-    signal?: AbortSignal,
-  ): Promise<string> {
-    const body = bodyOf(model, systemPrompt, userMessage);
-    return chatCompletionStreamed(this.streamingHttp, this.baseUrl, apiKey, signal, body, onText);
-  }
-}
-
-function bodyOf(model: string, systemPrompt: string, userMessage: string): object {
-  return {
-    model,
-    max_completion_tokens: 4096,
-    reasoning_effort: 'none',
-    messages: [
-      { role: 'system', content: systemPrompt },
-      { role: 'user', content: userMessage },
-    ],
-  };
 }
