@@ -2,6 +2,7 @@
 // Tests keep apart by the path they put before "/v1": each prefix has its own replies and requests.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readBody, parseOrNull } from '../support/request-body';
 import { streamEvents } from '../fake-provider/provider-stream';
 import { answerBody, errorBody } from '../fake-provider/provider-wire';
 
@@ -38,25 +39,6 @@ const corsHeaders = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-allow-headers': 'authorization, content-type',
 };
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    request.on('error', reject);
-  });
-}
-
-function parseOrNull(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 /** What such a server turns down with 400: a key is optional, the body's shape is not. */
 function requestProblem(headers: Readonly<Record<string, string>>, body: unknown): string | null {

@@ -1,6 +1,7 @@
 // Stand-ins for the three AI providers on 127.0.0.1, speaking their wire formats over real HTTP.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readBody, parseOrNull } from '../support/request-body';
 import { streamEvents, type StreamEvent } from './provider-stream';
 import {
   answerBody,
@@ -103,25 +104,6 @@ function apiKeyOf(provider: FakeProvider, headers: IncomingMessage['headers']): 
   const value =
     provider === 'claude' ? headers['x-api-key'] : headers.authorization?.replace(/^Bearer /, '');
   return typeof value === 'string' ? value : '';
-}
-
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      resolve(Buffer.concat(chunks).toString('utf8'));
-    });
-    request.on('error', reject);
-  });
-}
-
-function parseOrNull(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
