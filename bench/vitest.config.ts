@@ -1,5 +1,8 @@
 // Benchmarks in the real Chromium: `npm run bench`. They measure and report; they are not part of `npm test`.
 import '../scripts/node20-polyfills.ts';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -11,6 +14,14 @@ import { benchProviderPorts } from './fake-providers-setup';
 
 // Figures of what users run: React's production build, not its far slower development checks.
 process.env.NODE_ENV = 'production';
+
+// A browser profile on disk, as an installed app has: a context off the record keeps the origin-private
+// file system in the browser process's memory, where each read or write of a database page is a
+// round trip between processes, some hundred times slower than the file the app writes in use.
+const profile = mkdtempSync(join(tmpdir(), 'kelmora-bench-profile-'));
+process.on('exit', () => {
+  rmSync(profile, { recursive: true, force: true });
+});
 
 export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
@@ -41,6 +52,7 @@ export default defineConfig({
       headless: true,
       screenshotFailures: false,
       provider: playwright({
+        persistentContext: profile,
         launchOptions: {
           executablePath: findChromium() ?? undefined,
           // Exact heap sizes, for the memory a download takes.
