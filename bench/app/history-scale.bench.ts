@@ -2,7 +2,9 @@
 // 100,000 entries, restored through the app's own backup panel, then on fresh pages: the longest
 // main-thread task after the start, the page's JavaScript heap and the database worker's memory when
 // idle (the worker's JavaScript heap; its WebAssembly memory is out of the protocol's reach), the History tab's first open, each keystroke of a search, and a fling down the list.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { phoneViewport } from '../../e2e/support/app';
 import { generatedBackup } from '../generated-history';
@@ -238,10 +240,18 @@ async function measureRun(page: Page, browserSession: CDPSession): Promise<Run> 
 
 for (const count of sizes) {
   test(`a history of ${count.toLocaleString('en-GB')} generated entries`, async ({
-    browser,
+    playwright,
   }, testInfo) => {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    // A profile on disk, as an installed app has: off the record, the origin-private file system lives
+    // in the browser process, and each page the database reads or writes is a round trip to it.
+    const profile = mkdtempSync(join(tmpdir(), 'kelmora-bench-profile-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      ...testInfo.project.use.launchOptions,
+      viewport: phoneViewport,
+    });
     await context.addInitScript(recordLongTasks);
+    const browser = context.browser();
+    if (!browser) throw new Error('no browser');
     const browserSession = await browser.newBrowserCDPSession();
     try {
       const page = await context.newPage();
@@ -302,6 +312,7 @@ for (const count of sizes) {
     } finally {
       await browserSession.detach();
       await context.close();
+      rmSync(profile, { recursive: true, force: true });
     }
   });
 }
