@@ -3,6 +3,7 @@ import type { BackupReview, BackupReviews } from '../services/backup-reviews';
 import { cardKey, type CardState } from '../../features/flashcards/scheduler';
 import type { Database, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
 import { _fromRow, _toRow, reviewColumns } from './review-dao';
+import { startSearchIndexBuild } from './search-index';
 import {
   identityKey,
   idsByIdentity,
@@ -30,13 +31,13 @@ const insertReviewsFromJson =
  * merging takes a file's state where the device has none for the card, or has one reviewed earlier. A failure
  * leaves history and states as they were.
  */
-export function restoreBackup(
+export async function restoreBackup(
   db: Database,
   history: RowSlices,
   { reviews, malformed }: BackupReviews,
   replaceHistory: boolean,
 ): Promise<RestoredBackup> {
-  return db.transaction(async (txn) => {
+  const restored = await db.transaction(async (txn) => {
     const written = replaceHistory
       ? await replaceAllIn(txn, history)
       : await insertMissingIn(txn, history);
@@ -62,6 +63,8 @@ export function restoreBackup(
     if (taken.size > 0) await txn.execute(insertReviewsFromJson, [rowsJson(taken)]);
     return { written, reviewsRestored: taken.size, reviewsSkipped: withoutEntry + malformed };
   });
+  startSearchIndexBuild(db);
+  return restored;
 }
 
 function _identityOf(review: BackupReview): string {

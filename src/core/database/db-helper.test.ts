@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
 import type { SqlExecutor, SqliteDriver } from '../../platform/sqlite/sqlite-contract';
 import { DbHelper } from './db-helper';
+import { buildSearchIndex } from './search-index';
 import { TranslationDao } from './translation-dao';
 
 // The schemas the app shipped before version 5, as files on a phone still have them.
@@ -227,6 +228,7 @@ describe('DbHelper', () => {
     expect(await versionOf(db)).toBe(5);
     expect(await db.rawQuery('SELECT * FROM translation_entry ORDER BY id')).toEqual(before);
     const dao = new TranslationDao(db);
+    await buildSearchIndex(db);
     const found = await dao.getPage({ favouritesOnly: false, search: 'BRUCKE' }, 10);
     expect(found.map((e) => e.sourceText)).toEqual(['Satz 1234 über die Brücke']);
     const [indexed] = await db.rawQuery('SELECT count(*) AS n FROM translation_search_text');

@@ -1,6 +1,6 @@
 // The database file of the app: where it lives, its schema, its migrations, and the one connection per driver.
 import type { Database, SqlExecutor, SqliteDriver } from '../../platform/sqlite/sqlite-contract';
-import { ensureSearchIndex } from './search-index';
+import { ensureSearchIndex, startSearchIndexBuild } from './search-index';
 
 export const databaseFileName = 'kelmora.db';
 export const schemaVersion = 5;
@@ -71,6 +71,7 @@ export const DbHelper = {
     const database = await _open(driver);
     await database.execute(createNewestFirstIndex);
     _connections.set(driver, database);
+    startSearchIndexBuild(database);
     return database;
   },
 

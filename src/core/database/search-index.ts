@@ -1,68 +1,199 @@
 // The history's search index: each entry's texts folded (`search_fold`, registered on every connection)
 // into a table of their own, and a trigram index over them, so that a word matches anywhere inside a
 // text, as it always has. The index keeps no positions (a third of the size, far less to write on a
-// restore): it finds the rows that hold every trigram of a word, and the folded text confirms the word. Triggers keep both in step with translation_entry inside the statement that
-// changes it, so every insert, deletion, undo and restore updates the index in its own transaction.
-import type { SqlExecutor } from '../../platform/sqlite/sqlite-contract';
+// restore): it finds the rows that hold every trigram of a word, and the folded text confirms the word.
+// Triggers keep both in step with translation_entry inside the statement that changes it, so every
+// insert, deletion and undo updates the index in its own transaction.
+//
+// Rows written in bulk (a restore, a merge, a history from before the index) are indexed afterwards
+// instead: folding and indexing 100,000 entries takes many seconds, far more than writing them. Their
+// ids form one pending range, which the triggers leave alone and `buildSearchIndex` works through in
+// short steps between the app's other statements; until it is done the search folds the texts itself.
+import type { Database, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
 
 export const searchTextTable = 'translation_search_text';
 export const searchIndexTable = 'translation_search';
+/** One row at most: the ids above `from_id` up to `to_id` are not indexed yet. */
+const pendingTable = 'translation_search_pending';
+const noEnd = '9223372036854775807';
 
 /** The text an entry is found by: a line feed keeps a word from matching across the two texts. */
-const foldedBody = (row: 'new' | 'translation_entry') =>
-  `search_fold(${row === 'new' ? 'new.' : ''}source_text || char(10) || ${row === 'new' ? 'new.' : ''}result_text)`;
+const foldedBody = (row: 'new.' | '') =>
+  `search_fold(${row}source_text || char(10) || ${row}result_text)`;
 
-const addToIndex = (id: string) =>
-  `INSERT INTO ${searchIndexTable} (rowid, body) SELECT id, body FROM ${searchTextTable} WHERE id = ${id};`;
-const removeFromIndex = (id: string) =>
+const outsidePending = (id: string) =>
+  `NOT EXISTS (SELECT 1 FROM ${pendingTable} WHERE ${id} > from_id AND ${id} <= to_id)`;
+const addToIndex =
+  `INSERT INTO ${searchTextTable} (id, body) SELECT new.id, ${foldedBody('new.')} ` +
+  `WHERE ${outsidePending('new.id')}; ` +
+  `INSERT INTO ${searchIndexTable} (rowid, body) SELECT id, body FROM ${searchTextTable} WHERE id = new.id;`;
+/** Nothing to take out for a row still pending. */
+const removeFromIndex =
   `INSERT INTO ${searchIndexTable} (${searchIndexTable}, rowid, body) ` +
-  `SELECT 'delete', id, body FROM ${searchTextTable} WHERE id = ${id}; ` +
-  `DELETE FROM ${searchTextTable} WHERE id = ${id};`;
+  `SELECT 'delete', id, body FROM ${searchTextTable} WHERE id = old.id; ` +
+  `DELETE FROM ${searchTextTable} WHERE id = old.id;`;
 
+const triggerNames = [
+  'translation_search_insert',
+  'translation_search_delete',
+  'translation_search_update',
+] as const;
+const triggers = [
+  `CREATE TRIGGER translation_search_insert AFTER INSERT ON translation_entry BEGIN ${addToIndex} END`,
+  `CREATE TRIGGER translation_search_delete AFTER DELETE ON translation_entry BEGIN ${removeFromIndex} END`,
+  `CREATE TRIGGER translation_search_update AFTER UPDATE OF id, source_text, result_text ` +
+    `ON translation_entry BEGIN ${removeFromIndex} ${addToIndex} END`,
+];
+const createPendingTable = `CREATE TABLE ${pendingTable} (from_id INTEGER NOT NULL, to_id INTEGER NOT NULL, step_to INTEGER)`;
 const schema = [
   `CREATE TABLE ${searchTextTable} (id INTEGER PRIMARY KEY, body TEXT NOT NULL)`,
   `CREATE VIRTUAL TABLE ${searchIndexTable} USING fts5(body, content='${searchTextTable}', ` +
     `content_rowid='id', tokenize='trigram', detail=none)`,
-  `CREATE TRIGGER translation_search_insert AFTER INSERT ON translation_entry BEGIN ` +
-    `INSERT INTO ${searchTextTable} (id, body) VALUES (new.id, ${foldedBody('new')}); ` +
-    `${addToIndex('new.id')} END`,
-  `CREATE TRIGGER translation_search_delete AFTER DELETE ON translation_entry BEGIN ` +
-    `${removeFromIndex('old.id')} END`,
-  `CREATE TRIGGER translation_search_update AFTER UPDATE OF id, source_text, result_text ` +
-    `ON translation_entry BEGIN ${removeFromIndex('old.id')} ` +
-    `INSERT INTO ${searchTextTable} (id, body) VALUES (new.id, ${foldedBody('new')}); ` +
-    `${addToIndex('new.id')} END`,
+  createPendingTable,
+  ...triggers,
 ];
 
-/** Whether the file carries the index; a file of a later version may not. */
+const stepRange = `id > (SELECT from_id FROM ${pendingTable}) AND id <= (SELECT step_to FROM ${pendingTable})`;
+/** One step of the build: the next `?` pending rows folded and indexed, and the range moved past them. */
+const buildStep = [
+  `UPDATE ${pendingTable} SET step_to = min(to_id, coalesce((SELECT id FROM translation_entry ` +
+    `WHERE id > from_id ORDER BY id LIMIT 1 OFFSET ?1 - 1), to_id))`,
+  `INSERT INTO ${searchTextTable} (id, body) SELECT id, ${foldedBody('')} FROM translation_entry WHERE ${stepRange}`,
+  `INSERT INTO ${searchIndexTable} (rowid, body) SELECT id, body FROM ${searchTextTable} WHERE ${stepRange}`,
+  `UPDATE ${pendingTable} SET from_id = step_to`,
+  `DELETE FROM ${pendingTable} WHERE from_id >= to_id`,
+];
+
+/** Rows per step: about a tenth of a second of work, which a search waits for at most. */
+const buildStepRows = 1000;
+
+/** Whether the file carries the index in this form; a file of a later version may not. */
 export async function hasSearchIndex(db: SqlExecutor): Promise<boolean> {
+  const names = [...triggerNames, pendingTable].map((name) => `'${name}'`).join(', ');
   const found = await db.rawQuery(
-    "SELECT count(*) AS n FROM sqlite_master WHERE type = 'trigger' AND name LIKE 'translation_search_%'",
+    `SELECT count(*) AS n FROM sqlite_master WHERE type IN ('trigger', 'table') AND name IN (${names})`,
   );
-  return found[0]?.n === 3;
+  return found[0]?.n === triggerNames.length + 1;
+}
+
+/** Whether every row is in the index, so that the search may rely on it. */
+export async function searchIndexComplete(db: SqlExecutor): Promise<boolean> {
+  const [row] = await db.rawQuery(`SELECT EXISTS (SELECT 1 FROM ${pendingTable}) AS pending`);
+  return row?.pending === 0;
 }
 
 /**
- * Builds the index for a history that has none yet, inside the open's transaction: a file made before
- * the index existed gains it once, with every row it holds. It is no part of the stored schema version,
- * so the file keeps its version.
+ * Gives a history without the index its tables inside the open's transaction, with all its rows pending
+ * for `buildSearchIndex`. An index of the first form, which its triggers kept whole, gains the pending
+ * range and the triggers that respect it. No part of the stored schema version, so the file keeps it.
  */
 export async function ensureSearchIndex(txn: SqlExecutor): Promise<void> {
-  if (await hasSearchIndex(txn)) return;
-  for (const statement of schema) await txn.execute(statement);
-  await txn.execute(
-    `INSERT INTO ${searchTextTable} (id, body) SELECT id, ${foldedBody('translation_entry')} FROM translation_entry`,
+  const tables = await txn.rawQuery(
+    `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN ('${searchTextTable}', '${pendingTable}')`,
   );
-  await txn.execute(`INSERT INTO ${searchIndexTable} (${searchIndexTable}) VALUES ('rebuild')`);
+  if (tables.length === 2) return;
+  if (tables.length === 0) {
+    for (const statement of schema) await txn.execute(statement);
+    await txn.execute(
+      `INSERT INTO ${pendingTable} (from_id, to_id) SELECT 0, max(id) FROM translation_entry HAVING count(*) > 0`,
+    );
+    return;
+  }
+  for (const name of triggerNames) await txn.execute(`DROP TRIGGER IF EXISTS ${name}`);
+  await txn.execute(createPendingTable);
+  for (const statement of triggers) await txn.execute(statement);
 }
 
 /**
- * Empties the index at once, for a replacement of the whole history: the triggers of the deletion that
- * follows then find nothing to take out, where taking each entry's text out of the index on its own costs
- * as much as putting it in.
+ * Runs `write`, a bulk write of many rows inside `txn`, leaving the rows it inserts to `buildSearchIndex`:
+ * the triggers are set aside meanwhile, so the write neither folds and indexes its rows one by one nor
+ * runs a trigger per row (a deletion of the whole table then drops its pages at once). A replacement
+ * (`emptied`) clears the index first. Rows already indexed above a running build's range (entries saved
+ * since) keep the triggers at work for a merge, which then indexes its rows as it writes them.
  */
-export async function clearSearchIndex(txn: SqlExecutor): Promise<void> {
-  if (!(await hasSearchIndex(txn))) return;
-  await txn.execute(`DELETE FROM ${searchTextTable}`);
-  await txn.execute(`INSERT INTO ${searchIndexTable} (${searchIndexTable}) VALUES ('delete-all')`);
+export async function withSearchIndexDeferred<T>(
+  txn: SqlExecutor,
+  emptied: boolean,
+  write: () => Promise<T>,
+): Promise<T> {
+  if (!(await hasSearchIndex(txn))) return write();
+  if (emptied) {
+    await txn.execute(`DELETE FROM ${searchTextTable}`);
+    await txn.execute(
+      `INSERT INTO ${searchIndexTable} (${searchIndexTable}) VALUES ('delete-all')`,
+    );
+    await txn.execute(`DELETE FROM ${pendingTable}`);
+  }
+  // New rows take ids above every stored one.
+  await txn.execute(
+    `INSERT INTO ${pendingTable} (from_id, to_id) SELECT (SELECT coalesce(max(id), 0) ` +
+      `FROM translation_entry), ${noEnd} WHERE NOT EXISTS (SELECT 1 FROM ${pendingTable})`,
+  );
+  const [range] = await txn.rawQuery(
+    `UPDATE ${pendingTable} SET to_id = ${noEnd} ` +
+      `WHERE to_id >= (SELECT coalesce(max(id), 0) FROM translation_entry) RETURNING to_id`,
+  );
+  if (range === undefined) return write();
+  for (const name of triggerNames) await txn.execute(`DROP TRIGGER ${name}`);
+  const result = await write();
+  for (const statement of triggers) await txn.execute(statement);
+  await txn.execute(
+    `UPDATE ${pendingTable} SET to_id = (SELECT coalesce(max(id), 0) FROM translation_entry)`,
+  );
+  await txn.execute(`DELETE FROM ${pendingTable} WHERE from_id >= to_id`);
+  return result;
+}
+
+/** How far a build has come, from 0 to 1. */
+export type SearchIndexProgress = (share: number) => void;
+
+interface Build {
+  readonly done: Promise<void>;
+  readonly listeners: Set<SearchIndexProgress>;
+}
+
+const builds = new WeakMap<Database, Build>();
+
+/**
+ * Indexes the pending rows a step at a time, each step its own short transaction, so the app's other
+ * statements run in between; resolves once none is pending. A build already running is joined, and
+ * `onProgress` hears from it too.
+ */
+export function buildSearchIndex(db: Database, onProgress?: SearchIndexProgress): Promise<void> {
+  let build = builds.get(db);
+  if (!build) {
+    const listeners = new Set<SearchIndexProgress>();
+    const done = buildSteps(db, (share) => {
+      for (const listener of listeners) listener(share);
+    }).finally(() => builds.delete(db));
+    build = { done, listeners };
+    builds.set(db, build);
+  }
+  if (onProgress) build.listeners.add(onProgress);
+  return build.done;
+}
+
+/** Starts the build in the background; a failure (the connection closed meanwhile) leaves the rest for the next open. */
+export function startSearchIndexBuild(db: Database): void {
+  buildSearchIndex(db).catch((error: unknown) => {
+    console.log(`[SearchIndex] build stopped: ${String(error)}`);
+  });
+}
+
+async function buildSteps(db: Database, onProgress: SearchIndexProgress): Promise<void> {
+  if (!(await hasSearchIndex(db))) return;
+  let first: number | undefined;
+  for (;;) {
+    const [range] = await db.rawQuery(`SELECT from_id, to_id FROM ${pendingTable}`);
+    if (range === undefined) return;
+    const from = Number(range.from_id);
+    const to = Number(range.to_id);
+    // A restore during the build starts the range again.
+    if (first === undefined || from < first) first = from;
+    onProgress(to > first ? (from - first) / (to - first) : 0);
+    const batch = db.batch();
+    for (const statement of buildStep)
+      batch.execute(statement, statement.includes('?1') ? [buildStepRows] : []);
+    await batch.commit({ noResult: true });
+  }
 }

@@ -3,10 +3,11 @@ import type { Database, Row, SqlExecutor, SqlValue } from '../../platform/sqlite
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { searchWords } from '../../shared/search-fold';
 import {
-  clearSearchIndex,
   hasSearchIndex,
+  searchIndexComplete,
   searchIndexTable,
   searchTextTable,
+  withSearchIndexDeferred,
 } from './search-index';
 
 const table = 'translation_entry';
@@ -171,7 +172,9 @@ export class TranslationDao {
       );
     if (words.length === 0) return fromRows(await select(`${table} e`, where, args));
 
-    const indexed = await (this.indexed ??= hasSearchIndex(this.db));
+    // Until a bulk write's rows are all indexed, the texts are folded as they are read.
+    const indexed =
+      (await (this.indexed ??= hasSearchIndex(this.db))) && (await searchIndexComplete(this.db));
     const body = indexed ? 't.body' : 'search_fold(e.source_text || char(10) || e.result_text)';
     const texts = indexed ? ` JOIN ${searchTextTable} t ON t.id = e.id` : '';
     const contains = words.map(() => `instr(${body}, ?) > 0`);
@@ -276,18 +279,22 @@ export class TranslationDao {
  * The slices must hold no two rows of one translation (`firstOfEach`).
  */
 export async function insertMissingIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
-  let inserted = 0;
-  for await (const slice of slices) inserted += await insertedBy(txn, insertMissingFromJson, slice);
-  return inserted;
+  return withSearchIndexDeferred(txn, false, async () => {
+    let inserted = 0;
+    for await (const slice of slices)
+      inserted += await insertedBy(txn, insertMissingFromJson, slice);
+    return inserted;
+  });
 }
 
 /** `TranslationDao.replaceAllWith` for rows that come a slice at a time, inside a transaction the caller holds. */
 export async function replaceAllIn(txn: SqlExecutor, slices: RowSlices): Promise<number> {
-  await clearSearchIndex(txn);
-  await txn.delete(table);
-  let written = 0;
-  for await (const slice of slices) written += await insertedBy(txn, insertFromJson, slice);
-  return written;
+  return withSearchIndexDeferred(txn, true, async () => {
+    await txn.delete(table);
+    let written = 0;
+    for await (const slice of slices) written += await insertedBy(txn, insertFromJson, slice);
+    return written;
+  });
 }
 
 /** Runs a bulk insert of `slice`; how many rows it inserted. */

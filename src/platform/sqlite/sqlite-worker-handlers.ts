@@ -22,8 +22,11 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
       // flushing a rollback journal and the database several times; NORMAL syncs only at checkpoints, which
       // cannot corrupt the file. A 16 MiB page cache (instead of 2 MiB) holds the search index's pages
       // while a restore of many entries writes it, rather than reading and writing them again per row.
+      // Each read and write of an OPFS access handle costs about the same whatever its size up to 64 KiB,
+      // so a new file takes pages of 64 KiB: a bulk write of the history makes a sixteenth of the calls it
+      // made with 4 KiB pages. A file made before keeps its page size (the pragma does nothing there).
       db.exec(
-        'PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ' +
+        'PRAGMA page_size = 65536; PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ' +
           'PRAGMA cache_size = -16384',
       );
       return db;

@@ -64,6 +64,12 @@ describe('web SQLite driver', () => {
     ]);
   });
 
+  it('makes a new file with pages of 64 KiB, which a bulk write needs far fewer calls to write', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const db = await DbHelper.database(driverIn(newFolder()));
+    expect(await db.rawQuery('PRAGMA page_size')).toEqual([{ page_size: 65536 }]);
+  });
+
   // A page hands its files to another tab by closing its driver; a screen of the page may still ask for rows.
   it.each([
     ['a statement on a connection opened before', (db: Database) => db.rawQuery('SELECT 1')],
