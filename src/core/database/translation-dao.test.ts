@@ -398,7 +398,9 @@ describe('TranslationDao over more rows than one slice', () => {
       await dao.insert(entry({ sourceText: String(i), createdAt: `${day}T00:00:00Z` }));
     const pages: number[][] = [];
     for await (const page of dao.pagesNewestFirst(2))
-      pages.push((JSON.parse(page) as Row[]).map((row) => Number(row.id)));
+      pages.push(
+        (JSON.parse(new TextDecoder().decode(page)) as Row[]).map((row) => Number(row.id)),
+      );
     expect(pages.flat()).toEqual((await dao.getAll()).map((e) => e.id));
     expect(pages.flat()).toEqual([1, 3, 4, 5, 2, 6]);
     expect(pages.map((page) => page.length)).toEqual([2, 2, 2]);

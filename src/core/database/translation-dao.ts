@@ -32,10 +32,11 @@ const columns = [
 
 // Many rows go in as JSON arrays read by one statement each, in array order: SQLite reads the JSON far faster
 // than it runs thousands of bound statements, and a string crosses to the worker cheaply. A long history goes
-// in slices, so that no statement's text or parse grows with the history.
+// in slices, so that no statement's text or parse grows with the history. A slice may come as its UTF-8
+// bytes, read as text here.
 const insertFromJson =
   `INSERT INTO ${table} (${columns.join(', ')}) ` +
-  `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(?)`;
+  `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(CAST(? AS TEXT))`;
 
 const column = (name: (typeof columns)[number]) => `value ->> ${String(columns.indexOf(name))}`;
 
@@ -48,14 +49,15 @@ const insertMissingFromJson =
 /**
  * A page of rows in `getAll`'s order, read by the creation time's index: the first, or those after the row
  * whose creation time and id are ?1 and ?2. SQLite writes them as one JSON text of row objects, far cheaper
- * to read and to hand on than each value of each row, with the last row's key for the next page.
+ * to read and to hand on than each value of each row, with the last row's key for the next page. The text
+ * comes as its UTF-8 bytes, which pass through the page without becoming a string on its heap.
  */
 const jsonPage = (after: boolean) =>
   `WITH page AS (SELECT * FROM ${table}` +
   (after ? ' WHERE created_at <= ?1 AND NOT (created_at = ?1 AND id <= ?2)' : '') +
   ` ORDER BY ${newestFirst} LIMIT ?3) ` +
-  `SELECT json_group_array(json_object(${columns.map((name) => `'${name}', ${name}`).join(', ')}) ` +
-  `ORDER BY ${newestFirst}) AS rows, count(*) AS n, ` +
+  `SELECT CAST(json_group_array(json_object(${columns.map((name) => `'${name}', ${name}`).join(', ')}) ` +
+  `ORDER BY ${newestFirst}) AS BLOB) AS rows, count(*) AS n, ` +
   `(SELECT json_array(created_at, id) FROM page ORDER BY created_at ASC, id DESC LIMIT 1) AS last FROM page`;
 
 /** Rows in one slice of a bulk write. */
@@ -117,8 +119,11 @@ export function firstOfEach(entries: readonly TranslationEntry[]): TranslationEn
   });
 }
 
-/** The rows of a bulk write, `rowsJson` a slice at a time, in list order. */
-export type RowSlices = AsyncIterable<string> | Iterable<string>;
+/** `rowsJson` of a slice of rows, or its UTF-8 bytes, which cross between threads off the JavaScript heap. */
+export type RowSlice = string | Uint8Array;
+
+/** The rows of a bulk write, a slice at a time, in list order. */
+export type RowSlices = AsyncIterable<RowSlice> | Iterable<RowSlice>;
 
 function* slicesOf(entries: readonly TranslationEntry[]): Iterable<string> {
   for (let from = 0; from < entries.length; from += rowSliceLength)
@@ -244,10 +249,10 @@ export class TranslationDao {
   }
 
   /**
-   * Every row, newest first, `length` at a time as a JSON array of row objects: a long history is read
-   * without holding it all, and handed on without being read on the page.
+   * Every row, newest first, `length` at a time as the UTF-8 bytes of a JSON array of row objects: a long
+   * history is read without holding it all, and handed on without being read on the page.
    */
-  async *pagesNewestFirst(length: number): AsyncGenerator<string> {
+  async *pagesNewestFirst(length: number): AsyncGenerator<Uint8Array> {
     let after: SqlValue[] | null = null;
     for (;;) {
       const [page] = await this.db.rawQuery(jsonPage(after !== null), [
@@ -256,9 +261,10 @@ export class TranslationDao {
       ]);
       const count = Number(page?.n ?? 0);
       if (count === 0) return;
-      yield String(page?.rows);
+      if (!(page?.rows instanceof Uint8Array)) throw new TypeError('A page of rows is not bytes');
+      yield page.rows;
       if (count < length) return;
-      after = JSON.parse(String(page?.last)) as SqlValue[];
+      after = JSON.parse(String(page.last)) as SqlValue[];
     }
   }
 
@@ -298,7 +304,7 @@ export async function replaceAllIn(txn: SqlExecutor, slices: RowSlices): Promise
 }
 
 /** Runs a bulk insert of `slice`; how many rows it inserted. */
-async function insertedBy(txn: SqlExecutor, insert: string, slice: string): Promise<number> {
+async function insertedBy(txn: SqlExecutor, insert: string, slice: RowSlice): Promise<number> {
   return (await txn.rawQuery(`${insert} RETURNING id`, [slice])).length;
 }
 

@@ -92,11 +92,7 @@ export class BackupDocumentWriter {
   }
 
   add(entry: TranslationEntry): void {
-    const element = JSON.stringify(_entryToJson(entry), null, 2).replaceAll(
-      '\n',
-      '\n' + elementIndent,
-    );
-    this.write((this.empty ? '\n' : ',\n') + elementIndent + element);
+    this.write((this.empty ? '\n' : ',\n') + elementIndent + _elementOf(entry));
     this.empty = false;
     if (this.states) this.reviews.push(...(reviewsToJson([entry], this.states) ?? []));
   }
@@ -270,6 +266,23 @@ function _entryToJson(entry: TranslationEntry): JsonObject {
   if (entry.explanations !== null) json.explanations = entry.explanations;
   if (entry.resultLang !== null) json.resultLang = entry.resultLang;
   return json;
+}
+
+const memberIndent = `\n${elementIndent}  `;
+
+/**
+ * The entry as an element of the history, as `JSON.stringify` with a two-blank indent writes it there: its
+ * members hold only strings and booleans, so each is written on its own line, far faster than indenting
+ * the whole element after the fact.
+ */
+function _elementOf(entry: TranslationEntry): string {
+  let text = '{';
+  let separator = memberIndent;
+  for (const [key, value] of Object.entries(_entryToJson(entry))) {
+    text += `${separator}"${key}": ${JSON.stringify(value)}`;
+    separator = `,${memberIndent}`;
+  }
+  return `${text}\n${elementIndent}}`;
 }
 
 /** One history element, or nothing when it is no object or has neither source nor result text. */

@@ -49,6 +49,7 @@ export function createBackupWorkerHandlers() {
   let document: DocumentInWriting | null = null;
   let rows: readonly TranslationEntry[] = [];
   const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
 
   const writing = (): DocumentInWriting => {
     if (!document) throw new Error('No backup document is being written');
@@ -72,9 +73,9 @@ export function createBackupWorkerHandlers() {
     },
 
     /** Appends a page of `pagesNewestFirst`, rows in the order `getAll` gives them; how many it held. */
-    addHistoryRows(page: string): number {
+    addHistoryRows(page: Uint8Array): number {
       const current = writing();
-      const rows = JSON.parse(page) as Row[];
+      const rows = JSON.parse(decoder.decode(page)) as Row[];
       for (const row of rows) current.writer.add(TranslationEntry.fromMap(row));
       encodeWritten(current);
       return rows.length;
@@ -118,9 +119,9 @@ export function createBackupWorkerHandlers() {
       };
     },
 
-    /** `length` rows of the file read last, from `from` on, as the bulk inserts take them. */
-    historyRows(from: number, length: number): string {
-      return rowsJson(rows.slice(from, from + length));
+    /** `length` rows of the file read last, from `from` on, as the bulk inserts take them (`RowSlice`). */
+    historyRows(from: number, length: number): Uint8Array {
+      return encoder.encode(rowsJson(rows.slice(from, from + length)));
     },
   };
 }

@@ -4,14 +4,20 @@
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/i;
 
+/** Text in the stored form: microseconds, when written, are not all zero. */
+const storedFormPattern = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(?:\d{3})?Z$/;
+
 export class Instant {
   /** Milliseconds since the epoch, plus `microseconds` (0..999) on top of them. */
   readonly epochMilliseconds: number;
   readonly microseconds: number;
+  /** `toIsoString`, once known: a long history writes and compares it for every entry, often more than once. */
+  #isoString: string | undefined;
 
-  private constructor(epochMilliseconds: number, microseconds: number) {
+  private constructor(epochMilliseconds: number, microseconds: number, isoString?: string) {
     this.epochMilliseconds = epochMilliseconds;
     this.microseconds = microseconds;
+    this.#isoString = isoString;
   }
 
   static fromDate(date: Date): Instant {
@@ -44,7 +50,8 @@ export class Instant {
     if (zulu === undefined && sign === undefined)
       return new Instant(localMillis(fields), microsecond);
     const offset = (sign === '-' ? -offsetMinutes : offsetMinutes) * 60_000;
-    return new Instant(utcMillis(fields) - offset, microsecond);
+    const stored = storedFormPattern.test(text) && !(text.length > 24 && microsecond === 0);
+    return new Instant(utcMillis(fields) - offset, microsecond, stored ? text : undefined);
   }
 
   toDate(): Date {
@@ -53,6 +60,11 @@ export class Instant {
 
   /** The stored form: UTC, milliseconds always, microseconds only when not zero, then "Z". */
   toIsoString(): string {
+    this.#isoString ??= this.formatted();
+    return this.#isoString;
+  }
+
+  private formatted(): string {
     const date = this.toDate();
     const pad = (value: number, width: number) => String(value).padStart(width, '0');
     const micros = this.microseconds === 0 ? '' : pad(this.microseconds, 3);
