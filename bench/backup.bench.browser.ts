@@ -176,6 +176,7 @@ describe('backup', () => {
         replaces.push(await restore(`History replaced — ${String(count)} translations restored`));
 
       const wasmAfter = await sqlite.heapBytes();
+      const inUseAfter = await sqlite.memoryInUse();
       expect(bytes()).toBeGreaterThan(count * 300);
       expect(await (await translationDaoProvider.read(container)).count()).toBe(count);
       await screen.unmount();
@@ -218,6 +219,11 @@ describe('backup', () => {
       report(context, {
         name: `${prefix}: its growth over the backups from the history shown, MiB`,
         value: megabytes(wasmAfter - wasmBefore),
+        unit: 'count',
+      });
+      report(context, {
+        name: `${prefix}: what SQLite has in use of that memory after the backups, MiB`,
+        value: megabytes(inUseAfter),
         unit: 'count',
       });
       figures('save, tap to snack bar', exports);

@@ -2,6 +2,7 @@
 import type { BackupReview, BackupReviews } from '../services/backup-reviews';
 import { cardKey, type CardState } from '../../features/flashcards/scheduler';
 import type { Database, SqlExecutor } from '../../platform/sqlite/sqlite-contract';
+import { settleBulkWrite } from './bulk-write';
 import { _fromRow, _toRow, reviewColumns } from './review-dao';
 import { startSearchIndexBuild } from './search-index';
 import {
@@ -63,6 +64,7 @@ export async function restoreBackup(
     if (taken.size > 0) await txn.execute(insertReviewsFromJson, [rowsJson(taken)]);
     return { written, reviewsRestored: taken.size, reviewsSkipped: withoutEntry + malformed };
   });
+  await settleBulkWrite(db);
   startSearchIndexBuild(db);
   return restored;
 }

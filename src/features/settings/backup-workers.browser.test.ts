@@ -3,6 +3,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryContainer, memoryPlatform } from '../../../test/support/memory-platform';
 import { translationDaoProvider } from '../../core/database/dao-provider';
+import { DbHelper } from '../../core/database/db-helper';
+import { buildSearchIndex } from '../../core/database/search-index';
 import { startWebBackupWorker } from '../../platform/backup-worker/web-backup-worker';
 import { createWebSqliteDriver } from '../../platform/sqlite/web-sqlite-driver';
 import { Instant } from '../../shared/models/instant';
@@ -36,6 +38,7 @@ async function device() {
   const container = memoryContainer(platform);
   await settingsProvider.future(container);
   return {
+    sqlite,
     platform,
     container,
     settings: settingsProvider.notifier(container),
@@ -233,5 +236,28 @@ describe('backups through the workers', () => {
     const reviewsOf = (file?: { bytes: Uint8Array }) =>
       (JSON.parse(new TextDecoder().decode(file?.bytes)) as { reviews: unknown }).reviews;
     expect(reviewsOf(again)).toEqual(reviewsOf(file));
+  }, 60_000);
+
+  it('leaves no write-ahead log behind a restore, and frees the page cache it filled', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const source = await device();
+    await source.dao.insertMissing(history(3000));
+    await source.backup.export(false, false);
+    const [file] = source.platform.fileDialogs.saved;
+    // The same history, written to the device and indexed: its log and page cache hold that write.
+    const target = await device();
+    await target.dao.insertMissing(await source.dao.getAll());
+    const db = await DbHelper.database(target.sqlite);
+    await buildSearchIndex(db);
+    const framesInLog = async () => (await db.rawQuery('PRAGMA wal_checkpoint(PASSIVE)'))[0]?.log;
+    expect(await framesInLog()).toBeGreaterThan(0);
+    const inUse = await target.sqlite.memoryInUse();
+
+    target.platform.fileDialogs.answers.chosenFile = file?.bytes.slice() ?? null;
+    expect(await target.backup.import(false, false)).toMatchObject({ imported: 0, skipped: 3000 });
+    await buildSearchIndex(db);
+    const settled = { frames: await framesInLog(), inUse: await target.sqlite.memoryInUse() };
+    expect(settled.frames).toBe(0);
+    expect(settled.inUse).toBeLessThan(inUse * 0.75);
   }, 60_000);
 });

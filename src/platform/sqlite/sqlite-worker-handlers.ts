@@ -62,6 +62,18 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
     heapBytes(): number {
       return ready().sqlite3.wasm.heap8u().byteLength;
     },
+    /** The bytes SQLite holds allocated in its WebAssembly memory, the page caches among them. */
+    memoryInUse(): number {
+      const { capi, wasm } = ready().sqlite3;
+      const stack = wasm.pstack.pointer;
+      try {
+        const [current = 0, highest = 0] = wasm.pstack.allocChunks(2, 8);
+        capi.sqlite3_status64(capi.SQLITE_STATUS_MEMORY_USED, current, highest, 0);
+        return Number(wasm.peek64(current));
+      } finally {
+        wasm.pstack.restore(stack);
+      }
+    },
     /** Closes every connection and releases the pool's files so that another tab can take them. */
     shutdown(): void {
       if (!runtime) return;

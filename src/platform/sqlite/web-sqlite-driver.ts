@@ -70,5 +70,7 @@ export function createWebSqliteDriver(options: WebSqliteDriverOptions = {}) {
   return Object.assign(driver, {
     /** For the benchmarks: how much memory the worker's SQLite holds. */
     heapBytes: () => connect().send('heapBytes'),
+    /** How much of that memory SQLite has in use. */
+    memoryInUse: () => connect().send('memoryInUse'),
   });
 }
