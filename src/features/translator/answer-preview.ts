@@ -2,8 +2,12 @@
 // per interval so that a fast stream costs a few renders rather than one per piece.
 import { PartialAiResult, type AiResultPreview } from '../../core/services/partial-ai-result';
 
-/** How often a streaming answer is shown anew: often enough to read as flowing text. */
-export const previewIntervalMs = 50;
+/**
+ * How often at most a streaming answer is shown anew: often enough to read as flowing text. A little
+ * less than the streaming fetch's slices lie apart, so that each slice is shown as it comes rather than
+ * by a timer of its own.
+ */
+export const previewIntervalMs = 40;
 
 export class AnswerPreview {
   private readonly partial = new PartialAiResult();

@@ -13,6 +13,7 @@ import { MemoryCredentialStore } from '../../platform/credentials/memory-credent
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from '../settings/settings-controller';
+import { streamedAnswerProvider, type StreamedAnswer } from './streamed-answer-provider';
 import { translatorProvider } from './translator-controller';
 import {
   initialTranslatorFields,
@@ -453,24 +454,32 @@ describe('streamed answers', () => {
     const streamed = await setup({ correctionMode: true, explanationsMode: true });
     const seen: TranslatorState[] = [];
     streamed.container.sub(translatorProvider.stateAtom, () => seen.push(streamed.state()));
+    const previews: StreamedAnswer[] = [];
+    streamed.container.sub(streamedAnswerProvider, () => {
+      const preview = streamed.container.get(streamedAnswerProvider);
+      if (preview !== null) previews.push(preview);
+    });
     await streamed.translate('Mimi nafika nyumbani', {
       kind: 'text',
       text: answer,
       stream: { chunkChars: 3, pauseMs: 15 },
     });
 
-    const previews = seen.filter((state) => state.isLoading && state.isStreaming);
     expect(previews.length).toBeGreaterThan(3);
+    // The pieces reach the streamed answer alone: the screen's state changes once when it begins.
+    expect(seen.filter((state) => state.isStreaming)).toHaveLength(1);
     const final = streamed.state();
     for (const preview of previews) {
-      expect(final.outputText?.startsWith(preview.outputText ?? '')).toBe(true);
-      if (preview.correctionNotes !== null)
-        expect(final.correctionNotes?.startsWith(preview.correctionNotes)).toBe(true);
+      expect(final.outputText?.startsWith(preview.text)).toBe(true);
+      if (preview.notes !== null)
+        expect(final.correctionNotes?.startsWith(preview.notes)).toBe(true);
       if (preview.explanations !== null)
         expect(final.explanations?.startsWith(preview.explanations)).toBe(true);
     }
-    expect(previews.some((preview) => preview.correctionNotes !== null)).toBe(true);
+    expect(previews.some((preview) => preview.notes !== null)).toBe(true);
+    expect(previews.at(-1)).toMatchObject({ isCorrection: true, sourceLang: 'sw' });
     expect(final).toMatchObject({ isLoading: false, isStreaming: false, error: null });
+    expect(streamed.container.get(streamedAnswerProvider)).toBeNull();
     expect(shownResult(final)).toEqual(shownResult(whole.state()));
     const entry = (stored: object) =>
       Object.entries(stored).filter(([name]) => name !== 'id' && name !== 'createdAt');
@@ -483,7 +492,7 @@ describe('streamed answers', () => {
   it.each(['drop', 'error', 'end'] as const)(
     'an answer broken off by %s is the cut-off error with Retry; nothing is kept or stored',
     async (cutBy) => {
-      const { state, stored, translate } = await setup();
+      const { container, state, stored, translate } = await setup();
       await translate('Hallo', {
         kind: 'text',
         text: 'LANG: de\nHabari za asubuhi, rafiki yangu.',
@@ -497,6 +506,7 @@ describe('streamed answers', () => {
         outputText: null,
         correctionNotes: null,
       });
+      expect(container.get(streamedAnswerProvider)).toBeNull();
       expect(await stored()).toEqual([]);
 
       await translate('Hallo', { kind: 'text', text: 'LANG: de\nHabari', stream: {} });
@@ -532,8 +542,8 @@ describe('streamed answers', () => {
     controller.setInputText('Guten Morgen');
     const running = controller.translate();
     await new Promise<void>((resolve) => {
-      const unsubscribe = container.sub(translatorProvider.stateAtom, () => {
-        if (state().outputText) {
+      const unsubscribe = container.sub(streamedAnswerProvider, () => {
+        if (container.get(streamedAnswerProvider)?.text) {
           unsubscribe();
           resolve();
         }
@@ -542,6 +552,7 @@ describe('streamed answers', () => {
     expect(state()).toMatchObject({ isLoading: true, isStreaming: true });
     controller.stop();
     expect(state()).toMatchObject({ isLoading: false, isStreaming: false, outputText: null });
+    expect(container.get(streamedAnswerProvider)).toBeNull();
     await running;
     expect(state()).toMatchObject({ isLoading: false, error: null, outputText: null });
     expect(await stored()).toEqual([]);

@@ -45,6 +45,7 @@ import {
   TranslatorState,
   type TranslatorChanges,
 } from './translator-state';
+import { streamedAnswerProvider } from './streamed-answer-provider';
 import { tessdataDownloadProvider } from './tessdata-download-provider';
 
 const statusDetails: Readonly<Record<number, string>> = {
@@ -138,17 +139,16 @@ export class TranslatorController extends Notifier<TranslatorState> {
       if (running.signal.aborted) return;
       const sourceLang = preview.sourceLang;
       const isCorrection = preview.mode === 'correct';
-      this.publish({
-        isStreaming: true,
-        outputText: preview.text,
-        outputSourceText: input,
-        correctionNotes: preview.notes,
+      this.container.set(streamedAnswerProvider, {
+        text: preview.text,
+        notes: preview.notes,
         explanations: preview.explanations,
-        isCorrectionResult: isCorrection,
-        outputLang:
+        isCorrection,
+        sourceLang,
+        resultLang:
           sourceLang === null ? null : this.resultLanguage(settings, { isCorrection, sourceLang }),
-        outputSourceLang: sourceLang,
       });
+      if (!this.state.isStreaming) this.publish({ isStreaming: true, outputSourceText: input });
     };
 
     let result: AiResult;
@@ -157,6 +157,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
     } catch (error) {
       if (running.signal.aborted) return;
       this.running = null;
+      this.container.set(streamedAnswerProvider, null);
       // What streamed in so far goes: a broken-off answer is not a result.
       this.publish({
         isLoading: false,
@@ -168,6 +169,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
     }
     if (running.signal.aborted) return;
     this.running = null;
+    this.container.set(streamedAnswerProvider, null);
     this.publish({
       isLoading: false,
       isStreaming: false,
@@ -195,6 +197,7 @@ export class TranslatorController extends Notifier<TranslatorState> {
     this.running.abort();
     this.running = null;
     console.log('[TranslatorController] stopped');
+    this.container.set(streamedAnswerProvider, null);
     this.publish({ isLoading: false, isStreaming: false, clearOutput: true });
   }
 

@@ -22,7 +22,7 @@ import { firstScreenShown } from '../../shared/after-first-screen';
 import { icons } from '../../shared/icons';
 import { selectedTabProvider } from '../../shared/providers/selected-tab-provider';
 import { settingsProvider } from '../settings/settings-controller';
-import { maxShownLength } from './components/output-area';
+import { maxShownLength } from './components/result-parts';
 import { maxAnswerBytes } from '../../core/services/http-text';
 import { inputCounterFrom, maxInputLength } from './input-limit';
 import { translatorProvider } from './translator-controller';

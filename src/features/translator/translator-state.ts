@@ -63,7 +63,10 @@ export interface TranslatorFields {
   readonly isLoading: boolean;
   /** When the running translation started (milliseconds since the epoch); kept until the next one. */
   readonly loadingSince: number;
-  /** The running translation's answer has begun to arrive: the output shows it as it grows. */
+  /**
+   * The running translation's answer has begun to arrive: the output shows it as it grows, from
+   * `streamedAnswerProvider`, which holds it apart from this state.
+   */
   readonly isStreaming: boolean;
   readonly error: TranslatorError | null;
   readonly errorDetail: string | null;
@@ -243,7 +246,7 @@ export class TranslatorState implements TranslatorFields {
 
   /** The shown result no longer belongs to the text in the input field. */
   get isOutputStale(): boolean {
-    if (this.outputText === null) return false;
+    if (this.outputText === null && !this.isStreaming) return false;
     return this.inputText.trim() !== (this.outputSourceText ?? '').trim();
   }
 }

@@ -30,5 +30,8 @@ export type FromStreamFetchWorker =
   | { readonly kind: 'end'; readonly id: number }
   | { readonly kind: 'failed'; readonly id: number; readonly message: string };
 
-/** How long the worker gathers a body's packets before handing them on: about one frame. */
-export const sliceMs = 16;
+/**
+ * How long the worker gathers a body's packets before handing them on: an answer streamed in many small
+ * packets reaches the page about twenty times a second, as often as the page shows it anew.
+ */
+export const sliceMs = 50;

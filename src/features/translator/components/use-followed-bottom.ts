@@ -1,34 +1,45 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 /** How near the end a reader counts as being at it, in pixels: rounding leaves a fraction. */
 const bottomSlack = 4;
 
 /**
- * A scroll box that, while `following`, keeps up with content growing at its end as long as the reader
- * is at the bottom, and otherwise keeps the reader's place. The returned ref goes on the scroll box.
+ * A scroll box that keeps up with content growing at its end as long as the reader is at the bottom,
+ * and otherwise keeps the reader's place. The first function is the scroll box's ref; the second is
+ * called right after the content grew, so that the new content and the scroll show in one frame.
+ * Whether the reader is at the bottom is read only when the reader scrolls.
  */
-export function useFollowedBottom(following: boolean): (element: HTMLElement | null) => void {
-  const box = useRef<HTMLElement | null>(null);
+export function useFollowedBottom(): [
+  box: (element: HTMLElement | null) => void,
+  grown: () => void,
+] {
+  const element = useRef<HTMLElement | null>(null);
   const atBottom = useRef(true);
+  /** Where the last scroll of ours left the box, so that its scroll event is not taken for the reader's. */
+  const followedTo = useRef<number | null>(null);
   const onScroll = useCallback(() => {
-    const element = box.current;
-    if (element === null) return;
-    atBottom.current =
-      element.scrollHeight - element.scrollTop - element.clientHeight <= bottomSlack;
+    const scrolled = element.current;
+    if (scrolled === null) return;
+    const top = scrolled.scrollTop;
+    if (top === followedTo.current) return;
+    followedTo.current = null;
+    atBottom.current = scrolled.scrollHeight - top - scrolled.clientHeight <= bottomSlack;
   }, []);
-  const ref = useCallback(
-    (element: HTMLElement | null) => {
-      box.current?.removeEventListener('scroll', onScroll);
-      box.current = element;
+  const box = useCallback(
+    (next: HTMLElement | null) => {
+      element.current?.removeEventListener('scroll', onScroll);
+      element.current = next;
       atBottom.current = true;
-      element?.addEventListener('scroll', onScroll, { passive: true });
+      followedTo.current = null;
+      next?.addEventListener('scroll', onScroll, { passive: true });
     },
     [onScroll],
   );
-  // After every render: the content may have grown.
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (following && element !== null && atBottom.current) element.scrollTop = element.scrollHeight;
-  });
-  return ref;
+  const grown = useCallback(() => {
+    const followed = element.current;
+    if (followed === null || !atBottom.current) return;
+    followed.scrollTop = followed.scrollHeight;
+    followedTo.current = followed.scrollTop;
+  }, []);
+  return [box, grown];
 }
