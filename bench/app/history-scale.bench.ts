@@ -120,8 +120,14 @@ function firstOpen(page: Page): Promise<number> {
   );
 }
 
+interface Keystroke {
+  /** What the field held after the keystroke. */
+  readonly text: string;
+  readonly time: number;
+}
+
 /** Types each word letter by letter; each keystroke's time until its results are painted. */
-function searchKeystrokes(page: Page, words: readonly string[]): Promise<number[]> {
+function searchKeystrokes(page: Page, words: readonly string[]): Promise<Keystroke[]> {
   return page.evaluate(async (typed) => {
     const field = document.querySelector<HTMLInputElement>('.history-search__input');
     if (!field) throw new Error('no search field');
@@ -154,9 +160,9 @@ function searchKeystrokes(page: Page, words: readonly string[]): Promise<number[
       field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
       await shown(text);
       await painted();
-      return performance.now() - start;
+      return { text, time: performance.now() - start };
     };
-    const times: number[] = [];
+    const times: { text: string; time: number }[] = [];
     for (const word of typed) {
       for (let length = 1; length <= word.length; length++)
         times.push(await type(word.slice(0, length)));
@@ -208,7 +214,7 @@ interface Run {
   pageHeap: number;
   worker: number;
   firstOpen: number;
-  keystrokes: number[];
+  keystrokes: Keystroke[];
   dropped: number;
 }
 
@@ -257,14 +263,27 @@ for (const count of sizes) {
       const page = await context.newPage();
       await page.goto(productionUrl);
       await page.getByRole('tablist').waitFor();
+      // The search index of the restored rows is built in the background after the restore: the
+      // keystrokes are timed on the finished index, and the build's time is a figure of its own.
+      const indexBuilt = page.waitForEvent('console', {
+        predicate: (message) => message.text().startsWith('[SearchIndex] built in '),
+        timeout: 600_000,
+      });
       await restore(page, backupFile(count), count);
+      const buildTime = Number(/\d+/.exec((await indexBuilt).text())?.[0]);
       const measured: Run[] = [];
       for (let run = 0; run < runs; run++) measured.push(await measureRun(page, browserSession));
 
       const size = count.toLocaleString('en-GB');
       const name = (what: string) => `history scale, ${size} entries: ${what}`;
       const worst = (values: number[]) => Math.max(...values);
-      const keystrokes = measured.flatMap((run) => run.keystrokes);
+      const typed = measured.flatMap((run) => run.keystrokes);
+      const keystrokes = typed.map((keystroke) => keystroke.time);
+      const slowest = [...typed].sort((a, b) => b.time - a.time).slice(0, 8);
+      console.log(
+        `${size} entries, slowest keystrokes: ` +
+          slowest.map(({ text, time }) => `"${text}" ${time.toFixed(1)} ms`).join(', '),
+      );
       const mib = (bytes: number) => bytes / 1024 / 1024;
       report(testInfo, {
         name: name(`longest main-thread task in the 4 s after start, worst of ${String(runs)}`),
@@ -290,6 +309,11 @@ for (const count of sizes) {
         value: worst(measured.map((run) => run.firstOpen)),
         unit: 'ms',
         target: 150,
+      });
+      report(testInfo, {
+        name: name('search index built in the background after the restore'),
+        value: buildTime,
+        unit: 'ms',
       });
       report(testInfo, {
         name: name(`search, keystroke to results painted, median of ${String(keystrokes.length)}`),

@@ -171,6 +171,7 @@ export class AppLocalizationsBg implements AppLocalizations {
   readonly historyReloadMessage = 'Да се зареди ли този текст обратно в преводача?';
   readonly historyReloadTitle = 'Зареждане на превод';
   readonly historySearchEmpty = 'Няма преводи, които отговарят на търсенето';
+  readonly historySearchIndexing = 'Историята се подготвя за търсене…';
   readonly historySearchHint = 'Търсене в историята';
   readonly historyTitle = 'История';
   readonly imageButton = 'Въвеждане от изображение';

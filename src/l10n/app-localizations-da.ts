@@ -173,6 +173,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly historyReloadMessage = 'Vil du indlæse denne tekst i oversætteren igen?';
   readonly historyReloadTitle = 'Indlæs oversættelse';
   readonly historySearchEmpty = 'Ingen oversættelser matcher din søgning';
+  readonly historySearchIndexing = 'Forbereder historikken til søgning…';
   readonly historySearchHint = 'Søg i historikken';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Tekst fra billede';

@@ -193,6 +193,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly historyReloadMessage = 'Diesen Text wieder in den Übersetzer laden?';
   readonly historyReloadTitle = 'Übersetzung laden';
   readonly historySearchEmpty = 'Keine Übersetzung passt zu deiner Suche';
+  readonly historySearchIndexing = 'Verlauf wird für die Suche vorbereitet…';
   readonly historySearchHint = 'Verlauf durchsuchen';
   readonly historyTitle = 'Verlauf';
   readonly imageButton = 'Bildeingabe';

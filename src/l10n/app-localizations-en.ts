@@ -182,6 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly historyReloadMessage = 'Load this text back into the translator?';
   readonly historyReloadTitle = 'Load translation';
   readonly historySearchEmpty = 'No translations match your search';
+  readonly historySearchIndexing = 'Preparing the history for search…';
   readonly historySearchHint = 'Search history';
   readonly historyTitle = 'History';
   readonly imageButton = 'Image input';

@@ -191,6 +191,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly historyReloadMessage = '¿Volver a cargar este texto en el traductor?';
   readonly historyReloadTitle = 'Cargar traducción';
   readonly historySearchEmpty = 'Ninguna traducción coincide con tu búsqueda';
+  readonly historySearchIndexing = 'Preparando el historial para la búsqueda…';
   readonly historySearchHint = 'Buscar en el historial';
   readonly historyTitle = 'Historial';
   readonly imageButton = 'Entrada por imagen';

@@ -193,6 +193,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historyReloadMessage = 'Recharger ce texte dans le traducteur\u202f?';
   readonly historyReloadTitle = 'Charger la traduction';
   readonly historySearchEmpty = 'Aucune traduction ne correspond à votre recherche';
+  readonly historySearchIndexing = 'Préparation de l’historique pour la recherche…';
   readonly historySearchHint = 'Rechercher dans l’historique';
   readonly historyTitle = 'Historique';
   readonly imageButton = 'Saisie par image';

@@ -189,6 +189,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly historyReloadMessage = 'Vuoi ricaricare questo testo nel traduttore?';
   readonly historyReloadTitle = 'Carica traduzione';
   readonly historySearchEmpty = 'Nessuna traduzione corrisponde alla ricerca';
+  readonly historySearchIndexing = 'Preparazione della cronologia per la ricerca…';
   readonly historySearchHint = 'Cerca nella cronologia';
   readonly historyTitle = 'Cronologia';
   readonly imageButton = 'Inserimento da immagine';

@@ -169,6 +169,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly historyReloadMessage = 'Vil du laste denne teksten inn i oversetteren igjen?';
   readonly historyReloadTitle = 'Last inn oversettelse';
   readonly historySearchEmpty = 'Ingen oversettelser samsvarer med søket ditt';
+  readonly historySearchIndexing = 'Forbereder historikken for søk…';
   readonly historySearchHint = 'Søk i historikken';
   readonly historyTitle = 'Historikk';
   readonly imageButton = 'Tekst fra bilde';

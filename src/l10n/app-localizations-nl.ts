@@ -187,6 +187,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly historyReloadMessage = 'Deze tekst weer in de vertaler laden?';
   readonly historyReloadTitle = 'Vertaling laden';
   readonly historySearchEmpty = 'Geen vertalingen gevonden voor je zoekopdracht';
+  readonly historySearchIndexing = 'Geschiedenis wordt voorbereid om te zoeken…';
   readonly historySearchHint = 'Geschiedenis doorzoeken';
   readonly historyTitle = 'Geschiedenis';
   readonly imageButton = 'Invoer via afbeelding';

@@ -174,6 +174,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly historyReloadMessage = 'Wczytać ten tekst z\u00a0powrotem do tłumacza?';
   readonly historyReloadTitle = 'Wczytaj tłumaczenie';
   readonly historySearchEmpty = 'Brak tłumaczeń pasujących do wyszukiwania';
+  readonly historySearchIndexing = 'Przygotowywanie historii do wyszukiwania…';
   readonly historySearchHint = 'Szukaj w historii';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Tekst z\u00a0obrazu';

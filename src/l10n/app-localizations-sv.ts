@@ -168,6 +168,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly historyReloadMessage = 'Vill du läsa in texten i översättaren igen?';
   readonly historyReloadTitle = 'Läs in översättning';
   readonly historySearchEmpty = 'Inga översättningar matchar din sökning';
+  readonly historySearchIndexing = 'Förbereder historiken för sökning…';
   readonly historySearchHint = 'Sök i historiken';
   readonly historyTitle = 'Historik';
   readonly imageButton = 'Text från bild';

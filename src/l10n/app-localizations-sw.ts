@@ -179,6 +179,7 @@ export class AppLocalizationsSw implements AppLocalizations {
   readonly historyReloadMessage = 'Ungependa kurudisha maandishi haya kwenye ukurasa wa tafsiri?';
   readonly historyReloadTitle = 'Pakia tafsiri';
   readonly historySearchEmpty = 'Hakuna tafsiri inayolingana na utafutaji wako';
+  readonly historySearchIndexing = 'Inaandaa historia kwa ajili ya utafutaji…';
   readonly historySearchHint = 'Tafuta kwenye historia';
   readonly historyTitle = 'Historia';
   readonly imageButton = 'Maandishi kutoka kwenye picha';

@@ -126,6 +126,7 @@ export interface AppLocalizations {
   readonly historyReloadMessage: string;
   readonly historyReloadTitle: string;
   readonly historySearchEmpty: string;
+  readonly historySearchIndexing: string;
   readonly historySearchHint: string;
   readonly historyTitle: string;
   readonly imageButton: string;

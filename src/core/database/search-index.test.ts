@@ -4,7 +4,7 @@ import type { Database, SqliteDriver } from '../../platform/sqlite/sqlite-contra
 import { Instant } from '../../shared/models/instant';
 import { TranslationEntry } from '../../shared/models/translation-entry';
 import { DbHelper } from './db-helper';
-import { buildSearchIndex, searchIndexComplete } from './search-index';
+import { buildSearchIndex, searchIndexComplete, watchSearchIndexBuilds } from './search-index';
 import { TranslationDao } from './translation-dao';
 
 afterEach(() => {
@@ -79,11 +79,18 @@ describe('the search index after a bulk write', () => {
     await dao.delete(undone.id);
     await dao.insert(undone);
 
-    const shares: number[] = [];
-    await buildSearchIndex(db, (share) => shares.push(share));
+    const shares: (number | null)[] = [];
+    const stop = watchSearchIndexBuilds(db, (share) => shares.push(share));
+    await buildSearchIndex(db);
+    stop();
     await expectIndexWhole(db);
-    expect(shares.length).toBeGreaterThan(1);
-    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    // Three steps of 1,000 rows, then the end.
+    expect(shares.map((share) => share?.toFixed(2) ?? null)).toEqual([
+      '0.00',
+      '0.38',
+      '0.77',
+      null,
+    ]);
     expect(await bridges(dao)).toEqual([
       ...expected.filter((text) => text !== 'Brücke 1007'),
       'Neue Brücke',

@@ -147,30 +147,40 @@ export async function withSearchIndexDeferred<T>(
 /** How far a build has come, from 0 to 1. */
 export type SearchIndexProgress = (share: number) => void;
 
-interface Build {
-  readonly done: Promise<void>;
-  readonly listeners: Set<SearchIndexProgress>;
+/** Hears each build's progress, and null once it has ended. */
+export type SearchIndexWatcher = (share: number | null) => void;
+
+const builds = new WeakMap<Database, Promise<void>>();
+const watchers = new WeakMap<Database, Set<SearchIndexWatcher>>();
+
+/** Follows every build on `db` from now on, until the returned function is called. */
+export function watchSearchIndexBuilds(db: Database, watcher: SearchIndexWatcher): () => void {
+  let set = watchers.get(db);
+  if (!set) watchers.set(db, (set = new Set()));
+  set.add(watcher);
+  return () => set.delete(watcher);
 }
 
-const builds = new WeakMap<Database, Build>();
+const tell = (db: Database, share: number | null) => {
+  for (const watcher of watchers.get(db) ?? []) watcher(share);
+};
 
 /**
  * Indexes the pending rows a step at a time, each step its own short transaction, so the app's other
- * statements run in between; resolves once none is pending. A build already running is joined, and
- * `onProgress` hears from it too.
+ * statements run in between; resolves once none is pending. A build already running is joined.
  */
-export function buildSearchIndex(db: Database, onProgress?: SearchIndexProgress): Promise<void> {
+export function buildSearchIndex(db: Database): Promise<void> {
   let build = builds.get(db);
   if (!build) {
-    const listeners = new Set<SearchIndexProgress>();
-    const done = buildSteps(db, (share) => {
-      for (const listener of listeners) listener(share);
-    }).finally(() => builds.delete(db));
-    build = { done, listeners };
+    build = buildSteps(db, (share) => {
+      tell(db, share);
+    }).finally(() => {
+      builds.delete(db);
+      tell(db, null);
+    });
     builds.set(db, build);
   }
-  if (onProgress) build.listeners.add(onProgress);
-  return build.done;
+  return build;
 }
 
 /** Starts the build in the background; a failure (the connection closed meanwhile) leaves the rest for the next open. */
@@ -182,10 +192,15 @@ export function startSearchIndexBuild(db: Database): void {
 
 async function buildSteps(db: Database, onProgress: SearchIndexProgress): Promise<void> {
   if (!(await hasSearchIndex(db))) return;
+  const start = performance.now();
   let first: number | undefined;
   for (;;) {
     const [range] = await db.rawQuery(`SELECT from_id, to_id FROM ${pendingTable}`);
-    if (range === undefined) return;
+    if (range === undefined) {
+      if (first !== undefined)
+        console.log(`[SearchIndex] built in ${(performance.now() - start).toFixed(0)} ms`);
+      return;
+    }
     const from = Number(range.from_id);
     const to = Number(range.to_id);
     // A restore during the build starts the range again.

@@ -7,7 +7,9 @@ import {
   searchIndexComplete,
   searchIndexTable,
   searchTextTable,
+  watchSearchIndexBuilds,
   withSearchIndexDeferred,
+  type SearchIndexWatcher,
 } from './search-index';
 
 const table = 'translation_entry';
@@ -154,12 +156,14 @@ export class TranslationDao {
 
   /**
    * Up to `limit` entries of the filtered history in its order, after the entry `after` when given: the
-   * next page of a list that shows `after` last.
+   * next page of a list that shows `after` last. A search whose `signal` is aborted by the time its turn
+   * on the connection comes reads nothing more, so superseded keystrokes do not queue their scans.
    */
   async getPage(
     filter: HistoryFilter,
     limit: number,
     after?: TranslationEntry,
+    signal?: AbortSignal,
   ): Promise<TranslationEntry[]> {
     const where: string[] = [];
     const args: SqlValue[] = [];
@@ -180,6 +184,7 @@ export class TranslationDao {
     // Until a bulk write's rows are all indexed, the texts are folded as they are read.
     const indexed =
       (await (this.indexed ??= hasSearchIndex(this.db))) && (await searchIndexComplete(this.db));
+    signal?.throwIfAborted();
     const body = indexed ? 't.body' : 'search_fold(e.source_text || char(10) || e.result_text)';
     const texts = indexed ? ` JOIN ${searchTextTable} t ON t.id = e.id` : '';
     const contains = words.map(() => `instr(${body}, ?) > 0`);
@@ -188,6 +193,7 @@ export class TranslationDao {
       `ORDER BY ${pageOrder} LIMIT ${String(searchWindow)}) w JOIN ${table} e ON e.id = w.id${texts}`;
     const newest = await select(window, contains, [...args, ...words]);
     if (newest.length === limit) return fromRows(newest);
+    signal?.throwIfAborted();
     const terms = [...new Set(words.flatMap(trigramTerms))];
     if (!indexed)
       return fromRows(await select(`${table} e`, [...where, ...contains], [...args, ...words]));
@@ -215,6 +221,11 @@ export class TranslationDao {
         [...args, terms.join(' AND '), ...words],
       ),
     );
+  }
+
+  /** Follows the builds of the search index from now on, until the returned function is called. */
+  watchSearchIndexBuilds(watcher: SearchIndexWatcher): () => void {
+    return watchSearchIndexBuilds(this.db, watcher);
   }
 
   /** Whether the history, or its favourites, holds no entry at all. */

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { DbHelper } from '../../core/database/db-helper';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { AsyncValue } from '../../core/state/async-value';
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
@@ -126,6 +127,19 @@ describe('history list', () => {
     empty.container.set(historySearchProvider, 'one');
     await expect.poll(() => shown(empty.container)).toEqual([]);
     expect(empty.controller.historyEmpty).toBe(true);
+  });
+
+  it('reads the page of the last keystroke only, when the earlier searches have not had their turn yet', async () => {
+    const { sqlite, container } = await history();
+    const db = await DbHelper.database(sqlite);
+    const pages = vi.spyOn(db, 'rawQuery');
+    for (const typed of ['t', 'th', 'thr']) container.set(historySearchProvider, typed);
+    await expect.poll(() => texts(shown(container))).toEqual(['three']);
+    const searched = pages.mock.calls
+      .filter(([sql]) => sql.startsWith('SELECT e.*'))
+      .flatMap(([, args]) => (args ?? []).filter((arg) => typeof arg === 'string'));
+    expect(searched.length).toBeGreaterThan(0);
+    expect(searched.filter((words) => !words.includes('thr'))).toEqual([]);
   });
 
   it('reloads behind the loading view when the filter flips, and keeps the filter through invalidations', async () => {

@@ -34,6 +34,8 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
   /** The list that a further page may be added to; a build or an edit makes a new one. */
   private listVersion = 0;
   private readingMore: Promise<void> | null = null;
+  /** Aborted when a newer build starts, whose list wins anyway. */
+  private building: AbortController | null = null;
 
   constructor(...args: ConstructorParameters<typeof AsyncNotifier<readonly TranslationEntry[]>>) {
     super(...args);
@@ -48,13 +50,15 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
     this.listVersion++;
     const searchOnly = this.searchOnly;
     this.searchOnly = false;
+    this.building?.abort();
+    const building = (this.building = new AbortController());
     const filter = this.filter();
     const dao = await this.dao();
     // A refresh reads as many pages as are shown and one entry more (a new one may have come), so a
     // list scrolled far keeps its place.
     const shown = searchOnly ? 0 : (AsyncValue.valueOf(this.state)?.length ?? 0);
     const limit = Math.ceil((shown + 1) / historyPageSize) * historyPageSize;
-    const list = await dao.getPage(filter, limit);
+    const list = await dao.getPage(filter, limit, undefined, building.signal);
     const historyEmpty =
       list.length > 0
         ? false

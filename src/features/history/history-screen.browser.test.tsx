@@ -6,6 +6,7 @@ import { memoryContainer, memoryPlatform } from '../../../test/support/memory-pl
 import { KelmoraApp } from '../../app';
 import { translationDaoProvider } from '../../core/database/dao-provider';
 import { DbHelper } from '../../core/database/db-helper';
+import { buildSearchIndex } from '../../core/database/search-index';
 import { TranslationDao } from '../../core/database/translation-dao';
 import { Instant } from '../../shared/models/instant';
 import {
@@ -299,6 +300,42 @@ describe('HistoryScreen', () => {
     );
     await expect.element(page.getByText('Not an ISO-8601 date-time: "yesterday"')).toBeVisible();
     expect(document.querySelector('.history-list')).toBeNull();
+  });
+
+  it('shows how far the search index of a restored history is built, once that takes a moment', async () => {
+    const { dao, platform } = await openHistory([]);
+    await dao.replaceAllWith(
+      Array.from({ length: 2500 }, (_, i) =>
+        entry(`entry ${String(i)}`, 0, { createdAt: Instant.fromDate(new Date(2025, 0, 1, 0, i)) }),
+      ),
+    );
+    const db = await DbHelper.database(platform.sqlite);
+    const started = new Promise<void>((resolve) => {
+      dao.watchSearchIndexBuilds((share) => {
+        if (share !== null) resolve();
+      });
+    });
+    const building = buildSearchIndex(db);
+    await started;
+    // The build's next step waits for this transaction, so it runs for as long as the test holds it.
+    const hold: { release?: () => void } = {};
+    const holding = db.transaction(
+      () =>
+        new Promise<void>((resolve) => {
+          hold.release = resolve;
+        }),
+    );
+    const status = page
+      .getByRole('status')
+      .filter({ hasText: 'Preparing the history for search…' });
+    await expect.element(status).toBeVisible();
+    expect(status.element().querySelector('ion-progress-bar')?.getAttribute('aria-label')).toBe(
+      'Preparing the history for search…',
+    );
+    hold.release?.();
+    await holding;
+    await building;
+    await expect.element(status).not.toBeInTheDocument();
   });
 
   it('renders only the rows near view of a long history, even while they are first drawn', async () => {

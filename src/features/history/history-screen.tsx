@@ -18,6 +18,7 @@ import { HistoryMenu } from './components/history-menu';
 import { HistorySearchField } from './components/history-search-field';
 import { historyProvider } from './history-controller';
 import { HistoryLoadFailed } from './components/history-load-failed';
+import { SearchIndexProgress } from './components/search-index-progress';
 import './components/history-screen.css';
 
 export function HistoryScreen() {
@@ -114,6 +115,7 @@ export function HistoryScreen() {
     <TabPage title={l10n.historyTitle} actions={<HistoryMenu />} below={<HistorySearchField />}>
       <div className="history-screen">
         <FavouritesFilter />
+        <SearchIndexProgress />
         <div className="history-screen__body">{body}</div>
       </div>
       {/* Made only while asked for: even closed, Ionic draws the dialog and measures its buttons. */}

@@ -1,8 +1,8 @@
 // How far a backup operation is, shown once it has run for a second: a quick one ends before anything moves.
 import { useAtomValue } from 'jotai/react';
-import { useEffect, useState } from 'react';
 import { useL10n } from '../../../l10n/l10n-context';
 import { IonProgressBar } from '../../../shared/ionic/basic';
+import { useShownAfter } from '../../../shared/use-shown-after';
 import { backupProgressProvider, type BackupProgress as Progress } from '../backup-controller';
 
 const shownAfterMs = 1000;
@@ -11,19 +11,8 @@ const shownAfterMs = 1000;
 export function BackupProgress({ operation }: { operation: Progress['operation'] }) {
   const l10n = useL10n();
   const progress = useAtomValue(backupProgressProvider);
-  const running = progress?.operation === operation;
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!running) return;
-    const timer = setTimeout(() => {
-      setShown(true);
-    }, shownAfterMs);
-    return () => {
-      clearTimeout(timer);
-      setShown(false);
-    };
-  }, [running]);
-  if (!running || !shown) return null;
+  const shown = useShownAfter(progress?.operation === operation, shownAfterMs);
+  if (!progress || !shown) return null;
   const label = operation === 'export' ? l10n.backupSaving : l10n.backupRestoring;
   return (
     <div className="backup-progress" role="status">
