@@ -34,21 +34,24 @@ afterAll(async () => {
     await root.removeEntry(poolOf(count), { recursive: true }).catch(() => undefined);
 });
 
-/** The OS dialogs, answered at once: a save keeps the file, an open hands back the last one saved. */
+/**
+ * The OS dialogs, answered at once: a save keeps the file, an open hands back the last one saved. The file
+ * is kept as a blob, outside the page's heap, as a file on disk is: the page holds its bytes only once an
+ * open has read them.
+ */
 function instantDialogs() {
-  let file: Uint8Array | null = null;
+  let file: Blob | null = null;
   let handedOver = 0;
   const dialogs = {
     choosesSaveLocation: true,
     save(bytes: Uint8Array) {
-      file = bytes;
+      file = new Blob([bytes as BlobPart]);
       handedOver = performance.now();
       return Promise.resolve({ name: 'saved', downloaded: false });
     },
-    // The app hands the bytes on to its worker, which takes them: each restore gets a copy.
-    open: () => Promise.resolve(file?.slice() ?? null),
+    open: async () => (file ? new Uint8Array(await file.arrayBuffer()) : null),
   } satisfies FileDialogs;
-  return { dialogs, handedOverAt: () => handedOver, bytes: () => file?.length ?? 0 };
+  return { dialogs, handedOverAt: () => handedOver, bytes: () => file?.size ?? 0 };
 }
 
 /** The page's JavaScript heap in use (exact with Chromium's precise memory info). */
@@ -103,6 +106,8 @@ function confirmDialog(): HTMLElement | undefined {
 /** Runs `start`, then waits for the snack bar `expected`; the time from the start, and the busiest stretch. */
 async function timed(start: () => void, expected: string) {
   await expect.poll(snackBarText).toBeUndefined();
+  // The heap measured is what the operation adds to what the page holds, not garbage of the setup.
+  (globalThis as { gc?: () => void }).gc?.();
   const stop = busiestStretch();
   const begin = performance.now();
   start();

@@ -55,8 +55,9 @@ export default defineConfig({
         persistentContext: profile,
         launchOptions: {
           executablePath: findChromium() ?? undefined,
-          // Exact heap sizes, for the memory a download takes.
-          args: [...chromiumArgs, '--enable-precise-memory-info'],
+          // Exact heap sizes, for the memory a download takes; a garbage collection on demand, so that a
+          // figure starts from what the page really holds rather than from what the collector has left lying.
+          args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
         },
       }),
       instances: [{ browser: 'chromium' }],
