@@ -35,10 +35,12 @@ const columns = [
 // Many rows go in as JSON arrays read by one statement each, in array order: SQLite reads the JSON far faster
 // than it runs thousands of bound statements, and a string crosses to the worker cheaply. A long history goes
 // in slices, so that no statement's text or parse grows with the history. A slice may come as its UTF-8
-// bytes, read as text here.
+// bytes, read as text here. `jsonb_each` hands each row over in SQLite's parsed form, which its columns are
+// read from directly, where `json_each` would write each row out as text to be parsed again (a third of
+// the time of a long restore).
 const insertFromJson =
   `INSERT INTO ${table} (${columns.join(', ')}) ` +
-  `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM json_each(CAST(? AS TEXT))`;
+  `SELECT ${columns.map((_, i) => `value ->> ${String(i)}`).join(', ')} FROM jsonb_each(CAST(? AS TEXT))`;
 
 const column = (name: (typeof columns)[number]) => `value ->> ${String(columns.indexOf(name))}`;
 
