@@ -88,10 +88,10 @@ export interface HistoryFilter {
 const pageOrder = 'e.created_at DESC, e.id DESC';
 
 /**
- * How many of the newest rows a search looks through before it asks the index: a common word fills a page
- * from them at once, while the index serves a rare one without sorting thousands of matches.
+ * Up to how many rows the index finds for a search are looked up and sorted rather than walked to in list
+ * order; and how many of the newest rows a common word is first looked for in.
  */
-const searchWindow = 2000;
+const fewMatches = 2000;
 
 /** The trigrams of a word (in code points), as terms of the index; none for a word of one or two. */
 function trigramTerms(word: string): string[] {
@@ -188,39 +188,49 @@ export class TranslationDao {
       (await (this.indexed ??= hasSearchIndex(this.db))) && (await searchIndexComplete(this.db));
     signal?.throwIfAborted();
     const body = indexed ? 't.body' : 'search_fold(e.source_text || char(10) || e.result_text)';
-    const texts = indexed ? ` JOIN ${searchTextTable} t ON t.id = e.id` : '';
     const contains = words.map(() => `instr(${body}, ?) > 0`);
+    const texts = indexed ? ` CROSS JOIN ${searchTextTable} t ON t.id = e.id` : '';
+    const terms = indexed ? [...new Set(words.flatMap(trigramTerms))] : [];
+    // Words of one or two letters, which no trigram answers, and a history not indexed yet: the rows are
+    // walked in the list's order until a page is found, so a common word reads a few hundred of them.
+    if (terms.length === 0)
+      return fromRows(
+        await select(`${table} e${texts}`, [...where, ...contains], [...args, ...words]),
+      );
+    const match = terms.join(' AND ');
+    const found = await this.db.rawQuery(
+      `SELECT rowid AS id FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ? LIMIT ?`,
+      [match, fewMatches + 1],
+    );
+    signal?.throwIfAborted();
+    // A rare word: the few rows the index found are looked up and sorted.
+    if (found.length <= fewMatches)
+      return fromRows(
+        await select(
+          `json_each(?) found CROSS JOIN ${table} e ON e.id = found.value${texts}`,
+          [...where, ...contains],
+          [JSON.stringify(found.map((row) => row.id)), ...args, ...words],
+        ),
+      );
+    // A common word: the newest rows alone often hold a page of it, without the whole set the index finds.
     const window =
       `(SELECT e.id FROM ${table} e${where.length > 0 ? ` WHERE ${where.join(' AND ')}` : ''} ` +
-      `ORDER BY ${pageOrder} LIMIT ${String(searchWindow)}) w JOIN ${table} e ON e.id = w.id${texts}`;
+      `ORDER BY ${pageOrder} LIMIT ${String(fewMatches)}) newest CROSS JOIN ${table} e ON e.id = newest.id${texts}`;
     const newest = await select(window, contains, [...args, ...words]);
     if (newest.length === limit) return fromRows(newest);
     signal?.throwIfAborted();
-    const terms = [...new Set(words.flatMap(trigramTerms))];
-    if (!indexed)
-      return fromRows(await select(`${table} e`, [...where, ...contains], [...args, ...words]));
-    // Words of one or two letters that the newest rows do not hold enough of are rare: reading the folded
-    // texts in their stored order and sorting the few found beats looking each row's text up in turn.
-    if (terms.length === 0)
-      return fromRows(
-        await select(
-          `${searchTextTable} t CROSS JOIN ${table} e ON e.id = t.id`,
-          [...contains, ...where],
-          [...words, ...args],
-        ),
-      );
-    // The rows are walked in the list's order on the creation-time index, each tested against the set
-    // the index found (the unary plus keeps that set from driving the query instead), so a page needs
-    // neither a lookup of every match nor a sort of them.
+    // Otherwise the rows are walked in the list's order on the creation-time index, each tested
+    // against the set the index found (the unary plus keeps that set from driving the query instead), so a
+    // page needs neither a lookup of every match nor a sort of them.
     return fromRows(
       await select(
-        `${table} e CROSS JOIN ${searchTextTable} t ON t.id = e.id`,
+        `${table} e${texts}`,
         [
           ...where,
           `+e.id IN (SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH ?)`,
           ...contains,
         ],
-        [...args, terms.join(' AND '), ...words],
+        [...args, match, ...words],
       ),
     );
   }

@@ -138,8 +138,8 @@ describe('history list', () => {
     const searched = pages.mock.calls
       .filter(([sql]) => sql.startsWith('SELECT e.*'))
       .flatMap(([, args]) => (args ?? []).filter((arg) => typeof arg === 'string'));
-    expect(searched.length).toBeGreaterThan(0);
-    expect(searched.filter((words) => !words.includes('thr'))).toEqual([]);
+    expect(searched).toContain('thr');
+    expect(searched.filter((words) => words === 't' || words === 'th')).toEqual([]);
   });
 
   it('reloads behind the loading view when the filter flips, and keeps the filter through invalidations', async () => {
