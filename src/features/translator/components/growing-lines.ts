@@ -1,11 +1,16 @@
+/** How many lines a block of growing text holds before the next block begins. */
+const linesPerBlock = 16;
+
 /**
- * Text that grows at its end, shown as one block per line in `parent`: a new piece extends the last
- * line's text node and adds blocks for the lines it starts, so it lays out and paints only those, where
- * one text node, or a list of lines rebuilt at each piece, would cost the whole text every time.
+ * Text that grows at its end, shown in `parent` as blocks of a few lines each: a new piece extends the
+ * last block's text and starts new blocks as it fills, so it lays out and paints only that block, where
+ * one text node, or one block per line, would cost the whole text at every piece.
  */
 export class GrowingLines {
   private shownText = '';
-  private lastLine: Text | null = null;
+  private lastBlock: Text | null = null;
+  /** Line feeds in the last block. */
+  private feeds = 0;
 
   constructor(private readonly parent: HTMLElement) {}
 
@@ -13,27 +18,33 @@ export class GrowingLines {
     if (!text.startsWith(this.shownText)) {
       this.parent.replaceChildren();
       this.shownText = '';
-      this.lastLine = null;
+      this.lastBlock = null;
+      this.feeds = 0;
     }
     const added = text.slice(this.shownText.length);
     if (added === '') return;
     this.shownText = text;
-    const [continued = '', ...started] = added.split('\n');
-    if (this.lastLine === null) this.lastLine = this.addLine(continued);
-    else this.lastLine.appendData(continued);
-    for (const line of started) {
-      // The line feed ends the line before, so the text reads and copies as it arrived.
-      this.lastLine.appendData('\n');
-      this.lastLine = this.addLine(line);
+    // Each block ends with the line feed of its last line, so the text reads and copies as it arrived.
+    let from = 0;
+    for (let feed = added.indexOf('\n'); feed >= 0; feed = added.indexOf('\n', feed + 1)) {
+      if (++this.feeds < linesPerBlock) continue;
+      this.append(added.slice(from, feed + 1));
+      this.lastBlock = null;
+      this.feeds = 0;
+      from = feed + 1;
     }
+    if (from < added.length) this.append(added.slice(from));
   }
 
-  private addLine(text: string): Text {
+  private append(text: string): void {
+    if (this.lastBlock !== null) {
+      this.lastBlock.appendData(text);
+      return;
+    }
     const block = document.createElement('span');
-    block.className = 'output-area__line';
-    const node = document.createTextNode(text);
-    block.append(node);
+    block.className = 'output-area__lines';
+    this.lastBlock = document.createTextNode(text);
+    block.append(this.lastBlock);
     this.parent.append(block);
-    return node;
   }
 }
