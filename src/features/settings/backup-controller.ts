@@ -1,6 +1,7 @@
 // Saves the settings and the history to a file the user chooses, and restores them from one.
 import type { RestoredBackup } from '../../core/database/backup-restore';
 import { reviewDaoProvider, translationDaoProvider } from '../../core/database/dao-provider';
+import { settleBulkRead } from '../../core/database/bulk-write';
 import { DbHelper } from '../../core/database/db-helper';
 import { backupFileIoProvider } from '../../core/services/backup-file-io';
 import {
@@ -97,6 +98,7 @@ export class BackupController extends Notifier<boolean> {
       });
       this.working('export');
       const { bytes, entries } = await writeDocument(worker, dao, opening, states, this.progress);
+      await settleBulkRead(await DbHelper.database(platformOf(this.container).sqlite));
       this.working(null);
       worker.terminate();
       const saved = await this.container

@@ -238,6 +238,21 @@ describe('backups through the workers', () => {
     expect(reviewsOf(again)).toEqual(reviewsOf(file));
   }, 60_000);
 
+  it('frees the page cache that saving a backup filled', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const source = await device();
+    await source.dao.insertMissing(history(3000));
+    const db = await DbHelper.database(source.sqlite);
+    await buildSearchIndex(db);
+    await db.execute('PRAGMA shrink_memory');
+    const idle = await source.sqlite.memoryInUse();
+    expect(await source.dao.count()).toBe(3000);
+    expect(await source.sqlite.memoryInUse()).toBeGreaterThan(idle);
+
+    expect((await source.backup.export(false, false)).kind).toBe('exported');
+    expect(await source.sqlite.memoryInUse()).toBeLessThanOrEqual(idle);
+  }, 60_000);
+
   it('leaves no write-ahead log behind a restore, and frees the page cache it filled', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const source = await device();
