@@ -63,7 +63,7 @@ test('a translation that hangs can be stopped, also after a tab switch: no error
   await fake.script('mistral', [{ kind: 'text', text: 'LANG: de\nzu spät', delayMs: 30_000 }]);
   const steps = translatorSteps(page);
   await steps.submit('Das Haus ist klein.');
-  await expect(steps.output.locator('ion-progress-bar')).toBeVisible();
+  await expect(steps.output.getByRole('progressbar')).toBeVisible();
   const stop = page.getByRole('button', { name: 'Stop' });
   await expect(stop).toBeVisible({ timeout: 10_000 });
   await expect(steps.translateButton).toHaveCount(0);
@@ -77,7 +77,7 @@ test('a translation that hangs can be stopped, also after a tab switch: no error
   await expect(steps.translateButton).toBeEnabled();
   await expect(steps.output).toContainText('Translation will appear here');
   await expect(steps.output.getByRole('alert')).toHaveCount(0);
-  await expect(steps.output.locator('ion-progress-bar')).toHaveCount(0);
+  await expect(steps.output.getByRole('progressbar')).toHaveCount(0);
   await openTab(page, 'History');
   await expect(page.getByText('No translations yet')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 // The result box: the error, the result with its notes and explanations, or a hint, under a progress bar
 // while a translation runs or an image is read: the translator's one progress indicator.
-import { IonButton, IonProgressBar } from '../../../shared/ionic/basic';
+import { IonButton } from '../../../shared/ionic/basic';
 import { TessdataDownloadProgress } from './tessdata-download-progress';
 import { Icon } from '../../../shared/icon';
 import { useFollowedBottom } from './use-followed-bottom';
@@ -143,12 +143,9 @@ export function OutputArea({
       {/* Over the result's top rather than in the column, so nothing above moves when it comes. */}
       <TessdataDownloadProgress />
       {(state.isLoading || reading) && (
-        <IonProgressBar
-          className="output-area__progress"
-          type="indeterminate"
-          color="primary"
-          aria-label={l10n.loading}
-        />
+        <div className="output-area__progress" role="progressbar" aria-label={l10n.loading}>
+          <span className="output-area__progress-bar" />
+        </div>
       )}
       {content}
       {resultShown && (
