@@ -6,10 +6,10 @@ import { settleBulkWrite } from './bulk-write';
 import { _fromRow, _toRow, reviewColumns } from './review-dao';
 import { startSearchIndexBuild } from './search-index';
 import {
-  identityKey,
-  idsByIdentity,
+  idsOf,
   insertMissingIn,
   replaceAllIn,
+  type EntryIdentity,
   type RowSlices,
 } from './translation-dao';
 
@@ -44,13 +44,13 @@ export async function restoreBackup(
       : await insertMissingIn(txn, history);
     if (replaceHistory) await txn.delete('review_card');
     if (reviews.length === 0) return { written, reviewsRestored: 0, reviewsSkipped: malformed };
-    const ids = await idsByIdentity(txn);
+    const ids = await idsOf(txn, reviews.map(_identityOf));
     const taken = new Map<string, CardState>();
     const reviewedAt = replaceHistory ? new Map<string, number>() : await lastReviews(txn);
     let withoutEntry = 0;
-    for (const review of reviews) {
-      const entryId = ids.get(_identityOf(review));
-      if (entryId === undefined) {
+    for (const [at, review] of reviews.entries()) {
+      const entryId = ids[at] ?? null;
+      if (entryId === null) {
         withoutEntry += 1;
         continue;
       }
@@ -69,8 +69,8 @@ export async function restoreBackup(
   return restored;
 }
 
-function _identityOf(review: BackupReview): string {
-  return identityKey(review.sourceText, review.resultText, review.createdAt.toIsoString());
+function _identityOf(review: BackupReview): EntryIdentity {
+  return [review.sourceText, review.resultText, review.createdAt.toIsoString()];
 }
 
 /** When each stored card was last reviewed; a row that cannot be read counts as no state, as in learning. */

@@ -108,7 +108,7 @@ function trigramTerms(word: string): string[] {
 }
 
 /** Two entries are the same translation when their texts and creation instant (its stored text) agree. */
-export function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
+function identityKey(sourceText: unknown, resultText: unknown, createdAt: unknown): string {
   return `${String(sourceText)}\u0000${String(resultText)}\u0000${String(createdAt)}`;
 }
 
@@ -331,18 +331,26 @@ async function insertedBy(txn: SqlExecutor, insert: string, slice: RowSlice): Pr
   return (await txn.rawQuery(`${insert} RETURNING id`, [slice])).length;
 }
 
-/** The id of each stored entry by `identityKey`; of equal entries, the oldest row's. */
-export async function idsByIdentity(db: SqlExecutor): Promise<Map<string, number>> {
-  const rows = await db.query(table, {
-    columns: ['id', 'source_text', 'result_text', 'created_at'],
-    orderBy: 'id DESC',
-  });
-  return new Map(
-    rows.map((row) => [
-      identityKey(row.source_text, row.result_text, row.created_at),
-      Number(row.id),
-    ]),
+/** What names one translation: its source and result texts and its creation instant's stored text. */
+export type EntryIdentity = readonly [sourceText: string, resultText: string, createdAt: string];
+
+/**
+ * The id of the stored entry of each identity, null where none is stored; of equal entries, the oldest
+ * row's. Each is looked up by the creation time's index, so that a few card states never need the whole
+ * history read.
+ */
+export async function idsOf(
+  db: SqlExecutor,
+  identities: readonly EntryIdentity[],
+): Promise<(number | null)[]> {
+  if (identities.length === 0) return [];
+  const rows = await db.rawQuery(
+    `SELECT (SELECT min(e.id) FROM ${table} e WHERE e.created_at = i.value ->> 2 ` +
+      `AND e.source_text = i.value ->> 0 AND e.result_text = i.value ->> 1) AS id ` +
+      `FROM jsonb_each(?) i ORDER BY i.key`,
+    [JSON.stringify(identities)],
   );
+  return rows.map((row) => (row.id === null ? null : Number(row.id)));
 }
 
 function fromRows(rows: Row[]): TranslationEntry[] {

@@ -422,6 +422,20 @@ describe('BackupController with learning progress', () => {
     });
   });
 
+  it('merging into a history that holds one translation twice puts the file’s state on the older row', async () => {
+    const source = await device();
+    await withProgress(source);
+    const d = await device();
+    const [moja] = (await d.dao.getAll()).filter((e) => e.sourceText === 'moja');
+    const repeat = await d.dao.insert(entry('moja', '2025-01-01T08:00:00.000001Z'));
+    d.platform.fileDialogs.answers.chosenFile = utf8(await exported(source, false));
+
+    expect(await d.controller.import(false, false)).toMatchObject({ reviewsRestored: 3 });
+    const keys = [...(await (await reviewDaoProvider.read(d.container)).getAll()).keys()];
+    expect(keys).toContain(cardKey(moja?.id ?? 0, 'produce'));
+    expect(keys.map((key) => parseCardKey(key).entryId)).not.toContain(repeat);
+  });
+
   it('merging over a damaged row takes the file’s state in its place', async () => {
     const source = await device();
     await withProgress(source);
