@@ -1,10 +1,10 @@
 // The one place that knows how providers map onto Jotai. Each app run (and each test) makes its own store.
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai/vanilla';
-import { atomWithLazy } from 'jotai/vanilla/utils';
+import { atomWithLazy, selectAtom } from 'jotai/vanilla/utils';
 import { AsyncValue, MissingValueError } from './async-value';
 
 export type Container = ReturnType<typeof createStore>;
-export { atom };
+export { atom, selectAtom };
 export type { Atom, PrimitiveAtom };
 
 export function createContainer(): Container {

@@ -13,7 +13,11 @@ import { MemoryCredentialStore } from '../../platform/credentials/memory-credent
 import { createNodeSqliteDriver } from '../../platform/sqlite/node-sqlite-driver';
 import { historyProvider } from '../history/history-controller';
 import { settingsProvider } from '../settings/settings-controller';
-import { streamedAnswerProvider, type StreamedAnswer } from './streamed-answer-provider';
+import {
+  streamedAnswerPartsProvider,
+  streamedAnswerProvider,
+  type StreamedAnswer,
+} from './streamed-answer-provider';
 import { translatorProvider } from './translator-controller';
 import {
   initialTranslatorFields,
@@ -459,6 +463,8 @@ describe('streamed answers', () => {
       const preview = streamed.container.get(streamedAnswerProvider);
       if (preview !== null) previews.push(preview);
     });
+    let partsChanges = 0;
+    streamed.container.sub(streamedAnswerPartsProvider, () => partsChanges++);
     await streamed.translate('Mimi nafika nyumbani', {
       kind: 'text',
       text: answer,
@@ -478,6 +484,9 @@ describe('streamed answers', () => {
     }
     expect(previews.some((preview) => preview.notes !== null)).toBe(true);
     expect(previews.at(-1)).toMatchObject({ isCorrection: true, sourceLang: 'sw' });
+    // What surrounds the text changes only with the pieces that change it.
+    expect(partsChanges).toBeGreaterThan(1);
+    expect(partsChanges).toBeLessThan(previews.length);
     expect(final).toMatchObject({ isLoading: false, isStreaming: false, error: null });
     expect(streamed.container.get(streamedAnswerProvider)).toBeNull();
     expect(shownResult(final)).toEqual(shownResult(whole.state()));

@@ -1,8 +1,8 @@
-// The result box's content while an answer streams in. It alone follows the streamed answer, so a new
-// piece renders these few parts, and its text grows by the lines it adds rather than by a render.
+// The result box's content while an answer streams in. It alone follows the streamed answer: a new piece
+// renders these few parts only when it changes them, and the text grows by what it adds, without a render.
 import { useAtomValue, useStore } from 'jotai/react';
 import { memo, useLayoutEffect, useRef } from 'react';
-import { streamedAnswerProvider } from '../streamed-answer-provider';
+import { streamedAnswerPartsProvider, streamedAnswerProvider } from '../streamed-answer-provider';
 import { GrowingLines } from './growing-lines';
 import { directionOf, ResultParts, shown, useNotesTitle } from './result-parts';
 
@@ -37,17 +37,17 @@ export function StreamedResult({
   readonly targetLanguage: string;
   readonly onGrown: () => void;
 }) {
-  const answer = useAtomValue(streamedAnswerProvider);
-  const isCorrection = answer?.isCorrection ?? false;
+  const parts = useAtomValue(streamedAnswerPartsProvider);
+  const isCorrection = parts?.isCorrection ?? false;
   const notesTitle = useNotesTitle(altLanguage, targetLanguage, correctionMode || isCorrection);
-  if (answer === null) return null;
+  if (parts === null) return null;
   return (
     <ResultParts
-      direction={directionOf(answer.sourceLang, answer.resultLang)}
+      direction={directionOf(parts.sourceLang, parts.resultLang)}
       text={<StreamedText onGrown={onGrown} />}
-      notes={isCorrection ? answer.notes : null}
+      notes={isCorrection ? parts.notes : null}
       notesTitle={notesTitle}
-      explanations={answer.explanations}
+      explanations={parts.explanations}
     />
   );
 }
