@@ -194,17 +194,21 @@ async function buildSteps(db: Database, onProgress: SearchIndexProgress): Promis
   if (!(await hasSearchIndex(db))) return;
   const start = performance.now();
   let first: number | undefined;
+  let end: number | undefined;
   for (;;) {
     const [range] = await db.rawQuery(`SELECT from_id, to_id FROM ${pendingTable}`);
     if (range === undefined) {
-      if (first !== undefined)
-        console.log(`[SearchIndex] built in ${(performance.now() - start).toFixed(0)} ms`);
+      if (first === undefined) return;
+      console.log(`[SearchIndex] built in ${(performance.now() - start).toFixed(0)} ms`);
       return;
     }
     const from = Number(range.from_id);
     const to = Number(range.to_id);
-    // A restore during the build starts the range again.
-    if (first === undefined || from < first) first = from;
+    // A bulk write during the build gives it a new range to count through.
+    if (first === undefined || to !== end) {
+      first = from;
+      end = to;
+    }
     onProgress(to > first ? (from - first) / (to - first) : 0);
     const batch = db.batch();
     for (const statement of buildStep)

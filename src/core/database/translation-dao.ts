@@ -203,15 +203,21 @@ export class TranslationDao {
       [match, fewMatches + 1],
     );
     signal?.throwIfAborted();
-    // A rare word: the few rows the index found are looked up and sorted.
-    if (found.length <= fewMatches)
+    // A rare word: the few rows the index found are looked up and sorted, by their keys alone before
+    // the page's rows are read whole.
+    if (found.length <= fewMatches) {
+      const conditions = [...where, ...contains].join(' AND ');
+      const page =
+        `(SELECT e.id FROM json_each(?) found CROSS JOIN ${table} e ON e.id = found.value${texts} ` +
+        `WHERE ${conditions} ORDER BY ${pageOrder} LIMIT ?) page CROSS JOIN ${table} e ON e.id = page.id`;
       return fromRows(
         await select(
-          `json_each(?) found CROSS JOIN ${table} e ON e.id = found.value${texts}`,
-          [...where, ...contains],
-          [JSON.stringify(found.map((row) => row.id)), ...args, ...words],
+          page,
+          [],
+          [JSON.stringify(found.map((row) => row.id)), ...args, ...words, limit],
         ),
       );
+    }
     // A common word: the newest rows alone often hold a page of it, without the whole set the index finds.
     const window =
       `(SELECT e.id FROM ${table} e${where.length > 0 ? ` WHERE ${where.join(' AND ')}` : ''} ` +
@@ -232,6 +238,21 @@ export class TranslationDao {
         ],
         [...args, match, ...words],
       ),
+    );
+  }
+
+  /**
+   * Reads what the first search will need (the index's own tables and the newest rows' folded texts), so
+   * the first keystroke does not wait for them to come from the file.
+   */
+  async warmSearch(): Promise<void> {
+    if (!(await (this.indexed ??= hasSearchIndex(this.db)))) return;
+    await this.db.rawQuery(
+      `SELECT count(*) FROM (SELECT e.id FROM ${table} e ORDER BY ${pageOrder} LIMIT ${String(fewMatches)}) ` +
+        `newest CROSS JOIN ${searchTextTable} t ON t.id = newest.id WHERE instr(t.body, ' ') > 0`,
+    );
+    await this.db.rawQuery(
+      `SELECT rowid FROM ${searchIndexTable} WHERE ${searchIndexTable} MATCH '"the"' LIMIT 1`,
     );
   }
 

@@ -34,6 +34,8 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
   /** The list that a further page may be added to; a build or an edit makes a new one. */
   private listVersion = 0;
   private readingMore: Promise<void> | null = null;
+  /** Whether the search's first reads have been asked for, once the first list was read. */
+  private warmed = false;
   /** Aborted when a newer build starts, whose list wins anyway. */
   private building: AbortController | null = null;
 
@@ -59,6 +61,11 @@ export class HistoryController extends AsyncNotifier<readonly TranslationEntry[]
     const shown = searchOnly ? 0 : (AsyncValue.valueOf(this.state)?.length ?? 0);
     const limit = Math.ceil((shown + 1) / historyPageSize) * historyPageSize;
     const list = await dao.getPage(filter, limit, undefined, building.signal);
+    if (!this.warmed) {
+      this.warmed = true;
+      // Only a head start: a search that follows reads the same for itself.
+      dao.warmSearch().catch(() => undefined);
+    }
     const historyEmpty =
       list.length > 0
         ? false

@@ -4,6 +4,9 @@ import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createSqliteEngine } from './sqlite-engine';
 import { SqliteError } from './sqlite-error';
 
+/** The size of the write-ahead log at which SQLite copies it back into the database: its default with 4 KiB pages. */
+const walCheckpointBytes = 4 * 1024 * 1024;
+
 export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
   let runtime: { sqlite3: Sqlite3Static; pool: SAHPoolUtil } | null = null;
   let unavailable: unknown = new SqliteError('The database worker has not been started', null);
@@ -21,14 +24,17 @@ export function createWorkerHandlers(load: () => Promise<Sqlite3Static>) {
       // SQLite keep a write-ahead log without shared memory. A commit then appends to the log instead of
       // flushing a rollback journal and the database several times; NORMAL syncs only at checkpoints, which
       // cannot corrupt the file. A 16 MiB page cache (instead of 2 MiB) holds the search index's pages
-      // while a restore of many entries writes it, rather than reading and writing them again per row.
-      // Each read and write of an OPFS access handle costs about the same whatever its size up to 64 KiB,
-      // so a new file takes pages of 64 KiB: a bulk write of the history makes a sixteenth of the calls it
-      // made with 4 KiB pages. A file made before keeps its page size (the pragma does nothing there).
+      // while many entries are indexed, rather than reading and writing them again per row.
+      // A read or write of an OPFS access handle costs far more than the bytes it moves, so a new file
+      // takes pages of 64 KiB: a bulk write of the history makes a sixteenth of the calls it made with
+      // 4 KiB pages. A file made before keeps its page size (the pragma does nothing there). The log is
+      // copied back at about 4 MiB whatever the page size, so an open never has more to read back.
       db.exec(
         'PRAGMA page_size = 65536; PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL; ' +
           'PRAGMA cache_size = -16384',
       );
+      const pageSize = Number(db.selectValue('PRAGMA page_size'));
+      db.exec(`PRAGMA wal_autocheckpoint = ${String(Math.ceil(walCheckpointBytes / pageSize))}`);
       return db;
     } catch (error) {
       db.close();

@@ -68,6 +68,8 @@ describe('web SQLite driver', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const db = await DbHelper.database(driverIn(newFolder()));
     expect(await db.rawQuery('PRAGMA page_size')).toEqual([{ page_size: 65536 }]);
+    // The log is copied back at 4 MiB, as with the default for 4 KiB pages.
+    expect(await db.rawQuery('PRAGMA wal_autocheckpoint')).toEqual([{ wal_autocheckpoint: 64 }]);
   });
 
   // A page hands its files to another tab by closing its driver; a screen of the page may still ask for rows.
