@@ -181,8 +181,10 @@ test('a streamed answer paints its first words at once and costs the main thread
     unit: 'ms',
     target: wholeMs + 50,
   });
-  // Each piece then arrives as a network packet of its own, which the browser receives on the main
-  // thread whatever the page does with it.
+  // Each piece then arrives as a network packet of its own. The body is read in a worker, yet while
+  // DevTools is attached, as it is here, Chromium tells the page's main thread the size of every packet
+  // (in a trace, some 1,700 tasks of its resource-load notifier, 40 to 55 ms), which a user's browser
+  // without DevTools does not.
   report(testInfo, {
     name: 'streaming: the same answer in 2,000 pieces 1 ms apart, about 2.5 s (median)',
     value: taskMs('paced'),
