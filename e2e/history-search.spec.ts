@@ -45,6 +45,8 @@ test.describe('history search', () => {
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(searchField(page)).toHaveValue('');
     await expect(sourcesShown(page)).toHaveText(all);
+    // An empty field offers nothing to clear.
+    await expect(page.locator('.history-search__clear')).toBeHidden();
   });
 
   test('works with the favourites filter and keeps its results through delete and undo', async ({

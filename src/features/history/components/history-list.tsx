@@ -90,14 +90,6 @@ export function HistoryList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const generation = useRowGeneration(entries, search);
-  // A new list starts at the top; scrolling it there would only make the browser lay out the page
-  // before Ionic has drawn it.
-  const scrolledFor = useRef(search);
-  useLayoutEffect(() => {
-    if (scrolledFor.current === search) return;
-    scrolledFor.current = search;
-    scroller.current?.scrollTo({ top: 0 });
-  }, [search]);
   const rows = useVirtualRows({
     scroller,
     count: entries.length,
@@ -106,6 +98,15 @@ export function HistoryList({
     overscan: 3,
     measure: rowHeight,
   });
+  // A new list starts at the top; scrolling it there, or a list already at the top, would only make
+  // the browser lay out the page at once, before Ionic has drawn it or the rows have been measured.
+  const scrolledFor = useRef(search);
+  const { atStart } = rows;
+  useLayoutEffect(() => {
+    if (scrolledFor.current === search) return;
+    scrolledFor.current = search;
+    if (!atStart()) scroller.current?.scrollTo({ top: 0 });
+  }, [search, atStart]);
   const lastIndex = rows.items.at(-1)?.index ?? 0;
   useEffect(() => {
     if (lastIndex >= entries.length - readAheadRows) onNearEnd?.();

@@ -28,21 +28,22 @@ export function HistorySearchField() {
           setQuery(event.target.value);
         }}
       />
-      {query !== '' && (
-        <IonButton
-          className="history-search__clear"
-          fill="clear"
-          shape="round"
-          title={l10n.clearButton}
-          aria-label={l10n.clearButton}
-          onClick={() => {
-            setQuery('');
-            input.current?.focus();
-          }}
-        >
-          <Icon slot="icon-only" icon={icons.close} />
-        </IonButton>
-      )}
+      {/* Hidden rather than left out while the field is empty: drawing Ionic's button is a part of
+          a search's first keystroke that need not be. */}
+      <IonButton
+        className="history-search__clear"
+        hidden={query === ''}
+        fill="clear"
+        shape="round"
+        title={l10n.clearButton}
+        aria-label={l10n.clearButton}
+        onClick={() => {
+          setQuery('');
+          input.current?.focus();
+        }}
+      >
+        <Icon slot="icon-only" icon={icons.close} />
+      </IonButton>
     </div>
   );
 }

@@ -46,6 +46,8 @@ export interface VirtualRows {
   readonly measureElement: (row: HTMLElement | null) => void;
   /** Whether the frame that draws the first rows has been painted. */
   readonly drawn: boolean;
+  /** Whether the list was at its start when last scrolled, known without reading its layout. */
+  readonly atStart: () => boolean;
 }
 
 export function useVirtualRows({
@@ -93,5 +95,6 @@ export function useVirtualRows({
     totalSize: virtualizer.getTotalSize(),
     measureElement: virtualizer.measureElement,
     drawn,
+    atStart: () => virtualizer.scrollOffset === 0,
   };
 }
