@@ -9,6 +9,7 @@ import {
 } from '../src/features/flashcards/answer-check';
 import { appUrl, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
+import { confirmation } from './support/backup-steps';
 import {
   fakeCompatibleServerFor,
   type FakeCompatibleServerClient,
@@ -167,11 +168,7 @@ test.describe('an OpenAI-compatible server', () => {
     await keyField(page).fill('');
     await page.getByRole('button', { name: 'Restore backup' }).click();
     const choosing = page.waitForEvent('filechooser');
-    await page
-      .locator('ion-modal')
-      .filter({ hasText: 'Restore backup?' })
-      .getByRole('button', { name: 'Restore', exact: true })
-      .click();
+    await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
     await (
       await choosing
     ).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(text) });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { phoneViewport } from '../../e2e/support/app';
+import { confirmation } from '../../e2e/support/backup-steps';
 import { generatedBackup } from '../generated-history';
 import { median, report } from './figures';
 import { productionUrl } from './servers';
@@ -42,11 +43,7 @@ async function restore(page: Page, path: string, count: number): Promise<void> {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Restore backup' }).click();
   const choosing = page.waitForEvent('filechooser');
-  await page
-    .locator('ion-modal')
-    .filter({ hasText: 'Restore backup?' })
-    .getByRole('button', { name: 'Restore', exact: true })
-    .click();
+  await confirmation(page).getByRole('button', { name: 'Restore', exact: true }).click();
   await (await choosing).setFiles(path);
   await expect(
     page
