@@ -529,7 +529,8 @@ describe('TranslatorScreen progress', () => {
     });
     await screen.getByRole('button', { name: 'Paste' }).click();
     await expect.poll(() => engine.calls).toHaveLength(1);
-    expect(indicators()).toEqual(['result']);
+    // The engine may be called before React has drawn the reading state.
+    await expect.poll(indicators).toEqual(['result']);
     await expect.element(screen.getByRole('button', { name: 'Image input' })).toBeDisabled();
 
     answerEngine({ text: 'Karibu sana', confidence: 91 });
