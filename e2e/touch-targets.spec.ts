@@ -148,6 +148,9 @@ test('the settings for each provider, their dialogs and the licences', async ({ 
 
   await page.getByRole('button', { name: 'Open Source Licences' }).click();
   await expect(page.getByRole('heading', { name: 'Open Source Licences', level: 1 })).toBeVisible();
+  // Rows that arrive with the bundled list take their height once Ionic has set them up.
+  await expect(page.locator('.licenses-page ion-item')).not.toHaveCount(0);
+  await expect(page.locator('.licenses-page ion-item:not(.hydrated)')).toHaveCount(0);
   await expectTouchable(page, 'the licences page');
 });
 
